@@ -1,0 +1,31 @@
+/* global jest, __dirname */
+require("@expo/env").loadProjectEnv(__dirname, { silent: true });
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The keystore is replaced by a map; tests reach it through src/testing/session.
+jest.mock('./src/platform/securestore', () => {
+  const store = new Map();
+  return {
+    __store: store,
+    secureGet: async (k) => (store.has(k) ? store.get(k) : null),
+    secureSet: async (k, v) => {
+      store.set(k, v);
+    },
+    secureDelete: async (k) => {
+      store.delete(k);
+    },
+  };
+});
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// Screen tests run "online" without probing; the monitor has tests of its own.
+jest.mock('./src/shell/ConnectivityMonitor', () => {
+  const actual = jest.requireActual('./src/shell/ConnectivityMonitor');
+  return { ...actual, connectivityMonitor: new actual.ConnectivityMonitor(async () => true, () => () => {}) };
+});

@@ -1,0 +1,187 @@
+// The one way the app talks to the backend; nothing else calls fetch.
+// One request per call, no retries, no cookies; the platform validates TLS
+// certificates in the standard way and nothing here relaxes that.
+import { config } from '../config';
+import { SessionRecord } from '../session/SessionRecord';
+import { log } from './log';
+import { toJsonText } from './json';
+
+export type HeaderSet =
+  | { kind: 'standard' }
+  | { kind: 'givenToken'; token: string | null | undefined }
+  | { kind: 'anonymous' }
+  | { kind: 'bare' }
+  | { kind: 'multipart' };
+
+export const STANDARD: HeaderSet = { kind: 'standard' };
+export const ANONYMOUS: HeaderSet = { kind: 'anonymous' };
+export const BARE: HeaderSet = { kind: 'bare' };
+export const MULTIPART: HeaderSet = { kind: 'multipart' };
+export const givenToken = (token: string | null | undefined): HeaderSet => ({ kind: 'givenToken', token });
+
+export interface Answer {
+  status: number;
+  text: string;
+}
+
+export interface RequestOptions {
+  /** Limit for the whole exchange, answer body included. */
+  timeoutMs?: number;
+}
+
+/** No answer: no network, refused, broken, or a body that could not be read. */
+export class TransportError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'TransportError';
+  }
+}
+
+/** The time limit ran out before the whole answer arrived. */
+export class TimeoutError extends TransportError {
+  constructor() {
+    super('The request timed out');
+    this.name = 'TimeoutError';
+  }
+}
+
+export const TIMEOUT_TOAST = 'Oops ,request is taking much time to response, please retry';
+
+// A missing token goes out as the text "null", as the backend has always seen it.
+async function storedToken(): Promise<string> {
+  const record = await SessionRecord.obtain();
+  return record.getString('token') ?? 'null';
+}
+
+export async function headersFor(set: HeaderSet): Promise<Record<string, string>> {
+  switch (set.kind) {
+    case 'standard':
+      return { 'Content-Type': 'application/json', Authorization: `Token ${await storedToken()}` };
+    case 'givenToken':
+      return { 'Content-Type': 'application/json', Authorization: `Token ${set.token ?? 'null'}` };
+    case 'anonymous':
+      return { 'Content-Type': 'application/json' };
+    case 'bare':
+      return {};
+    case 'multipart':
+      return { Accept: 'application/json', Authorization: `Token ${await storedToken()}` };
+  }
+}
+
+/** The charset an answer names; JSON without one is UTF-8. */
+export function charsetOf(contentType: string | null): string {
+  const m = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
+  return m ? m[1].toLowerCase() : 'utf-8';
+}
+
+function decodeBody(bytes: ArrayBuffer, charset: string): string {
+  if (typeof TextDecoder !== 'undefined') {
+    try {
+      return new TextDecoder(charset).decode(bytes);
+    } catch {
+      return new TextDecoder('utf-8').decode(bytes);
+    }
+  }
+  return utf8Decode(new Uint8Array(bytes));
+}
+
+// Fallback for engines without TextDecoder.
+function utf8Decode(b: Uint8Array): string {
+  let out = '';
+  for (let i = 0; i < b.length; ) {
+    const c = b[i++];
+    let cp: number;
+    if (c < 0x80) cp = c;
+    else if (c >= 0xc0 && c < 0xe0) cp = ((c & 0x1f) << 6) | (b[i++] & 0x3f);
+    else if (c >= 0xe0 && c < 0xf0) cp = ((c & 0x0f) << 12) | ((b[i++] & 0x3f) << 6) | (b[i++] & 0x3f);
+    else if (c >= 0xf0) cp = ((c & 0x07) << 18) | ((b[i++] & 0x3f) << 12) | ((b[i++] & 0x3f) << 6) | (b[i++] & 0x3f);
+    else cp = 0xfffd;
+    out += String.fromCodePoint(cp);
+  }
+  return out;
+}
+
+function pathOnly(address: string): string {
+  const q = address.indexOf('?');
+  return q < 0 ? address : address.slice(0, q);
+}
+
+async function send(method: string, address: string, init: RequestInit, options?: RequestOptions): Promise<Answer> {
+  const controller = options?.timeoutMs ? new AbortController() : undefined;
+  let timedOut = false;
+  const timer = controller
+    ? setTimeout(() => {
+        timedOut = true;
+        controller.abort();
+      }, options!.timeoutMs)
+    : undefined;
+  try {
+    const response = await fetch(address, { ...init, method, signal: controller?.signal, credentials: 'omit' });
+    const bytes = await response.arrayBuffer();
+    const text = decodeBody(bytes, charsetOf(response.headers.get('content-type')));
+    // Never the query (it may carry PINs) and never a body.
+    log.debug(method, pathOnly(address), response.status);
+    return { status: response.status, text };
+  } catch (e) {
+    if (timedOut) throw new TimeoutError();
+    if (e instanceof TransportError) throw e;
+    throw new TransportError((e as Error)?.message || 'Network request failed');
+  } finally {
+    if (timer) clearTimeout(timer);
+  }
+}
+
+/** Backend address of a path; the path is appended exactly as given. */
+export function backendUrl(path: string): string {
+  return config.backendBaseUrl + path;
+}
+
+/** Query value, percent-encoded. */
+export const q = (value: string | number | null | undefined): string => encodeURIComponent(String(value ?? 'null'));
+
+export const BackendClient = {
+  async get(path: string, headers: HeaderSet, options?: RequestOptions): Promise<Answer> {
+    return send('GET', backendUrl(path), { headers: await headersFor(headers) }, options);
+  },
+
+  /** POSTs the object as JSON; keys keep their order and absent values go out as null. */
+  async postJson(path: string, body: Record<string, unknown>, headers: HeaderSet, options?: RequestOptions): Promise<Answer> {
+    return send('POST', backendUrl(path), { headers: await headersFor(headers), body: toJsonText(body) }, options);
+  },
+
+  /** Multipart POST to a full address (the identity host has its own origin). */
+  async postMultipart(
+    address: string,
+    fields: Record<string, string>,
+    file: { field: string; uri: string; name: string; type: string },
+    headers: HeaderSet,
+  ): Promise<Answer> {
+    const form = new FormData();
+    for (const [k, v] of Object.entries(fields)) form.append(k, v);
+    form.append(file.field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
+    return send('POST', address, { headers: await headersFor(headers), body: form });
+  },
+
+  /** GET to another origin of the settings (reachability check, card service). */
+  async getAbsolute(address: string, headers: Record<string, string>, options?: RequestOptions): Promise<Answer> {
+    return send('GET', address, { headers }, options);
+  },
+
+  async postAbsolute(address: string, body: Record<string, unknown>, headers: Record<string, string>, options?: RequestOptions): Promise<Answer> {
+    return send('POST', address, { headers, body: toJsonText(body) }, options);
+  },
+};
+
+/**
+ * Reachability: true when the host answers at all, false when it cannot be
+ * reached. Any HTTP status counts as reached.
+ */
+export async function probeReachable(hostOrUrl: string, timeoutMs = 5000): Promise<boolean> {
+  const address = /^https?:\/\//.test(hostOrUrl) ? hostOrUrl : `https://${hostOrUrl}/`;
+  try {
+    await send('HEAD', address, { mode: 'no-cors', cache: 'no-store' }, { timeoutMs });
+    return true;
+  } catch {
+    return false;
+  }
+}

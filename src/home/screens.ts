@@ -1,0 +1,8 @@
+// Screens of this folder, as the route table and direct pushes reach them.
+import { placeholder } from '../navigation/Placeholder';
+
+export const Dashboard = placeholder('Dashboard');
+export const KycPage = placeholder('KycPage');
+export const PIn = placeholder('PIn');
+export const RessellerSIte = placeholder('RessellerSIte');
+export const UpgradePackage = placeholder('UpgradePackage');

@@ -1,0 +1,28 @@
+// Screens reached by name take no parameters; the others get their constructor values.
+import type { JsonValue } from '../backend/json';
+import type { RouteName } from './names';
+
+export type RecordParams = { record: JsonValue | undefined };
+export type ChooserParams = { requestId: number; items: JsonValue | undefined };
+
+export type DirectScreens = {
+  AirtimeReceipt: RecordParams;
+  DataReceipt: RecordParams;
+  Billreceipt: RecordParams;
+  CablesubReceipt: RecordParams;
+  ResultReceipt: RecordParams;
+  DataWalletReceipt: RecordParams;
+  RechargeReceipt: RecordParams;
+  DataRechargeCardReceipt: RecordParams;
+  DataCouponReceipt: RecordParams;
+  VantroSlecetionBox: ChooserParams;
+  CableplanSlecetionBox: ChooserParams;
+  DiscoSlecetionBox: ChooserParams;
+  RechargeSlecetionBox: ChooserParams;
+  DataRechargeCardSlecetionBox: ChooserParams;
+  MonnifyPay: { email: string | undefined; username: string | undefined };
+};
+
+export type DirectScreenName = keyof DirectScreens;
+
+export type RootStackParamList = { Splash: undefined } & { [R in RouteName]: undefined } & DirectScreens;

@@ -1,0 +1,19 @@
+// Screens of this folder, as the route table and direct pushes reach them.
+import { placeholder } from '../navigation/Placeholder';
+
+export const OnBoardScreen = placeholder('OnBoardScreen');
+export const LandingPage = placeholder('LandingPage');
+export const LoginPage = placeholder('LoginPage');
+export const SignupPage = placeholder('SignupPage');
+export const Setting = placeholder('Setting');
+export const Change = placeholder('Change');
+export const ResetPassword = placeholder('ResetPassword');
+export const AboutPage = placeholder('AboutPage');
+export const ContactPage = placeholder('ContactPage');
+export const ChatWidget = placeholder('ChatWidget');
+export const PricingWidget = placeholder('PricingWidget');
+export const DataHistoryWidget = placeholder('DataHistoryWidget');
+export const WebsiteWidget = placeholder('WebsiteWidget');
+export const WelcomeP = placeholder('WelcomeP');
+export const Complain = placeholder('Complain');
+export const CodeToCheckDataBalance = placeholder('CodeToCheckDataBalance');

@@ -1,0 +1,27 @@
+// Renders the real app around one screen: providers, navigator, dialogs, toasts.
+import React from 'react';
+import { render } from '@testing-library/react-native';
+import { AppNavigator, AppShell } from '../App';
+import type { RootStackParamList } from '../navigation/types';
+import { navigationRef } from '../navigation/nav';
+import { clearAlerts } from '../ui/alerts';
+import { clearToast } from '../ui/toast';
+
+export function renderApp<N extends keyof RootStackParamList>(initialRouteName: N, initialParams?: RootStackParamList[N]) {
+  clearAlerts();
+  clearToast();
+  return render(
+    <AppShell>
+      <AppNavigator initialRouteName={initialRouteName} initialParams={initialParams as object | undefined} />
+    </AppShell>,
+  );
+}
+
+/** Name of the screen on top and the names of the whole stack, bottom first. */
+export function stackNames(): string[] {
+  return navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+}
+
+export function topRoute() {
+  return navigationRef.getCurrentRoute();
+}

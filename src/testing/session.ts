@@ -1,0 +1,43 @@
+// Test helpers for the signed-in state.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { SessionRecord, type StoredValue } from '../session/SessionRecord';
+import { isSecureKey, type SessionKey } from '../session/keys';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const secure: Map<string, string> = require('../platform/securestore').__store;
+
+/** Empties both stores and forgets the loaded copy. */
+export async function resetSession(): Promise<void> {
+  secure.clear();
+  await AsyncStorage.clear();
+  SessionRecord.resetForTests();
+}
+
+/** Puts values on "disk" before the record is loaded. */
+export async function seedSession(values: Partial<Record<SessionKey, StoredValue>>): Promise<void> {
+  await resetSession();
+  for (const [k, v] of Object.entries(values)) {
+    if (v === undefined) continue;
+    if (isSecureKey(k)) secure.set(k, String(v));
+    else await AsyncStorage.setItem(`session.${k}`, JSON.stringify(v));
+  }
+}
+
+/** Everything the record holds, as a plain object. */
+export async function sessionSnapshot(): Promise<Record<string, StoredValue>> {
+  const record = await SessionRecord.obtain();
+  const out: Record<string, StoredValue> = {};
+  for (const [k, v] of (record as any).values as Map<string, StoredValue>) out[k] = v;
+  return out;
+}
+
+/** What has reached the disk (after flush). */
+export async function diskSnapshot(): Promise<Record<string, StoredValue>> {
+  const record = await SessionRecord.obtain();
+  await record.flush();
+  const out: Record<string, StoredValue> = {};
+  for (const [k, v] of secure) out[k] = v;
+  const keys = await AsyncStorage.getAllKeys();
+  for (const [k, raw] of await AsyncStorage.multiGet(keys)) if (raw !== null) out[k.replace(/^session\./, '')] = JSON.parse(raw);
+  return out;
+}
