@@ -1,0 +1,89 @@
+// Shared browser-test helpers: the demo backend's control endpoints, seeding
+// the stored session before the app starts, and opening the app.
+import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test';
+
+export const BACKEND = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:18787';
+
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+export class DemoBackend {
+  constructor(private readonly api: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.api.post(`${BACKEND}/__demo/reset`);
+  }
+
+  /** Queues the next answer of a path (status and body, or a dropped connection). */
+  async next(answer: { method?: string; path: string; status?: number; body?: unknown; bodyText?: string; drop?: boolean; delayMs?: number; times?: number }): Promise<void> {
+    await this.api.post(`${BACKEND}/__demo/next`, { data: answer });
+  }
+
+  async requests(filter?: { method?: string; path?: string | RegExp }): Promise<ReceivedRequest[]> {
+    const all: ReceivedRequest[] = await (await this.api.get(`${BACKEND}/__demo/requests`)).json();
+    return all.filter((r) => {
+      if (filter?.method && r.method !== filter.method) return false;
+      if (filter?.path instanceof RegExp) return filter.path.test(r.path);
+      if (typeof filter?.path === 'string') return r.path === filter.path;
+      return true;
+    });
+  }
+}
+
+export const test = base.extend<{ backend: DemoBackend }>({
+  backend: async ({ request }, use) => {
+    const backend = new DemoBackend(request);
+    await backend.reset();
+    await use(backend);
+  },
+});
+
+export { expect };
+
+export type Seed = Record<string, string | boolean>;
+const SECURE = new Set(['token', 'tok', 'password', 'pin']);
+
+/** Stores session values before the app's first script runs (a fresh profile each test). */
+export async function seedSession(page: Page, values: Seed): Promise<void> {
+  const entries = Object.entries(values).map(([k, v]) => (SECURE.has(k) ? [`secure.${k}`, String(v)] : [`session.${k}`, JSON.stringify(v)]));
+  await page.addInitScript((pairs) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of pairs) localStorage.setItem(k, v);
+  }, entries);
+}
+
+/** Opens the app and waits until the splash has handed over (6 s). */
+export async function openApp(page: Page, seed?: Seed): Promise<void> {
+  if (seed) await seedSession(page, seed);
+  await page.goto('/');
+  await expect(page.getByText('Welcome to', { exact: false })).toBeVisible();
+  await expect(page.getByText('Welcome to', { exact: false })).toBeHidden({ timeout: 12_000 });
+}
+
+/** Reads a stored session value from the page. */
+export async function storedValue(page: Page, key: string): Promise<string | boolean | null> {
+  return page.evaluate(
+    ([k, secure]) => {
+      const raw = localStorage.getItem(secure ? `secure.${k}` : `session.${k}`);
+      if (raw === null) return null;
+      return secure ? raw : JSON.parse(raw);
+    },
+    [key, SECURE.has(key)] as const,
+  );
+}
+
+/** The signed-in state after a successful sign-in of the demo user (for starting on later screens). */
+export const SIGNED_IN: Seed = {
+  first_login: true,
+  token: 'demo-token-0123456789abcdef',
+  tok: 'demo-token-0123456789abcdef',
+  password: 'demo1234',
+  pin: '12345',
+  username: 'ada',
+  fullname: 'Ada Obi',
+};
