@@ -4,6 +4,7 @@ import { defineConfig } from '@playwright/test';
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
+  outputDir: process.env.E2E_RESULTS ?? 'test-results',
   workers: 1,
   fullyParallel: false,
   retries: 0,

@@ -6,7 +6,7 @@ import { startDemoBackend, startStatic } from '../demo-backend/server.mjs';
 
 const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 18787);
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 18081);
-const OUT = 'dist-e2e';
+const OUT = process.env.E2E_OUT ?? 'dist-e2e';
 const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
 
 const chromium = process.env.CHROMIUM_PATH || (() => {
