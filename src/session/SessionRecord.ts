@@ -52,9 +52,11 @@ export class SessionRecord {
     return SessionRecord.loading;
   }
 
-  /** Forget the loaded copy (tests start each case from disk). */
-  static resetForTests(): void {
+  /** Forget the loaded copy (tests start each case from disk); resolves once its writes are done. */
+  static async resetForTests(): Promise<void> {
+    const loading = SessionRecord.loading;
     SessionRecord.loading = null;
+    if (loading) await (await loading.catch(() => null))?.flush();
   }
 
   private async load(): Promise<void> {

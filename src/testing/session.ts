@@ -8,9 +8,9 @@ const secure: Map<string, string> = require('../platform/securestore').__store;
 
 /** Empties both stores and forgets the loaded copy. */
 export async function resetSession(): Promise<void> {
+  await SessionRecord.resetForTests();
   secure.clear();
   await AsyncStorage.clear();
-  SessionRecord.resetForTests();
 }
 
 /** Puts values on "disk" before the record is loaded. */

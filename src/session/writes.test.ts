@@ -1,0 +1,162 @@
+import { parseJson, type JsonObject } from '../backend/json';
+import { fixtureText } from '../testing/fakeBackend';
+import { diskSnapshot, resetSession, seedSession, sessionSnapshot } from '../testing/session';
+import { SessionRecord } from './SessionRecord';
+import { WriteSequenceError, writeSignIn, writeSplashRefresh } from './writes';
+
+const LOGIN = parseJson('{"key":"tok-NEW"}');
+const details = (patch: (d: JsonObject) => void = () => {}): JsonObject => {
+  const d = parseJson(fixtureText('user-details')) as JsonObject;
+  patch(d);
+  return d;
+};
+const user = (d: JsonObject) => d.user as JsonObject;
+
+beforeEach(resetSession);
+
+describe('sign-in write sequence', () => {
+  test('writes the 33 keys with their value kinds and keeps device keys', async () => {
+    await seedSession({ first_login: true, storedphone: '[]', message: 'hi', showwallet: false });
+    const record = await SessionRecord.obtain();
+    writeSignIn(record, details(), LOGIN, ' pass word ');
+    const disk = await diskSnapshot();
+    expect(disk).toMatchObject({
+      token: 'tok-NEW',
+      tok: 'tok-NEW',
+      password: ' pass word ',
+      pin: '12345',
+      username: 'ada',
+      fullname: 'Ada Obi',
+      walletb: '1500.50',
+      accounts_verified: true,
+      email_verify: true,
+      notification: 'Welcome to the demo service',
+      AdminNumberMTN: '08030000001',
+      AdminNumber9MOBILE: '08090000004',
+      // Catalogues keep their number texts exactly.
+      upgrade_to_topuser_fee: '1000.0',
+      upgrade_to_reseller_fee: '5000',
+      first_login: true,
+      storedphone: '[]',
+      message: 'hi',
+      showwallet: false,
+    });
+    expect(JSON.parse(disk.Exam as string)).toEqual({ WAEC: { amount: 3400 }, NECO: { amount: 1150 }, NABTEB: { amount: 950 } });
+    expect(disk.Exam).toContain('1150.0');
+    expect(JSON.parse(disk.account as string)[0].accountNumber).toBe('5000000001');
+    // The credentials went to the secure store, not the plain one.
+    const plainKeys = Object.keys(disk).filter((k) => ['token', 'tok', 'password', 'pin'].includes(k));
+    expect(plainKeys.sort()).toEqual(['password', 'pin', 'tok', 'token']);
+  });
+
+  test.each<[string, (d: JsonObject) => void, string]>([
+    ['pin is a number', (d) => (user(d).pin = parseJson('12345')), 'pin'],
+    ['user is missing', (d) => delete d.user, 'user'],
+    ['bank_accounts is not an object', (d) => (user(d).bank_accounts = 'x'), 'bank accounts'],
+    ['a text key holds a list', (d) => (user(d).email = parseJson('["a"]')), 'email'],
+    ['a boolean key holds text', (d) => (user(d).email_verify = 'yes'), 'email_verify'],
+    ['notification is missing', (d) => delete d.notification, 'notification'],
+    ['Admin_number is missing', (d) => delete d.Admin_number, 'admin'],
+    ['Admin_number is not a list', (d) => (d.Admin_number = parseJson('{"a":1}')), 'admin'],
+    ['an admin entry is not an object', (d) => (d.Admin_number = parseJson('["0803"]')), 'admin'],
+  ])('%s: nothing is written and the failure names it', async (_name, patch, mention) => {
+    await seedSession({ token: 'tok-OLD', username: 'old-user', walletb: '9.0' });
+    const record = await SessionRecord.obtain();
+    let error: unknown;
+    try {
+      writeSignIn(record, details(patch), LOGIN, 'pw');
+    } catch (e) {
+      error = e;
+    }
+    expect(error).toBeInstanceOf(WriteSequenceError);
+    expect(String((error as Error).message).toLowerCase()).toContain(mention.toLowerCase());
+    expect(await diskSnapshot()).toEqual({ token: 'tok-OLD', username: 'old-user', walletb: '9.0' });
+  });
+
+  test('null texts and booleans remove their keys; missing catalogues store "null"', async () => {
+    await seedSession({ email_verify: true, img: 'old.png', Dataplans: '{}' });
+    const record = await SessionRecord.obtain();
+    writeSignIn(
+      record,
+      details((d) => {
+        user(d).email_verify = null;
+        delete user(d).img;
+        delete d.Dataplans;
+      }),
+      LOGIN,
+      'pw',
+    );
+    const snap = await sessionSnapshot();
+    expect(snap).not.toHaveProperty('email_verify');
+    expect(snap).not.toHaveProperty('img');
+    expect(snap.Dataplans).toBe('null');
+  });
+
+  test.each([
+    [0, [undefined, undefined, undefined, undefined]],
+    [3, ['1', '2', '3', undefined]],
+    [4, ['1', '2', '3', '4']],
+    [5, ['1', '2', '3', '4']],
+  ])('Admin_number with %i elements', async (n, expected) => {
+    await seedSession({ AdminNumberMTN: 'old', AdminNumber9MOBILE: 'old', datacard_plan: 'old' });
+    const record = await SessionRecord.obtain();
+    const list = Array.from({ length: n }, (_, i) => ({ phone_number: String(i + 1) }));
+    writeSignIn(record, details((d) => (d.Admin_number = list)), LOGIN, 'pw');
+    const snap = await sessionSnapshot();
+    expect([snap.AdminNumberMTN, snap.AdminNumberGLO, snap.AdminNumberAIRTEL, snap.AdminNumber9MOBILE]).toEqual(expected);
+    // The rest of the sequence still ran.
+    expect(snap.datacard_plan).toContain('"plan_network":"MTN"');
+    expect(snap.token).toBe('tok-NEW');
+  });
+
+  test('an admin entry without phone_number removes its key', async () => {
+    const record = await SessionRecord.obtain();
+    writeSignIn(record, details((d) => (d.Admin_number = parseJson('[{"phone_number":"1"},{},{"phone_number":"3"},{"phone_number":"4"}]'))), LOGIN, 'pw');
+    const snap = await sessionSnapshot();
+    expect(snap.AdminNumberMTN).toBe('1');
+    expect(snap).not.toHaveProperty('AdminNumberGLO');
+    expect(snap.AdminNumberAIRTEL).toBe('3');
+  });
+
+  test('a sign-in answer without a text key fails before anything is written', async () => {
+    const record = await SessionRecord.obtain();
+    expect(() => writeSignIn(record, details(), parseJson('{"key":5}'), 'pw')).toThrow(WriteSequenceError);
+    expect(await diskSnapshot()).toEqual({});
+  });
+});
+
+describe('start-up refresh write sequence', () => {
+  test('writes 29 keys and never the credentials or fullname', async () => {
+    await seedSession({ token: 'T', tok: 'K', password: 'P', fullname: 'Old Name', first_login: true });
+    const record = await SessionRecord.obtain();
+    writeSplashRefresh(record, details());
+    const disk = await diskSnapshot();
+    expect(disk).toMatchObject({ token: 'T', tok: 'K', password: 'P', fullname: 'Old Name', pin: '12345', username: 'ada', first_login: true });
+    const written = Object.keys(disk).filter((k) => !['token', 'tok', 'password', 'fullname', 'first_login'].includes(k));
+    expect(written).toHaveLength(29);
+  });
+
+  test('a failing read leaves the record as it was', async () => {
+    await seedSession({ walletb: '1.0' });
+    const record = await SessionRecord.obtain();
+    expect(() => writeSplashRefresh(record, details((d) => (user(d).wallet_balance = parseJson('15.5'))))).toThrow(WriteSequenceError);
+    expect(await diskSnapshot()).toEqual({ walletb: '1.0' });
+  });
+});
+
+describe('the record itself', () => {
+  test('reads answer from memory at once and a text is not a boolean', async () => {
+    const record = await SessionRecord.obtain();
+    record.setString('username', 'true');
+    record.setBool('showwallet', true);
+    expect(record.getString('username')).toBe('true');
+    expect(() => record.getBool('username')).toThrow();
+    expect(() => record.getString('showwallet')).toThrow();
+    record.setString('username', null);
+    expect(record.has('username')).toBe(false);
+    // A new process reads what reached the disk.
+    await record.flush();
+    await SessionRecord.resetForTests();
+    expect((await SessionRecord.obtain()).getBool('showwallet')).toBe(true);
+  });
+});

@@ -1,0 +1,32 @@
+import { act, screen } from '@testing-library/react-native';
+import { FakeBackend } from '../testing/fakeBackend';
+import { renderApp, stackNames } from '../testing/render';
+import { resetSession, seedSession } from '../testing/session';
+import { currentToast } from '../ui/toast';
+
+let backend: FakeBackend;
+beforeEach(async () => {
+  await resetSession();
+  backend = new FakeBackend().install();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  backend.uninstall();
+});
+
+test('shows the splash for 6 seconds, then replaces it; the refresh failure toasts while shown', async () => {
+  await seedSession({ first_login: true, tok: 'K' });
+  backend.reply('GET', '/api/alert/', 200, { message: 'm', image: null });
+  backend.reply('GET', '/api/user/', 403, { detail: 'no' });
+  renderApp('Splash');
+  expect(screen.getByText('Welcome to')).toBeTruthy();
+  expect(screen.getByText('DATA')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  expect(currentToast()?.text).toBe('Something went wrong, pls try again.');
+  await act(() => jest.advanceTimersByTimeAsync(5800));
+  expect(stackNames()).toEqual(['Splash']);
+  await act(() => jest.advanceTimersByTimeAsync(200));
+  // Replaced, not pushed: back leaves the app.
+  expect(stackNames()).toEqual(['/landingpage']);
+});
