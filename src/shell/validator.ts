@@ -1,0 +1,127 @@
+// Field rules shared by the app's forms. Each takes the field's text and returns a message, or undefined
+// when the text passes, so they plug straight into react-hook-form `validate` rules.
+// Texts are checked exactly as typed: nothing is trimmed, so a text of spaces is not empty.
+
+export type FieldRule = (text: string | null | undefined) => string | undefined;
+
+/** The text as given; a field that was never filled counts as empty. */
+function asText(text: string | null | undefined): string {
+  return text ?? '';
+}
+
+/** Length in characters (code points), as the customer sees them. */
+function charCount(text: string): number {
+  return Array.from(text).length;
+}
+
+/**
+ * The whole text as a signed whole decimal number, or undefined when it is not one. Very long numbers round,
+ * but rounding keeps their order against the small bounds below, so the checks stay exact.
+ */
+function wholeNumber(text: string): number | undefined {
+  return /^[+-]?[0-9]+$/.test(text) ? Number(text) : undefined;
+}
+
+/** A rule that only asks for some text. */
+function required(message: string): FieldRule {
+  return (text) => (asText(text).length === 0 ? message : undefined);
+}
+
+// A text that is not a whole number (decimal point, separators, letters) has no message of its own in the
+// bounds below; it must still stop the form, so it gets this one.
+const NOT_A_NUMBER = 'Enter a whole number';
+
+/** Presence, then a whole number within [min, max] (either bound optional, both inclusive). */
+function bounded(
+  emptyMessage: string,
+  min?: { value: number; message: string },
+  max?: { value: number; message: string },
+): FieldRule {
+  return (raw) => {
+    const text = asText(raw);
+    if (text.length === 0) return emptyMessage;
+    const n = wholeNumber(text);
+    if (n === undefined) return NOT_A_NUMBER;
+    if (min && n < min.value) return min.message;
+    if (max && n > max.value) return max.message;
+    return undefined;
+  };
+}
+
+export const validatetransferamount = required('amount required');
+export const validateuser = required('Receiver username required');
+export const cablevalidate = required('please select cable name');
+export const iucvalidate = required('please enter IUC/Smartcard number');
+export const validatename = required('name on card required');
+
+export const withdrawamount = bounded(
+  'amount required',
+  { value: 1000, message: 'minimum withdraw is ₦1000' },
+  { value: 5000, message: 'maximum withdraw is  ₦5000' },
+);
+
+export const validateMobile: FieldRule = (raw) => {
+  const text = asText(raw);
+  if (text.length === 0) return 'Phone required';
+  if (text.startsWith('0') && charCount(text) !== 11) return 'Invalid Mobile Number';
+  if (text.startsWith('234') && charCount(text) !== 13) return 'Invalid Mobile Number';
+  if (!/^[0-9]*$/.test(text)) return 'Mobile Number must be digits';
+  return undefined;
+};
+
+export const cableplanvalidate = required('please select cable plan');
+export const airtimtypevalidator = required('Select airtime type');
+export const passvalid = required('Password required');
+export const networkvalidator = required('Select network provider');
+
+export const quantityvalid = bounded(
+  'quantity required',
+  { value: 1, message: 'Invalid' },
+  { value: 5, message: 'maximum quantity  is 5' },
+);
+
+export const validateBillAmount = bounded('amount required', {
+  value: 500,
+  message: 'The amount  must greater than or equal ₦500',
+});
+
+export const validate_bank_data = required('this field  required');
+export const discovalidator = required('Select disco company');
+export const metertypevalidator = required('Select meter type');
+
+export const quantityvalid2 = bounded(
+  'quantity required',
+  { value: 1, message: 'Invalid' },
+  { value: 40, message: 'maximum quantity  is 40 per transaction' },
+);
+
+export const validateMeter = required('please enter your meter number');
+
+export const validate_bank_amount = bounded('amount required', { value: 3000, message: 'minimum of N3000' });
+
+export const validateAmount = bounded('amount required', {
+  value: 100,
+  message: 'The amount must greater than  or equal ₦100',
+});
+
+export const validateCode = required('Code required');
+
+export const accountnum: FieldRule = (raw) => {
+  const text = asText(raw);
+  if (text.length === 0) return 'account number required required';
+  if (charCount(text) !== 10) return 'invalid account number';
+  return undefined;
+};
+
+export const name = required('Account name  required');
+export const planvalidator = required('Select data bundle');
+
+export const pinvalid: FieldRule = (raw) => {
+  const length = charCount(asText(raw));
+  if (length < 5) return 'minimum of 5 digit';
+  if (length > 5) return 'maximum of 5 digit';
+  return undefined;
+};
+
+/** Shared by the bulk SMS, identity and retailer-website forms. */
+export const validaterequired = required('This field is required');
