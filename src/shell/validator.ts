@@ -22,8 +22,8 @@ function wholeNumber(text: string): number | undefined {
   return /^[+-]?[0-9]+$/.test(text) ? Number(text) : undefined;
 }
 
-/** A rule that only asks for some text. */
-function required(message: string): FieldRule {
+/** A rule that only asks for some text; also for forms with messages of their own. */
+export function presenceRule(message: string): FieldRule {
   return (text) => (asText(text).length === 0 ? message : undefined);
 }
 
@@ -48,11 +48,11 @@ function bounded(
   };
 }
 
-export const validatetransferamount = required('amount required');
-export const validateuser = required('Receiver username required');
-export const cablevalidate = required('please select cable name');
-export const iucvalidate = required('please enter IUC/Smartcard number');
-export const validatename = required('name on card required');
+export const validatetransferamount = presenceRule('amount required');
+export const validateuser = presenceRule('Receiver username required');
+export const cablevalidate = presenceRule('please select cable name');
+export const iucvalidate = presenceRule('please enter IUC/Smartcard number');
+export const validatename = presenceRule('name on card required');
 
 export const withdrawamount = bounded(
   'amount required',
@@ -69,10 +69,10 @@ export const validateMobile: FieldRule = (raw) => {
   return undefined;
 };
 
-export const cableplanvalidate = required('please select cable plan');
-export const airtimtypevalidator = required('Select airtime type');
-export const passvalid = required('Password required');
-export const networkvalidator = required('Select network provider');
+export const cableplanvalidate = presenceRule('please select cable plan');
+export const airtimtypevalidator = presenceRule('Select airtime type');
+export const passvalid = presenceRule('Password required');
+export const networkvalidator = presenceRule('Select network provider');
 
 export const quantityvalid = bounded(
   'quantity required',
@@ -85,9 +85,9 @@ export const validateBillAmount = bounded('amount required', {
   message: 'The amount  must greater than or equal ₦500',
 });
 
-export const validate_bank_data = required('this field  required');
-export const discovalidator = required('Select disco company');
-export const metertypevalidator = required('Select meter type');
+export const validate_bank_data = presenceRule('this field  required');
+export const discovalidator = presenceRule('Select disco company');
+export const metertypevalidator = presenceRule('Select meter type');
 
 export const quantityvalid2 = bounded(
   'quantity required',
@@ -95,7 +95,7 @@ export const quantityvalid2 = bounded(
   { value: 40, message: 'maximum quantity  is 40 per transaction' },
 );
 
-export const validateMeter = required('please enter your meter number');
+export const validateMeter = presenceRule('please enter your meter number');
 
 export const validate_bank_amount = bounded('amount required', { value: 3000, message: 'minimum of N3000' });
 
@@ -104,7 +104,7 @@ export const validateAmount = bounded('amount required', {
   message: 'The amount must greater than  or equal ₦100',
 });
 
-export const validateCode = required('Code required');
+export const validateCode = presenceRule('Code required');
 
 export const accountnum: FieldRule = (raw) => {
   const text = asText(raw);
@@ -113,8 +113,8 @@ export const accountnum: FieldRule = (raw) => {
   return undefined;
 };
 
-export const name = required('Account name  required');
-export const planvalidator = required('Select data bundle');
+export const name = presenceRule('Account name  required');
+export const planvalidator = presenceRule('Select data bundle');
 
 export const pinvalid: FieldRule = (raw) => {
   const length = charCount(asText(raw));
@@ -124,4 +124,4 @@ export const pinvalid: FieldRule = (raw) => {
 };
 
 /** Shared by the bulk SMS, identity and retailer-website forms. */
-export const validaterequired = required('This field is required');
+export const validaterequired = presenceRule('This field is required');
