@@ -13,6 +13,7 @@ import { navigationRef } from './navigation/nav';
 import { DIRECT_SCREENS, ROUTE_TABLE } from './navigation/routes';
 import type { RootStackParamList } from './navigation/types';
 import { SplashScreen } from './shell/SplashScreen';
+import { ConfirmSheetHost } from './home/bottompin';
 import { OfflineStrip } from './shell/OfflineStrip';
 import { AlertHost } from './ui/alerts';
 import { ToastHost } from './ui/toast';
@@ -56,6 +57,7 @@ export function AppShell({ children }: { children: React.ReactNode }) {
               <NavigationContainer ref={navigationRef} theme={navTheme} documentTitle={{ formatter: () => APP_TITLE }}>
                 {children}
               </NavigationContainer>
+              <ConfirmSheetHost />
             </BottomSheetModalProvider>
             <OfflineStrip />
             <AlertHost />

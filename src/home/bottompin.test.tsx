@@ -1,0 +1,236 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { renderApp, stackNames } from '../testing/render';
+import { FakeBackend } from '../testing/fakeBackend';
+import { diskSnapshot, resetSession, seedSession } from '../testing/session';
+import { openAlerts } from '../ui/alerts';
+import { currentToast } from '../ui/toast';
+import { confirmTransaction, isSheetOpen } from './confirmTransaction';
+import { bio_text } from './bottompin';
+import { authenticate, canCheckBiometrics } from '../platform/biometrics';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@gorhom/bottom-sheet', () => require('./sheetTestDouble'));
+jest.mock('../platform/biometrics', () => ({
+  canCheckBiometrics: jest.fn(async () => true),
+  authenticate: jest.fn(async () => true),
+  stopAuthentication: jest.fn(async () => {}),
+}));
+
+const canCheck = canCheckBiometrics as jest.Mock;
+const auth = authenticate as jest.Mock;
+const SENTENCE = 'You are about to pucharse ₦100 Airtime for 08031234567';
+
+async function open(onConfirmed: () => unknown = jest.fn()) {
+  await act(async () => confirmTransaction(SENTENCE, onConfirmed as () => void));
+  await screen.findByText(SENTENCE);
+}
+
+async function typePin(digits: string) {
+  for (const d of digits) fireEvent.press(screen.getByRole('button', { name: d }));
+  await act(async () => {});
+}
+
+// The latest back listener is the one of the layer on top.
+const backListeners: (() => boolean | null | undefined)[] = [];
+jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+  backListeners.push(handler);
+  return { remove: () => backListeners.splice(backListeners.indexOf(handler), 1) };
+});
+const pressBack = () => {
+  [...backListeners].reverse().some((l) => l());
+};
+
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 5)));
+
+beforeEach(async () => {
+  canCheck.mockResolvedValue(true);
+  auth.mockResolvedValue(true);
+  auth.mockClear();
+  await seedSession({ token: 'tok-1', pin: '12345' });
+  renderApp('/home');
+});
+afterEach(settle);
+afterAll(() => resetSession());
+
+describe('PIN confirmation', () => {
+  test('opens on the biometric face; the right PIN closes the sheet first, then confirms once', async () => {
+    let openWhenRun: boolean | undefined;
+    const onConfirmed = jest.fn(() => {
+      openWhenRun = isSheetOpen();
+    });
+    await open(onConfirmed);
+    expect(screen.getByText(bio_text)).toBeTruthy();
+    expect(screen.getByText('Use Pin Instead')).toBeTruthy();
+    fireEvent.press(screen.getByText('Use Pin Instead'));
+    expect(screen.getByText('ENTER PIN TO COMFIRM')).toBeTruthy();
+    await typePin('12345');
+    await settle();
+    expect(onConfirmed).toHaveBeenCalledTimes(1);
+    expect(openWhenRun).toBe(false);
+    expect(screen.queryByText('Comfirm Transaction')).toBeNull();
+    expect(stackNames()).toEqual(['/home']);
+  });
+
+  test('a wrong PIN empties the box, shows "Incorrect Pin" and keeps the sheet', async () => {
+    const onConfirmed = jest.fn();
+    await open(onConfirmed);
+    fireEvent.press(screen.getByText('Use Pin Instead'));
+    await typePin('54321');
+    expect(openAlerts()).toEqual([expect.objectContaining({ title: 'Oops!', message: 'Incorrect Pin', buttonLabel: 'ok' })]);
+    expect(screen.getByText('ENTER PIN TO COMFIRM')).toBeTruthy();
+    expect(onConfirmed).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'ok' }));
+    await typePin('12345');
+    await settle();
+    expect(onConfirmed).toHaveBeenCalledTimes(1);
+  });
+
+  test('digits kept across a face switch; the fifth digit confirms once; extra taps do nothing', async () => {
+    const onConfirmed = jest.fn();
+    await open(onConfirmed);
+    fireEvent.press(screen.getByText('Use Pin Instead'));
+    await typePin('1234');
+    fireEvent.press(screen.getByText(`Use ${bio_text}`));
+    fireEvent.press(screen.getByText('Use Pin Instead'));
+    const keyFive = screen.getByRole('button', { name: '5' });
+    fireEvent.press(keyFive);
+    fireEvent.press(keyFive);
+    await settle();
+    expect(onConfirmed).toHaveBeenCalledTimes(1);
+    expect(openAlerts()).toEqual([]);
+  });
+
+  test('a second call while the sheet is open is ignored; a later call opens a fresh sheet', async () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    await open(first);
+    await act(async () => confirmTransaction('another', second));
+    expect(screen.queryByText('another')).toBeNull();
+    fireEvent.press(screen.getByText('Use Pin Instead'));
+    await typePin('12345');
+    await settle();
+    await act(async () => confirmTransaction('once more', second));
+    expect(await screen.findByText('once more')).toBeTruthy();
+    // A fresh showing: the biometric face and an empty PIN box.
+    fireEvent.press(screen.getByText('Use Pin Instead'));
+    await typePin('1234');
+    expect(second).not.toHaveBeenCalled();
+    expect(first).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['the cancel icon', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
+    ['the system back', () => act(() => pressBack())],
+  ])('%s closes the sheet and runs nothing', async (_name, closeIt) => {
+    const onConfirmed = jest.fn();
+    await open(onConfirmed);
+    await closeIt();
+    await settle();
+    expect(screen.queryByText('Comfirm Transaction')).toBeNull();
+    expect(onConfirmed).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(['/home']);
+  });
+});
+
+describe('biometric confirmation', () => {
+  test('closes the sheet before asking, then confirms once on success', async () => {
+    let openWhenAsked: boolean | undefined;
+    auth.mockImplementation(async () => {
+      openWhenAsked = isSheetOpen();
+      return true;
+    });
+    const onConfirmed = jest.fn();
+    await open(onConfirmed);
+    await settle();
+    const area = screen.getByRole('button', { name: bio_text });
+    fireEvent.press(area);
+    fireEvent.press(area);
+    await settle();
+    expect(auth).toHaveBeenCalledTimes(1);
+    expect(auth).toHaveBeenCalledWith('Scan your fingerprint to proceed');
+    expect(openWhenAsked).toBe(false);
+    expect(onConfirmed).toHaveBeenCalledTimes(1);
+  });
+
+  test('refusal: sheet gone, nothing runs, no message', async () => {
+    auth.mockResolvedValue(false);
+    const onConfirmed = jest.fn();
+    await open(onConfirmed);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: bio_text }));
+    await settle();
+    expect(screen.queryByText('Comfirm Transaction')).toBeNull();
+    expect(onConfirmed).not.toHaveBeenCalled();
+    expect(openAlerts()).toEqual([]);
+    expect(currentToast()).toBeNull();
+  });
+
+  test('a device without biometrics: the tap area does nothing', async () => {
+    canCheck.mockResolvedValue(false);
+    await open();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: bio_text }));
+    await settle();
+    expect(auth).not.toHaveBeenCalled();
+    expect(screen.getByText(SENTENCE)).toBeTruthy();
+  });
+});
+
+describe('first-time PIN setting', () => {
+  const backend = new FakeBackend();
+  beforeEach(async () => {
+    await act(async () => seedSession({ token: 'tok-1' }));
+    backend.install();
+    backend.requests.length = 0;
+  });
+  afterEach(() => backend.uninstall());
+
+  test('sets the PIN, stores it, and the new PIN then confirms', async () => {
+    backend.reply('GET', '/api/pin', 201, { message: 'done' });
+    const onConfirmed = jest.fn();
+    await open(onConfirmed);
+    await settle();
+    fireEvent.press(screen.getByText('Use Pin Instead'));
+    expect(screen.getByText('You have not set transaction pin , Please set Transaction pin to comfirm this Transaction')).toBeTruthy();
+    expect(screen.queryByText(SENTENCE)).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('ENTER PIN '), '24680');
+    fireEvent.changeText(screen.getByLabelText('RE-ENTER PIN'), '24680');
+    fireEvent.press(screen.getByRole('button', { name: 'Set pin' }));
+    expect(screen.getByText('Processing...')).toBeTruthy();
+    await screen.findByText('ENTER PIN TO COMFIRM');
+    expect(currentToast()).toMatchObject({ text: 'Transaction pin set successfully' });
+    expect(new URL(backend.sent('GET', '/api/pin')[0].url).search).toBe('?pin1=24680&pin2=24680');
+    expect((await diskSnapshot()).pin).toBe('24680');
+    expect(onConfirmed).not.toHaveBeenCalled();
+    await typePin('24680');
+    await settle();
+    expect(onConfirmed).toHaveBeenCalledTimes(1);
+  });
+
+  test('a 400 shows its error and empties both boxes', async () => {
+    backend.reply('GET', '/api/pin', 400, { error: 'Pin mismatch' });
+    await open();
+    await settle();
+    fireEvent.press(screen.getByText('Use Pin Instead'));
+    fireEvent.changeText(screen.getByLabelText('ENTER PIN '), '11111');
+    fireEvent.changeText(screen.getByLabelText('RE-ENTER PIN'), '22222');
+    fireEvent.press(screen.getByRole('button', { name: 'Set pin' }));
+    await waitFor(() => expect(openAlerts()).toEqual([expect.objectContaining({ title: 'Oops!', message: 'Pin mismatch' })]));
+    expect(screen.getByLabelText('ENTER PIN ').props.value).toBe('');
+    expect(screen.getByLabelText('RE-ENTER PIN').props.value).toBe('');
+    expect((await diskSnapshot()).pin).toBeUndefined();
+  });
+
+  test('another status keeps the boxes and shows the teal toast', async () => {
+    backend.reply('GET', '/api/pin', 403, {});
+    await open();
+    await settle();
+    fireEvent.press(screen.getByText('Use Pin Instead'));
+    fireEvent.changeText(screen.getByLabelText('ENTER PIN '), '11111');
+    fireEvent.press(screen.getByRole('button', { name: 'Set pin' }));
+    await waitFor(() => expect(currentToast()).toMatchObject({ text: 'Uexpected error occured' }));
+    expect(screen.getByLabelText('ENTER PIN ').props.value).toBe('11111');
+    expect(new URL(backend.sent('GET', '/api/pin')[0].url).search).toBe('?pin1=11111&pin2=null');
+  });
+});

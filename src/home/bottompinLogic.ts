@@ -1,0 +1,204 @@
+// The confirmation sheet as plain data: its flags, its three PIN boxes and what
+// each event asks the screen to do. The machine is held in a ref by the sheet,
+// so its latch (`settled`) guarantees one confirmation per showing.
+import { BackendClient, q, STANDARD } from '../backend/BackendClient';
+import { classifyStatus, failureText } from '../backend/dispatch';
+import { parseJsonObject } from '../backend/json';
+import { SessionRecord } from '../session/SessionRecord';
+
+export const PIN_LENGTH = 5;
+export const KEYPAD_KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', '<-'] as const;
+export type KeypadKey = (typeof KEYPAD_KEYS)[number];
+
+export type Face = 'biometric' | 'pinEntry' | 'setting';
+
+export interface SheetState {
+  canCheckBiometrics: boolean | undefined;
+  useBiometric: boolean;
+  pinIsSet: boolean;
+  storedPin: string | undefined;
+  loading: boolean;
+  newPinValue: string | undefined;
+  newPinAgainValue: string | undefined;
+  /** Texts of the PIN-entry box and the two setting boxes. */
+  entry: string;
+  first: string;
+  second: string;
+  /** Set once a confirmation (PIN match or biometric attempt) has begun. */
+  settled: boolean;
+}
+
+export type SetPinOutcome =
+  | { kind: 'success'; pin: string }
+  | { kind: 'badRequest'; message: string | null }
+  | { kind: 'serverError' }
+  | { kind: 'other' }
+  | { kind: 'failure'; text: string };
+
+export type SheetEvent =
+  | { type: 'biometricsChecked'; can: boolean | undefined }
+  | { type: 'pinLoaded'; pin: string | undefined }
+  | { type: 'usePin' }
+  | { type: 'useBiometric' }
+  | { type: 'key'; key: KeypadKey }
+  | { type: 'biometricTap' }
+  | { type: 'firstChanged'; text: string }
+  | { type: 'secondChanged'; text: string }
+  | { type: 'setPinTap' }
+  | { type: 'setPinAnswered'; outcome: SetPinOutcome };
+
+/** What the sheet must do after an event; 'confirm' and 'authenticate' close it first. */
+export type SheetEffect =
+  | { kind: 'confirm' }
+  | { kind: 'authenticate' }
+  | { kind: 'incorrectPin' }
+  | { kind: 'setPin'; pin1: string | undefined; pin2: string | undefined }
+  | { kind: 'setPinAnswered'; outcome: SetPinOutcome };
+
+export function initialSheetState(): SheetState {
+  return {
+    canCheckBiometrics: undefined,
+    useBiometric: true,
+    pinIsSet: false,
+    storedPin: undefined,
+    loading: false,
+    newPinValue: undefined,
+    newPinAgainValue: undefined,
+    entry: '',
+    first: '',
+    second: '',
+    settled: false,
+  };
+}
+
+export function faceOf(s: SheetState): Face {
+  if (s.useBiometric) return 'biometric';
+  return s.pinIsSet ? 'pinEntry' : 'setting';
+}
+
+/** The PIN-entry box after a keypad key: digits append up to five, "<-" erases one. */
+export function applyKey(text: string, key: KeypadKey): string {
+  if (key === '<-') return text.slice(0, -1);
+  return text.length >= PIN_LENGTH ? text : text + key;
+}
+
+/** What a setting box may hold: digits only, at most five (the boxes take no paste). */
+export function boxText(text: string): string {
+  return text.replace(/[^0-9]/g, '').slice(0, PIN_LENGTH);
+}
+
+export function reduceSheet(s: SheetState, e: SheetEvent): { state: SheetState; effects: SheetEffect[] } {
+  const same = { state: s, effects: [] as SheetEffect[] };
+  switch (e.type) {
+    case 'biometricsChecked':
+      return { state: { ...s, canCheckBiometrics: e.can }, effects: [] };
+    case 'pinLoaded':
+      // pinIsSet only ever goes from false to true.
+      if (e.pin === undefined) return same;
+      return { state: { ...s, storedPin: e.pin, pinIsSet: true }, effects: [] };
+    case 'usePin':
+      return { state: { ...s, useBiometric: false }, effects: [] };
+    case 'useBiometric':
+      return { state: { ...s, useBiometric: true }, effects: [] };
+    case 'biometricTap':
+      if (faceOf(s) !== 'biometric' || s.canCheckBiometrics !== true || s.settled) return same;
+      return { state: { ...s, settled: true }, effects: [{ kind: 'authenticate' }] };
+    case 'key': {
+      if (faceOf(s) !== 'pinEntry' || s.loading || s.settled) return same;
+      const entry = applyKey(s.entry, e.key);
+      if (entry === s.entry) return same;
+      // Only the key press that makes the fifth digit hands the PIN on.
+      if (entry.length !== PIN_LENGTH) return { state: { ...s, entry }, effects: [] };
+      if (entry === s.storedPin) return { state: { ...s, entry, loading: true, settled: true }, effects: [{ kind: 'confirm' }] };
+      return { state: { ...s, entry: '', loading: false }, effects: [{ kind: 'incorrectPin' }] };
+    }
+    case 'firstChanged': {
+      const first = boxText(e.text);
+      return { state: { ...s, first, newPinValue: first.length === PIN_LENGTH ? first : s.newPinValue }, effects: [] };
+    }
+    case 'secondChanged': {
+      const second = boxText(e.text);
+      return { state: { ...s, second, newPinAgainValue: second.length === PIN_LENGTH ? second : s.newPinAgainValue }, effects: [] };
+    }
+    case 'setPinTap':
+      if (faceOf(s) !== 'setting' || s.loading) return same;
+      return { state: { ...s, loading: true }, effects: [{ kind: 'setPin', pin1: s.newPinValue, pin2: s.newPinAgainValue }] };
+    case 'setPinAnswered': {
+      const o = e.outcome;
+      const effects: SheetEffect[] = [{ kind: 'setPinAnswered', outcome: o }];
+      switch (o.kind) {
+        case 'success':
+          return { state: { ...s, loading: false, storedPin: o.pin, pinIsSet: true, useBiometric: false }, effects };
+        case 'badRequest':
+        case 'serverError':
+          return { state: { ...s, loading: false, first: '', second: '' }, effects };
+        default:
+          return { state: { ...s, loading: false }, effects };
+      }
+    }
+  }
+}
+
+/** Holds the sheet's state between renders; dispatch returns the effects to run. */
+export class SheetMachine {
+  private current = initialSheetState();
+  private readonly listeners = new Set<() => void>();
+
+  get state(): SheetState {
+    return this.current;
+  }
+
+  dispatch(e: SheetEvent): SheetEffect[] {
+    const { state, effects } = reduceSheet(this.current, e);
+    if (state !== this.current) {
+      this.current = state;
+      this.listeners.forEach((l) => l());
+    }
+    return effects;
+  }
+
+  subscribe = (l: () => void): (() => void) => {
+    this.listeners.add(l);
+    return () => {
+      this.listeners.delete(l);
+    };
+  };
+
+  getState = (): SheetState => this.current;
+}
+
+/** The stored transaction PIN, read when the sheet opens. */
+export async function filldetails(): Promise<string | undefined> {
+  const record = await SessionRecord.obtain();
+  return record.getString('pin');
+}
+
+/**
+ * First-time PIN setting. A value never completed goes out as the text null;
+ * on success the new PIN becomes the stored one.
+ */
+export async function _set_pin(pin1: string | undefined, pin2: string | undefined): Promise<SetPinOutcome> {
+  try {
+    const answer = await BackendClient.get(`/api/pin?pin1=${q(pin1)}&pin2=${q(pin2)}`, STANDARD);
+    switch (classifyStatus(answer.status)) {
+      case 'success': {
+        // The backend has taken it: keep it even if the sheet is gone by now.
+        const record = await SessionRecord.obtain();
+        record.setString('pin', pin1 ?? 'null');
+        return { kind: 'success', pin: pin1 ?? 'null' };
+      }
+      case 'badRequest': {
+        const body = parseJsonObject(answer.text);
+        if (!('error' in body)) return { kind: 'badRequest', message: null };
+        if (typeof body.error !== 'string') throw new Error('The answer holds no readable error text');
+        return { kind: 'badRequest', message: body.error };
+      }
+      case 'serverError':
+        return { kind: 'serverError' };
+      default:
+        return { kind: 'other' };
+    }
+  } catch (e) {
+    return { kind: 'failure', text: failureText(e) };
+  }
+}
