@@ -1,0 +1,64 @@
+// The banner carousel: 0.8-wide pages with the neighbours showing, endless in
+// both directions, playing every 4 seconds while it may, and a dotted indicator.
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Easing, useSharedValue } from 'react-native-reanimated';
+import { Carousel, Pagination } from 'react-native-reanimated-carousel';
+import { Colors } from '../ui/colors';
+
+export interface BannerTile {
+  picture: string | null;
+  onPress?: () => void;
+}
+
+export const AUTOPLAY_MS = 4000;
+const HEIGHT = 130;
+
+export function BannerCarousel({ tiles, width, playing }: { tiles: BannerTile[]; width: number; playing: boolean }) {
+  const progress = useSharedValue(0);
+  return (
+    <View>
+      <Carousel
+        testID="banner-carousel"
+        data={tiles}
+        loop
+        autoplay={playing && tiles.length > 1}
+        autoplayInterval={AUTOPLAY_MS}
+        animation={{ type: 'timing', duration: 800, easing: Easing.bezier(0.4, 0, 0.2, 1) }}
+        itemSize={width * 0.8}
+        style={{ width, height: HEIGHT }}
+        layout={{ type: 'parallax', scale: 1, adjacentScale: 0.85, offset: 0 }}
+        progress={progress}
+        onConfigurePanGesture={(g) => {
+          g.activeOffsetX([-10, 10]);
+        }}
+        renderItem={({ item, index }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Banner ${index + 1}`}
+            onPress={item.onPress}
+            disabled={!item.onPress}
+            style={styles.tile}
+          >
+            {item.picture ? (
+              <Image source={{ uri: item.picture }} resizeMode="cover" style={styles.picture} accessibilityIgnoresInvertColors />
+            ) : null}
+          </Pressable>
+        )}
+      />
+      <Pagination
+        count={tiles.length}
+        progress={progress}
+        dotStyle={{ width: 7, height: 7, borderRadius: 4, backgroundColor: Colors.grey }}
+        activeDotStyle={{ width: 7, height: 7, borderRadius: 4, backgroundColor: '#0B0696' }}
+        containerStyle={styles.dots}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flex: 1, margin: 2, borderRadius: 8, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+  dots: { gap: 5, marginTop: 6, alignSelf: 'center' },
+});

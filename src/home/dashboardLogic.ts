@@ -1,0 +1,242 @@
+// The dashboard's tables, texts and routines, kept apart from the screen so
+// they can be tested without rendering.
+import { BackendClient, q, STANDARD } from '../backend/BackendClient';
+import { failureText } from '../backend/dispatch';
+import { isJsonNumber, isJsonObject, parseJson, parseJsonObject, valueText, type JsonValue } from '../backend/json';
+import { config } from '../config';
+import { SessionRecord } from '../session/SessionRecord';
+import type { RouteName } from '../navigation/names';
+
+export interface Service {
+  label: string;
+  route: RouteName;
+  icon: string;
+}
+
+// Material icon names.
+export const services: readonly Service[] = [
+  { label: 'Buy Data', route: '/datanet', icon: 'wifi' },
+  { label: 'Buy Airtime', route: '/airtimenet', icon: 'phone-iphone' },
+  { label: 'Cable Tv', route: '/cablename', icon: 'tv' },
+  { label: 'Bill Payment', route: '/bill', icon: 'lightbulb' },
+  { label: 'Buy Data Coupon', route: '/datacoupon', icon: 'print' },
+  { label: 'Buy Data Card', route: '/datacard', icon: 'print' },
+  { label: 'My Referals', route: '/referal', icon: 'person-add' },
+  { label: 'Bonus to Wallet', route: '/bonus', icon: 'account-balance-wallet' },
+  { label: 'Bulk SMS', route: '/bulksms', icon: 'message' },
+  { label: 'Airtime to Cash', route: '/airtimefundin', icon: 'track-changes' },
+  { label: 'Transfer', route: '/transfer', icon: 'send' },
+  { label: 'Recharge Pin', route: '/recharge', icon: 'print' },
+  { label: 'Education Pin', route: '/ResultChecker', icon: 'book' },
+  { label: 'Affilliate Website', route: '/rsite', icon: 'send' },
+];
+
+export const fundMethods: readonly { label: string; route: RouteName }[] = [
+  { label: ' Monnify ATM', route: '/atm' },
+  { label: 'Automated Bank Transfer', route: '/bank' },
+  { label: 'Manual Bank Transfer', route: '/bank2' },
+  { label: ' Airtime Funding', route: '/airtimefundin' },
+];
+
+/** The action row; a null route opens the fund-method sheet. */
+export const actions: readonly { label: string; icon: string; route: RouteName | null }[] = [
+  { label: 'Fund Wallet', icon: 'credit-card', route: null },
+  { label: 'Transactions', icon: 'history', route: '/history' },
+  { label: 'Wallet summary', icon: 'monetization-on', route: '/wallet' },
+  { label: 'More', icon: 'dashboard-customize', route: '/setting' },
+];
+
+export const MASKED_BALANCE = '*****';
+export const WALLET_UPDATED_TOAST = 'Wallet successfully updated';
+export const REFRESH_FAILED_TOAST = 'Something went wrong, pls try again.';
+export const COPIED_TOAST = 'Account number copied.';
+
+/**
+ * A stored balance as shown: "₦" and the text as the backend sent it, with
+ * ".0" added only to a whole number (so "1500" shows "₦1500.0" and "1500.50"
+ * stays "₦1500.50"). No stored balance shows a dash, not a made-up zero.
+ */
+export function balanceText(stored: string | undefined): string {
+  if (stored === undefined || stored === '') return '₦--';
+  return /^-?\d+$/.test(stored) ? `₦${stored}.0` : `₦${stored}`;
+}
+
+export interface ReservedAccount {
+  accountNumber: string;
+  bankName: string;
+}
+
+export interface DashboardBanner {
+  banner: string;
+  route: string;
+}
+
+export const VFD_BANK = 'VFD Microfinance Bank';
+export const PSB_BANK = '9Payment Service Bank';
+
+export function chargeLabel(bankName: string): string {
+  if (bankName === VFD_BANK) return '₦30 charge';
+  if (bankName === PSB_BANK) return '₦35 charge';
+  return '₦50 charge';
+}
+
+export function bankMarker(bankName: string): string {
+  return bankName === PSB_BANK ? '9PSB / ' : '';
+}
+
+/** Top-left and bottom-right colours of the i-th card's gradient. */
+export function cardGradient(i: number): [string, string] {
+  return [`rgb(255, 109, ${(25 + i) % 256})`, `rgb(255, 0, ${(47 + i) % 256})`];
+}
+
+// A text field of a stored catalogue entry; numbers keep their JSON text.
+function fieldText(v: JsonValue | undefined): string {
+  if (typeof v === 'string') return v;
+  if (isJsonNumber(v)) return valueText(v);
+  return '';
+}
+
+class BadCatalogue extends Error {}
+
+// Absent or JSON null: an empty list. Anything but a list: the load stops here.
+function storedList(text: string | undefined): JsonValue[] {
+  if (text === undefined) return [];
+  let v: JsonValue;
+  try {
+    v = parseJson(text);
+  } catch {
+    throw new BadCatalogue();
+  }
+  if (v === null) return [];
+  if (!Array.isArray(v)) throw new BadCatalogue();
+  return v;
+}
+
+export function decodeReservedAccounts(text: string | undefined): ReservedAccount[] {
+  return storedList(text)
+    .filter(isJsonObject)
+    .map((e) => ({ accountNumber: fieldText(e.accountNumber), bankName: fieldText(e.bankName) }));
+}
+
+export function decodeBanners(text: string | undefined): DashboardBanner[] {
+  return storedList(text)
+    .filter(isJsonObject)
+    .map((e) => ({ banner: fieldText(e.banner), route: fieldText(e.route) }));
+}
+
+/**
+ * A picture path of the backend as a full address on the backend's own
+ * origin; null when the path does not begin with "/" or would lead elsewhere.
+ */
+export function backendPictureUrl(path: string | undefined, base: string = config.backendBaseUrl): string | null {
+  if (!path || !path.startsWith('/')) return null;
+  try {
+    const origin = new URL(base).origin;
+    const url = new URL(base + path);
+    return url.origin === origin ? url.toString() : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The notice picture: the backend address, "/" and the stored image name. */
+export function noticePictureUrl(image: string | undefined): string | null {
+  return image ? backendPictureUrl(`/${image}`) : null;
+}
+
+/** The referral link handed to the share sheet; the user name is percent-encoded. */
+export function referralLink(username: string): string {
+  return `${config.backendBaseUrl}?referal=${q(username)}`;
+}
+
+export const SHARE_TITLE = 'We Provide Awesome Services at kestrovdata';
+export const SHARE_TEXT =
+  'We use cutting-edge technology to run our services. Our data delivery and wallet funding is automated, airtime top-up and data purchase are automated and get delivered to you almost instantly. We offer instant recharge of Airtime, Databundle, CableTV (DStv, GOtv & Startimes), Electricity Bill Payment and Airtime to cash.';
+
+export interface DashboardFields {
+  currentUsername: string;
+  userType: string;
+  walletText: string;
+  bonusText: string;
+  noticeMessage: string | undefined;
+  noticeImage: string | undefined;
+  reservedAccounts: ReservedAccount[];
+  dashboardBanners: DashboardBanner[];
+  accountsVerified: boolean;
+}
+
+export const INITIAL_FIELDS: DashboardFields = {
+  currentUsername: '',
+  userType: '',
+  walletText: '',
+  bonusText: '',
+  noticeMessage: undefined,
+  noticeImage: undefined,
+  reservedAccounts: [],
+  dashboardBanners: [],
+  accountsVerified: false,
+};
+
+/**
+ * The load from the record, key by key in order. A stored value that cannot
+ * be read ends the load there: the fields read before it are returned.
+ */
+export function filldetails(record: SessionRecord): Partial<DashboardFields> {
+  const patch: Partial<DashboardFields> = {};
+  const steps: (() => void)[] = [
+    () => (patch.currentUsername = record.getString('username') ?? ''),
+    () => (patch.userType = record.getString('user_type') ?? ''),
+    () => (patch.walletText = balanceText(record.getString('walletb'))),
+    () => (patch.bonusText = balanceText(record.getString('bonusb'))),
+    () => (patch.noticeMessage = record.getString('message')),
+    () => (patch.noticeImage = record.getString('image')),
+    () => (patch.reservedAccounts = decodeReservedAccounts(record.getString('account'))),
+    () => (patch.dashboardBanners = decodeBanners(record.getString('banners'))),
+    () => (patch.accountsVerified = record.getBool('accounts_verified') ?? false),
+  ];
+  for (const step of steps) {
+    try {
+      step();
+    } catch {
+      break;
+    }
+  }
+  return patch;
+}
+
+export type RefreshOutcome =
+  | { ok: true; walletText: string; bonusText: string; userType: string }
+  | { ok: false; message: string }
+  | { ok: false; gone: true };
+
+// A balance or package of the answer: text, or a number kept as sent; absent removes the key.
+function answerText(v: JsonValue | undefined, name: string): string | undefined {
+  if (v === undefined || v === null) return undefined;
+  if (typeof v === 'string') return v;
+  if (isJsonNumber(v)) return valueText(v);
+  throw new Error(`The account details hold no readable ${name}`);
+}
+
+/**
+ * Balance refresh: GET /api/user/, then walletb, bonusb and user_type from its
+ * `user`. Any failure (no answer, not JSON, no `user`) writes nothing.
+ * Nothing is written once the screen has gone.
+ */
+export async function walletupdate1(isShown: () => boolean): Promise<RefreshOutcome> {
+  try {
+    const record = await SessionRecord.obtain();
+    const answer = await BackendClient.get('/api/user/', STANDARD);
+    const user = parseJsonObject(answer.text).user;
+    if (!isJsonObject(user)) return { ok: false, message: REFRESH_FAILED_TOAST };
+    const wallet = answerText(user.wallet_balance, 'wallet balance');
+    const bonus = answerText(user.bonus_balance, 'bonus balance');
+    const type = answerText(user.user_type, 'package');
+    if (!isShown()) return { ok: false, gone: true };
+    record.setString('walletb', wallet);
+    record.setString('bonusb', bonus);
+    record.setString('user_type', type);
+    return { ok: true, walletText: balanceText(wallet), bonusText: balanceText(bonus), userType: type ?? '' };
+  } catch (e) {
+    return { ok: false, message: failureText(e) };
+  }
+}
