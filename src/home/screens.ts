@@ -1,7 +1,7 @@
 // Screens of this folder, as the route table and direct pushes reach them.
 import { placeholder } from '../navigation/Placeholder';
 
-export const Dashboard = placeholder('Dashboard');
+export { Dashboard } from './newdashboard';
 export const KycPage = placeholder('KycPage');
 export const PIn = placeholder('PIn');
 export const RessellerSIte = placeholder('RessellerSIte');

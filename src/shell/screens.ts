@@ -5,7 +5,7 @@ export const OnBoardScreen = placeholder('OnBoardScreen');
 export const LandingPage = placeholder('LandingPage');
 export const LoginPage = placeholder('LoginPage');
 export const SignupPage = placeholder('SignupPage');
-export const Setting = placeholder('Setting');
+export { Setting } from './setting';
 export const Change = placeholder('Change');
 export const ResetPassword = placeholder('ResetPassword');
 export const AboutPage = placeholder('AboutPage');
