@@ -3,7 +3,7 @@ import { placeholder } from '../navigation/Placeholder';
 
 export const OnBoardScreen = placeholder('OnBoardScreen');
 export const LandingPage = placeholder('LandingPage');
-export const LoginPage = placeholder('LoginPage');
+export { LoginPage } from './login';
 export const SignupPage = placeholder('SignupPage');
 export { Setting } from './setting';
 export const Change = placeholder('Change');
@@ -14,6 +14,6 @@ export const ChatWidget = placeholder('ChatWidget');
 export const PricingWidget = placeholder('PricingWidget');
 export const DataHistoryWidget = placeholder('DataHistoryWidget');
 export const WebsiteWidget = placeholder('WebsiteWidget');
-export const WelcomeP = placeholder('WelcomeP');
+export { WelcomeP } from './welcome';
 export const Complain = placeholder('Complain');
 export const CodeToCheckDataBalance = placeholder('CodeToCheckDataBalance');

@@ -1,0 +1,201 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FakeBackend, fixtureText } from '../testing/fakeBackend';
+import { renderApp, stackNames } from '../testing/render';
+import { diskSnapshot, seedSession } from '../testing/session';
+import { currentToast } from '../ui/toast';
+
+// The dashboard is another screen's business: a stand-in keeps these tests about signing in.
+jest.mock('../home/screens', () => {
+  const { placeholder } = jest.requireActual('../navigation/Placeholder');
+  return new Proxy({}, { get: (_t, name) => (name === '__esModule' ? true : placeholder(String(name))) });
+});
+
+const DETAILS = fixtureText('user-details');
+const LOGIN_ANSWER = fixtureText('login-answer');
+const KEY = JSON.parse(LOGIN_ANSWER).key as string;
+const RED = '#F44336';
+
+const detailsWith = (patch: (d: any) => void): string => {
+  const d = JSON.parse(DETAILS);
+  patch(d);
+  return JSON.stringify(d);
+};
+
+// The record of an account signed in before, so we can see what a failed sign-in leaves alone.
+const EARLIER = { first_login: true, token: 'OLD', tok: 'OLD', password: 'old', username: 'earlier', walletb: '1.00' };
+
+let backend: FakeBackend;
+beforeEach(async () => {
+  await seedSession(EARLIER);
+  backend = new FakeBackend().install();
+});
+afterEach(() => backend.uninstall());
+
+async function signIn(username: string, password: string) {
+  renderApp('/login');
+  fireEvent.changeText(await screen.findByLabelText('Username'), username);
+  fireEvent.changeText(screen.getByLabelText('Password'), password);
+  fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
+}
+
+const settle = () => waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+
+describe('form', () => {
+  test('empty fields show their messages and send nothing', async () => {
+    renderApp('/login');
+    expect(await screen.findByText('Sign In ')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
+    expect(await screen.findByText('username cannot be blank')).toBeTruthy();
+    expect(screen.getByText('password cannot be blank')).toBeTruthy();
+    expect(backend.requests).toHaveLength(0);
+  });
+
+  test('messages appear only on "SIGN IN", not while typing', async () => {
+    renderApp('/login');
+    fireEvent.changeText(await screen.findByLabelText('Username'), 'a');
+    fireEvent.changeText(screen.getByLabelText('Username'), '');
+    expect(screen.queryByText('username cannot be blank')).toBeNull();
+  });
+
+  test('the eye shows and hides the password', async () => {
+    renderApp('/login');
+    const field = await screen.findByLabelText('Password');
+    expect(field.props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+  });
+
+  test('the back arrow opens the landing page alone', async () => {
+    renderApp('/login');
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    expect(stackNames()).toEqual(['/landingpage']);
+  });
+
+  test.each([
+    ['Forgot Password ?', '/ResetPassword'],
+    ['Sign Up', '/signup'],
+  ])('"%s" pushes %s', async (text, route) => {
+    renderApp('/login');
+    fireEvent.press(await screen.findByText(text));
+    expect(stackNames()).toEqual(['/login', route]);
+  });
+});
+
+describe('success', () => {
+  test('texts go out as typed, then the details with the fresh key; the record is written; dashboard alone', async () => {
+    backend.reply('POST', '/rest-auth/login/', 200, LOGIN_ANSWER);
+    backend.reply('GET', '/api/user/', 200, DETAILS);
+    await signIn(' ', ' pass ');
+    await screen.findByText('Dashboard');
+    expect(stackNames()).toEqual(['/home']);
+    const [login, details] = backend.requests;
+    expect(login.path).toBe('/rest-auth/login/');
+    expect(login.body).toBe('{"username":" ","password":" pass "}');
+    expect(login.headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(details.path).toBe('/api/user/');
+    expect(details.headers).toEqual({ 'Content-Type': 'application/json', Authorization: `Token ${KEY}` });
+    const disk = await diskSnapshot();
+    expect(disk).toMatchObject({ token: KEY, tok: KEY, password: ' pass ', username: 'ada', walletb: '1500.50', first_login: true });
+    expect(currentToast()).toMatchObject({ text: 'Welcome back ', position: 'bottom', color: '#4CAF50' });
+  });
+
+  test.each([
+    ['false', false],
+    ['null', null],
+  ])('email_verify %s: no welcome toast, the dashboard still opens', async (_n, value) => {
+    backend.reply('POST', '/rest-auth/login/', 200, LOGIN_ANSWER);
+    backend.reply('GET', '/api/user/', 200, detailsWith((d) => (d.user.email_verify = value)));
+    await signIn('ada', 'demo1234');
+    await screen.findByText('Dashboard');
+    expect(currentToast()).toBeNull();
+  });
+});
+
+describe('failures keep the screen, the typed texts and the old record', () => {
+  test.each([
+    ['sign-in 500', 500, undefined, 'something went wrong please ,report to admin before try another transaction'],
+    ['sign-in 400', 400, undefined, 'Unable to log in with provided credentials.'],
+    ['sign-in 401', 401, undefined, 'Unable to log in with provided credentials.'],
+    ['sign-in 502', 502, undefined, 'Unable to log in with provided credentials.'],
+    ['details 500', 200, 500, 'Something went wrong, pls try again.'],
+    ['details 401', 200, 401, 'Something went wrong, pls try again.'],
+  ])('%s', async (_n, loginStatus, detailsStatus, toast) => {
+    backend.reply('POST', '/rest-auth/login/', loginStatus, loginStatus === 200 ? LOGIN_ANSWER : { non_field_errors: ['x'] });
+    if (detailsStatus) backend.reply('GET', '/api/user/', detailsStatus, { detail: 'no' });
+    await signIn('ada', 'wrong');
+    await settle();
+    expect(currentToast()).toMatchObject({ text: toast, position: 'center', color: RED });
+    expect(backend.requests).toHaveLength(detailsStatus ? 2 : 1);
+    expect(stackNames()).toEqual(['/login']);
+    expect(screen.getByLabelText('Password').props.value).toBe('wrong');
+    expect(await diskSnapshot()).toEqual(EARLIER);
+  });
+
+  test.each([
+    ['no network on sign-in', () => backend.fail('POST', '/rest-auth/login/', 'Network request failed')],
+    [
+      'no network on the details',
+      () => {
+        backend.reply('POST', '/rest-auth/login/', 200, LOGIN_ANSWER);
+        backend.fail('GET', '/api/user/', 'Network request failed');
+      },
+    ],
+  ])('%s: the failure text', async (_n, arrange) => {
+    arrange();
+    await signIn('ada', 'demo1234');
+    await settle();
+    expect(currentToast()).toMatchObject({ text: 'Network request failed', color: RED });
+    expect(await diskSnapshot()).toEqual(EARLIER);
+  });
+
+  test.each([
+    ['a sign-in answer that is not JSON', '<html>', DETAILS],
+    ['a sign-in answer that is a list', '["k"]', DETAILS],
+    ['a key that is not text', '{"key": 5}', DETAILS],
+    ['details that are not JSON', LOGIN_ANSWER, '<html>'],
+  ])('%s: a red toast, nothing written', async (_n, loginText, detailsText) => {
+    backend.reply('POST', '/rest-auth/login/', 200, loginText);
+    backend.reply('GET', '/api/user/', 200, detailsText);
+    await signIn('ada', 'demo1234');
+    await settle();
+    expect(currentToast()?.color).toBe(RED);
+    expect(currentToast()?.text).not.toBe('');
+    expect(stackNames()).toEqual(['/login']);
+    expect(await diskSnapshot()).toEqual(EARLIER);
+  });
+
+  test.each([
+    ['a pin that is a number', (d: any) => (d.user.pin = 12345)],
+    ['no Admin_number', (d: any) => delete d.Admin_number],
+    ['no user', (d: any) => delete d.user],
+    ['email_verify the text "true"', (d: any) => (d.user.email_verify = 'true')],
+  ])('write-sequence failure (%s): nothing written, its message shown', async (_n, patch) => {
+    backend.reply('POST', '/rest-auth/login/', 200, LOGIN_ANSWER);
+    backend.reply('GET', '/api/user/', 200, detailsWith(patch));
+    await signIn('ada', 'demo1234');
+    await settle();
+    expect(currentToast()?.text).toMatch(/^The account details/);
+    expect(currentToast()?.color).toBe(RED);
+    expect(stackNames()).toEqual(['/login']);
+    expect(await diskSnapshot()).toEqual(EARLIER);
+  });
+
+  test('no key: the details request says "Token null", and its refusal shows', async () => {
+    backend.reply('POST', '/rest-auth/login/', 200, {});
+    backend.reply('GET', '/api/user/', 401, { detail: 'Invalid token.' });
+    await signIn('ada', 'demo1234');
+    await settle();
+    expect(backend.requests[1].headers.Authorization).toBe('Token null');
+    expect(currentToast()?.text).toBe('Something went wrong, pls try again.');
+  });
+
+  test('the overlay covers the screen while the request runs', async () => {
+    backend.hang('POST', '/rest-auth/login/');
+    await signIn('ada', 'demo1234');
+    expect(await screen.findByTestId('busy-overlay')).toBeTruthy();
+    await act(async () => {});
+    expect(backend.requests).toHaveLength(1);
+  });
+});

@@ -1,0 +1,102 @@
+// The sign-in exchange of the sign-in and quick sign-in screens: post the credentials, then fetch the
+// account details with the fresh key. Screens decide what to store and show; nothing here logs a body.
+import { ANONYMOUS, BackendClient, givenToken } from '../backend/BackendClient';
+import { classifyStatus, failureText } from '../backend/dispatch';
+import { isJsonObject, JsonError, parseJson, parseJsonObject, type JsonObject, type JsonValue } from '../backend/json';
+import { SessionRecord } from '../session/SessionRecord';
+import { writeSignIn } from '../session/writes';
+import { resetToNamed } from '../navigation/nav';
+import { Colors } from '../ui/colors';
+import { showToast } from '../ui/toast';
+
+export const LOGIN_SERVER_ERROR = 'something went wrong please ,report to admin before try another transaction';
+export const LOGIN_REFUSED = 'Unable to log in with provided credentials.';
+export const DETAILS_REFUSED = 'Something went wrong, pls try again.';
+export const WELCOME_TOAST = 'Welcome back ';
+export const WELCOME_GREEN = '#4CAF50';
+export const WELCOME_BLUE = '#1976D2';
+
+export type Exchange =
+  | { ok: true; record: SessionRecord; loginAnswer: JsonObject; key: string | undefined; detailsText: string }
+  | { ok: false; toast: string };
+
+/** The answer's `key`: a text, or undefined when missing or null; any other type is a bad answer. */
+function keyOf(answer: JsonObject): string | undefined {
+  const key = answer.key;
+  if (key === undefined || key === null) return undefined;
+  if (typeof key !== 'string') throw new JsonError('The sign-in answer holds no valid key');
+  return key;
+}
+
+/**
+ * Both requests, in order. Texts go out as given; a missing stored value goes out as JSON null.
+ * Failures come back as the toast to show, never as a throw.
+ */
+export async function signInExchange(username: string | null | undefined, password: string | null | undefined): Promise<Exchange> {
+  try {
+    const record = await SessionRecord.obtain();
+    const login = await BackendClient.postJson('/rest-auth/login/', { username: username ?? null, password: password ?? null }, ANONYMOUS);
+    switch (classifyStatus(login.status)) {
+      case 'success':
+        break;
+      case 'serverError':
+        return { ok: false, toast: LOGIN_SERVER_ERROR };
+      default:
+        return { ok: false, toast: LOGIN_REFUSED };
+    }
+    const loginAnswer = parseJsonObject(login.text);
+    const key = keyOf(loginAnswer);
+    // No key: the backend sees "Token null" and refuses, as it always has.
+    const details = await BackendClient.get('/api/user/', givenToken(key));
+    if (classifyStatus(details.status) !== 'success') return { ok: false, toast: DETAILS_REFUSED };
+    return { ok: true, record, loginAnswer, key, detailsText: details.text };
+  } catch (e) {
+    return { ok: false, toast: failureText(e) };
+  }
+}
+
+/** `email_verify` of `user`, exactly JSON true. */
+export function emailVerified(details: JsonValue): boolean {
+  return isJsonObject(details) && isJsonObject(details.user) && details.user.email_verify === true;
+}
+
+/**
+ * The sign-in screen's routine: on success writes the whole record (all or nothing), greets a verified
+ * customer and opens the dashboard alone. Returns whether the dashboard was opened.
+ */
+export async function loginUser(username: string, password: string): Promise<boolean> {
+  const exchange = await signInExchange(username, password);
+  if (!exchange.ok) {
+    showToast(exchange.toast, { color: Colors.red });
+    return false;
+  }
+  try {
+    const details = parseJson(exchange.detailsText);
+    writeSignIn(exchange.record, details, exchange.loginAnswer, password);
+    if (emailVerified(details)) showToast(WELCOME_TOAST, { position: 'bottom', color: WELCOME_GREEN });
+  } catch (e) {
+    showToast(failureText(e), { color: Colors.red });
+    return false;
+  }
+  resetToNamed('/home');
+  return true;
+}
+
+/**
+ * The quick sign-in's routine. The details are not stored (the start-up refresh did that), but the fresh key
+ * is: the backend may have rotated the token, and a stale one would fail every later request.
+ */
+export async function quickLoginUser(username: string | null | undefined, password: string | null | undefined): Promise<boolean> {
+  const exchange = await signInExchange(username, password);
+  if (!exchange.ok) {
+    showToast(exchange.toast, { color: Colors.red });
+    return false;
+  }
+  if (exchange.key !== undefined) {
+    exchange.record.setString('token', exchange.key);
+    exchange.record.setString('tok', exchange.key);
+  }
+  showToast(WELCOME_TOAST, { position: 'bottom', color: WELCOME_BLUE });
+  resetToNamed('/home');
+  return true;
+}
