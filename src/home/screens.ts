@@ -3,6 +3,6 @@ import { placeholder } from '../navigation/Placeholder';
 
 export { Dashboard } from './newdashboard';
 export const KycPage = placeholder('KycPage');
-export const PIn = placeholder('PIn');
+export { PIn } from './pin_management';
 export const RessellerSIte = placeholder('RessellerSIte');
 export const UpgradePackage = placeholder('UpgradePackage');
