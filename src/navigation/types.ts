@@ -3,7 +3,8 @@ import type { JsonValue } from '../backend/json';
 import type { RouteName } from './names';
 
 export type RecordParams = { record: JsonValue | undefined };
-export type ChooserParams = { requestId: number; items: JsonValue | undefined };
+// `currentName`: the company already in the electricity form (marks its row).
+export type ChooserParams = { requestId: number; items: JsonValue | undefined; currentName?: string };
 
 export type DirectScreens = {
   AirtimeReceipt: RecordParams;

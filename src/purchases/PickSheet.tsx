@@ -1,0 +1,91 @@
+// The one pick sheet of the purchase forms: a title, a divider and one row per
+// table entry (logo in a circle where the table has logos, then the name); the
+// row of the field's current text is outlined red. A tap picks and closes.
+import React, { useEffect, useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { BottomSheetBackdrop, BottomSheetModal, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { Divider } from 'react-native-paper';
+import { Colors } from '../ui/colors';
+
+export interface PickEntry {
+  name: string;
+  logo?: ImageSourcePropType;
+}
+
+export function PickSheet<E extends PickEntry>({
+  visible,
+  title,
+  entries,
+  current,
+  height,
+  onPick,
+  onClose,
+}: {
+  visible: boolean;
+  title: string;
+  entries: readonly E[];
+  current: string;
+  height?: number;
+  onPick: (entry: E) => void;
+  onClose: () => void;
+}) {
+  const ref = useRef<BottomSheetModal>(null);
+  useEffect(() => {
+    if (visible) ref.current?.present();
+    else ref.current?.dismiss();
+  }, [visible]);
+
+  return (
+    <BottomSheetModal
+      ref={ref}
+      onDismiss={onClose}
+      enableDynamicSizing={height === undefined}
+      snapPoints={height === undefined ? undefined : [height]}
+      backgroundStyle={styles.transparent}
+      handleComponent={null}
+      backdropComponent={Backdrop}
+    >
+      <BottomSheetScrollView style={styles.panel} contentContainerStyle={styles.content}>
+        {visible && (
+          <>
+            <Text accessibilityRole="header" style={styles.title}>
+              {title}
+            </Text>
+            <Divider style={styles.divider} />
+            {entries.map((entry) => (
+              <Pressable
+                key={entry.name}
+                accessibilityRole="button"
+                accessibilityLabel={entry.name}
+                accessibilityState={{ selected: entry.name === current }}
+                style={[styles.row, { borderColor: entry.name === current ? Colors.redAccent : '#BDBDBD' }]}
+                onPress={() => {
+                  onPick(entry);
+                  onClose();
+                }}
+              >
+                {entry.logo !== undefined && <Image source={entry.logo} style={styles.logo} accessibilityIgnoresInvertColors />}
+                <Text style={styles.name}>{entry.name}</Text>
+              </Pressable>
+            ))}
+          </>
+        )}
+      </BottomSheetScrollView>
+    </BottomSheetModal>
+  );
+}
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
+const styles = StyleSheet.create({
+  transparent: { backgroundColor: 'transparent' },
+  panel: { backgroundColor: Colors.white, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  content: { padding: 16, paddingBottom: 32 },
+  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginVertical: 8 },
+  divider: { marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, padding: 10, marginVertical: 5 },
+  logo: { width: 60, height: 60, borderRadius: 30, marginRight: 16 },
+  name: { fontSize: 25 },
+});

@@ -1,0 +1,161 @@
+// Airtime top-up: network, airtime type, face amount and phone; shows the
+// discounted amount to pay; confirmed in the PIN sheet; ends on the receipt.
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { Controller, useForm } from 'react-hook-form';
+import { Button } from 'react-native-paper';
+import { parseJson, type JsonObject, type JsonValue } from '../backend/json';
+import { confirmTransaction } from '../home/confirmTransaction';
+import { resetToScreen } from '../navigation/nav';
+import { SessionRecord } from '../session/SessionRecord';
+import { airtimtypevalidator, networkvalidator, validateAmount } from '../shell/validator';
+import { Colors } from '../ui/colors';
+import { useShown } from '../ui/useShown';
+import { saveBeneficiary, type Beneficiary } from './beneficiaries';
+import { BeneficiaryStrip } from './BeneficiaryStrip';
+import { rule, TextField } from './fields';
+import { NetworkSheet, PhoneField, PickerControl, PortedBox, useRecentBeneficiaries } from './formParts';
+import { networkIdOf, networkObject, platformName, type NetworkEntry } from './networks';
+import { Shades } from './palette';
+import { PickSheet } from './PickSheet';
+import { amountToPay, percentageOf } from './price';
+import { airtimeBody, postPurchase } from './purchase';
+import { SERVER_TOAST, usePurchaseRoad } from './road';
+import { PurchaseFrame } from './screenParts';
+
+export const airtimeTypes = [
+  { name: 'VTU', value: 'VTU' },
+  { name: 'Share and Sell', value: 'Share and Sell' },
+] as const;
+
+type Fields = { network: string; airtimeType: string; amount: string; phone: string };
+
+export const airtimeConfirmText = (amount: string, phone: string) => `You are about to pucharse  ₦${amount} Airtime for ${phone}`;
+
+const ROAD = { color: Shades.pink700, serverError: SERVER_TOAST, other: SERVER_TOAST };
+
+function tint(name: string): string {
+  if (name === 'MTN' || name === 'AIRTEL') return Shades.lightRed;
+  if (name === 'GLO') return Shades.lightIndigo;
+  return Shades.lightGrey;
+}
+
+export function BuyAirtime() {
+  const isShown = useShown();
+  const { control, handleSubmit, setValue: setField, getValues } = useForm<Fields>({
+    defaultValues: { network: '', airtimeType: '', amount: '', phone: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const [amountPay, setAmountPay] = useState('');
+  const [portedNumber, setPortedNumber] = useState(false);
+  const [selectedNetwork, setSelectedNetwork] = useState<JsonObject | undefined>();
+  const [networkId, setNetworkId] = useState<number | undefined>();
+  const [percentages, setPercentages] = useState<JsonValue | undefined>();
+  const { recentBeneficiaries, getpreviousphones } = useRecentBeneficiaries('storedphoneairtime', isShown);
+  const [sheet, setSheet] = useState<'network' | 'type' | null>(null);
+  const { loading, run } = usePurchaseRoad(ROAD);
+
+  // What the confirmation reads when it runs (it may come after later renders).
+  const latest = useRef({ selectedNetwork, networkId, portedNumber, percentages });
+  useEffect(() => {
+    latest.current = { selectedNetwork, networkId, portedNumber, percentages };
+  });
+
+  useEffect(() => {
+    void (async () => {
+      const record = await SessionRecord.obtain();
+      const text = record.getString('topuppercentage');
+      if (text === undefined || !isShown()) return;
+      try {
+        setPercentages(parseJson(text));
+      } catch {
+        // An unreadable table leaves the price uncomputed.
+      }
+    })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+
+  /** The price rule; pct may be passed before the state has caught up. */
+  function setValue(pct = latest.current.percentages) {
+    const { network, airtimeType, amount } = getValues();
+    if (network === '' || airtimeType === '' || amount === '') return;
+    const pay = amountToPay(amount, percentageOf(pct, network, airtimeType));
+    if (pay !== undefined) setAmountPay(pay);
+  }
+
+  function pickNetwork(n: NetworkEntry) {
+    setSelectedNetwork(networkObject(n));
+    setField('network', n.name);
+    setNetworkId(n.id);
+    setValue();
+  }
+
+  function setpreviousphones(entry: Beneficiary) {
+    setSelectedNetwork(entry);
+    setField('network', typeof entry.name === 'string' ? entry.name : '');
+    setNetworkId(networkIdOf(entry.id));
+    setField('phone', typeof entry.phone === 'string' ? entry.phone : '');
+  }
+
+  async function databuy() {
+    const { phone, amount, airtimeType } = getValues();
+    const { networkId: id, portedNumber: ported, selectedNetwork: network } = latest.current;
+    await run({
+      send: () => postPurchase('/api/topup/', airtimeBody(phone, amount, id, airtimeType, ported, platformName(Platform.OS))),
+      afterSuccess: () => {
+        void saveBeneficiary('storedphoneairtime', network ?? {}, phone).then(() => getpreviousphones());
+      },
+      openReceipt: (record) => resetToScreen('AirtimeReceipt', { record }),
+    });
+  }
+
+  const submit = () => handleSubmit(({ amount, phone }) => confirmTransaction(airtimeConfirmText(amount, phone), databuy))();
+
+  return (
+    <PurchaseFrame title="Airtime Topup" barColor={Colors.primary} titleColor={Colors.white} loading={loading}>
+      {recentBeneficiaries !== undefined && (
+        <BeneficiaryStrip entries={recentBeneficiaries} tint={tint} iconColor={Colors.primary} onPick={setpreviousphones} />
+      )}
+      <PickerControl control={control} name="network" label="Select Network" check={networkvalidator} onPress={() => setSheet('network')} />
+      <PickerControl control={control} name="airtimeType" label="Airtime Type" check={airtimtypevalidator} onPress={() => setSheet('type')} />
+      <Controller
+        control={control}
+        name="amount"
+        rules={{ validate: rule(validateAmount) }}
+        render={({ field, fieldState }) => (
+          <TextField
+            label="Amount "
+            value={field.value}
+            keyboardType="number-pad"
+            error={fieldState.error?.message}
+            onChangeText={(t) => {
+              field.onChange(t);
+              setValue();
+            }}
+          />
+        )}
+      />
+      <PhoneField control={control} setField={setField} isShown={isShown} />
+      <TextField label="Amount to Pay" value={amountPay} readOnly />
+      <PortedBox value={portedNumber} onChange={setPortedNumber} />
+      <Button mode="contained" buttonColor={Colors.primary} textColor={Colors.white} onPress={submit} style={{ marginTop: 12 }}>
+        Buy Airtime
+      </Button>
+      <NetworkSheet visible={sheet === 'network'} current={getValues('network')} onPick={pickNetwork} onClose={() => setSheet(null)} />
+      <PickSheet
+        visible={sheet === 'type'}
+        title="Select Airtime Type"
+        height={300}
+        entries={airtimeTypes}
+        current={getValues('airtimeType')}
+        onPick={(row) => {
+          setField('airtimeType', row.name);
+          setValue();
+        }}
+        onClose={() => setSheet(null)}
+      />
+    </PurchaseFrame>
+  );
+}

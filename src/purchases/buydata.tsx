@@ -1,0 +1,168 @@
+// Data bundle: network, data type, a plan from the searchable chooser and the
+// phone; confirmed in the PIN sheet; ends on the data receipt.
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
+import { Button } from 'react-native-paper';
+import { parseJson, type JsonObject, type JsonValue } from '../backend/json';
+import { confirmTransaction } from '../home/confirmTransaction';
+import { resetToScreen } from '../navigation/nav';
+import { SessionRecord } from '../session/SessionRecord';
+import { airtimtypevalidator, networkvalidator, planvalidator } from '../shell/validator';
+import { Colors } from '../ui/colors';
+import { showToast } from '../ui/toast';
+import { useShown } from '../ui/useShown';
+import { saveBeneficiary, type Beneficiary } from './beneficiaries';
+import { BeneficiaryStrip } from './BeneficiaryStrip';
+import { openChooser } from './choosers/openChooser';
+import { dataTypesFor, planList } from './dataPlans';
+import { NetworkSheet, PhoneField, PickerControl, PortedBox, useRecentBeneficiaries } from './formParts';
+import { NETWORK_NAMES, networkIdOf, networkObject, platformName, type NetworkEntry } from './networks';
+import { Shades } from './palette';
+import { PickSheet } from './PickSheet';
+import { dataBody, postPurchase } from './purchase';
+import { SERVER_TOAST, usePurchaseRoad } from './road';
+import { PurchaseFrame } from './screenParts';
+
+type Fields = { network: string; dataType: string; plan: string; phone: string };
+
+export const dataConfirmText = (plan: string, phone: string) => `You are about to pucharse ${plan}  for ${phone}`;
+
+const ROAD = { color: Shades.purple700, serverError: SERVER_TOAST, other: 'Uexpected error occured' };
+const toast = (text: string) => showToast(text, { color: Shades.purple700 });
+
+function tint(name: string): string {
+  if (name === 'MTN' || name === 'GLO') return Shades.lightPurple;
+  if (name === 'AIRTEL') return Shades.lightRed;
+  return Shades.lightGrey;
+}
+
+export function BuyData() {
+  const isShown = useShown();
+  const { control, handleSubmit, setValue: setField, getValues } = useForm<Fields>({
+    defaultValues: { network: '', dataType: '', plan: '', phone: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const networkText = useWatch({ control, name: 'network' });
+  const [portedNumber, setPortedNumber] = useState(false);
+  const [selectedNetwork, setSelectedNetwork] = useState<JsonObject | undefined>();
+  const [networkId, setNetworkId] = useState<number | undefined>();
+  const [dataPlans, setDataPlans] = useState<JsonValue | undefined>();
+  const [planValue, setPlanValue] = useState<string | undefined>();
+  const [dataTypes, setDataTypes] = useState<{ name: string; value: string }[]>([]);
+  const { recentBeneficiaries, getpreviousphones } = useRecentBeneficiaries('storedphone', isShown);
+  const [sheet, setSheet] = useState<'network' | 'type' | null>(null);
+  const { loading, run } = usePurchaseRoad(ROAD);
+
+  // What the chooser's result and the confirmation read when they arrive.
+  const latest = useRef({ selectedNetwork, networkId, portedNumber, planValue, dataPlans });
+  useEffect(() => {
+    latest.current = { selectedNetwork, networkId, portedNumber, planValue, dataPlans };
+  });
+
+  useEffect(() => {
+    void (async () => {
+      const record = await SessionRecord.obtain();
+      const text = record.getString('Dataplans');
+      if (text === undefined || !isShown()) return;
+      try {
+        setDataPlans(parseJson(text));
+      } catch {
+        // Unreadable plans: nothing can be chosen, nothing fails.
+      }
+    })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+
+  function pickNetwork(n: NetworkEntry) {
+    setField('plan', '');
+    setSelectedNetwork(networkObject(n));
+    setField('network', n.name);
+    setNetworkId(n.id);
+    setDataTypes(dataTypesFor(n.name));
+  }
+
+  function setpreviousphones(entry: Beneficiary) {
+    const name = typeof entry.name === 'string' ? entry.name : '';
+    // Another network's type and plan must not travel with this network's id.
+    if (name !== getValues('network')) {
+      setField('dataType', '');
+      setField('plan', '');
+      setPlanValue(undefined);
+    }
+    setSelectedNetwork(entry);
+    setField('network', name);
+    setNetworkId(networkIdOf(entry.id));
+    setField('phone', typeof entry.phone === 'string' ? entry.phone : '');
+    setDataTypes(dataTypesFor(name));
+  }
+
+  async function moveToPlanPage(dataType: string) {
+    const network = getValues('network');
+    const result = await openChooser('VantroSlecetionBox', planList(latest.current.dataPlans, network, dataType));
+    updateInformation(result);
+  }
+
+  function updateInformation(result: { text: string; value: string } | undefined) {
+    if (result === undefined || !isShown() || latest.current.dataPlans === undefined) return;
+    setField('plan', result.text);
+    setPlanValue(result.value);
+  }
+
+  function dataTypeTap() {
+    if (getValues('network') === '') return toast('Pls select network provider');
+    setField('plan', '');
+    setSheet('type');
+  }
+
+  function planTap() {
+    const { network, dataType } = getValues();
+    if (network === '') return toast('Pls select network provider');
+    if (dataType === '') return toast('Pls select data type');
+    void moveToPlanPage(dataType);
+  }
+
+  async function databuy() {
+    const { phone } = getValues();
+    const { networkId: id, portedNumber: ported, selectedNetwork: network, planValue: plan } = latest.current;
+    await run({
+      send: () => postPurchase('/api/data/', dataBody(phone, plan, id, ported, platformName(Platform.OS))),
+      afterSuccess: () => {
+        void saveBeneficiary('storedphone', network ?? {}, phone).then(() => getpreviousphones());
+      },
+      openReceipt: (record) => resetToScreen('DataReceipt', { record }),
+    });
+  }
+
+  const submit = () => handleSubmit(({ plan, phone }) => confirmTransaction(dataConfirmText(plan, phone), databuy))();
+
+  return (
+    <PurchaseFrame title="Buy Data Bundle" barColor={Colors.white} titleColor={Colors.black} loading={loading}>
+      {recentBeneficiaries !== undefined && (
+        <BeneficiaryStrip entries={recentBeneficiaries} tint={tint} iconColor={Colors.purple} onPick={setpreviousphones} />
+      )}
+      <PickerControl control={control} name="network" label="Select Network" check={networkvalidator} onPress={() => setSheet('network')} />
+      {NETWORK_NAMES.includes(networkText) && (
+        <PickerControl control={control} name="dataType" label="Data Type" check={airtimtypevalidator} shouldUnregister onPress={dataTypeTap} />
+      )}
+      <PickerControl control={control} name="plan" label="Select Plan" check={planvalidator} onPress={planTap} />
+      <PhoneField control={control} setField={setField} isShown={isShown} />
+      <PortedBox value={portedNumber} onChange={setPortedNumber} />
+      <Button mode="contained" buttonColor={Colors.primary} textColor={Colors.white} onPress={submit} style={{ marginTop: 12 }}>
+        Buy Now
+      </Button>
+      <NetworkSheet visible={sheet === 'network'} current={networkText} onPick={pickNetwork} onClose={() => setSheet(null)} />
+      <PickSheet
+        visible={sheet === 'type'}
+        title="Select Data Type"
+        height={300}
+        entries={dataTypes}
+        current={getValues('dataType') ?? ''}
+        onPick={(row) => setField('dataType', row.name)}
+        onClose={() => setSheet(null)}
+      />
+    </PurchaseFrame>
+  );
+}

@@ -1,0 +1,66 @@
+// The request half of every PIN-confirmed purchase: bodies in the order the
+// backend reads them, one POST, and the answer sorted into an outcome.
+import { BackendClient, STANDARD } from '../backend/BackendClient';
+import { badRequestMessage, classifyStatus, failureText } from '../backend/dispatch';
+import { parseJsonObject, type JsonObject } from '../backend/json';
+
+export type PlatformValue = 'Android APP' | 'IOS APP' | null;
+
+export type PurchaseOutcome =
+  | { kind: 'success'; record: JsonObject | undefined }
+  | { kind: 'badRequest'; message: string | null }
+  | { kind: 'serverError' }
+  | { kind: 'other' }
+  | { kind: 'failure'; text: string };
+
+export function airtimeBody(phone: string, amount: string, networkId: number | undefined, airtimeType: string, ported: boolean, platform: PlatformValue) {
+  return {
+    network: networkId ?? null,
+    amount,
+    mobile_number: phone,
+    Ported_number: ported,
+    Platform: platform,
+    airtime_type: airtimeType,
+  };
+}
+
+export function dataBody(phone: string, planValue: string | undefined, networkId: number | undefined, ported: boolean, platform: PlatformValue) {
+  return {
+    network: networkId ?? null,
+    plan: planValue ?? null,
+    mobile_number: phone,
+    Ported_number: ported,
+    Platform: platform,
+  };
+}
+
+/** Sends one purchase; never throws. A success body that is no JSON object has no record. */
+export async function postPurchase(path: string, body: Record<string, unknown>): Promise<PurchaseOutcome> {
+  let answer;
+  try {
+    answer = await BackendClient.postJson(path, body, STANDARD);
+  } catch (e) {
+    return { kind: 'failure', text: failureText(e) };
+  }
+  switch (classifyStatus(answer.status)) {
+    case 'success': {
+      try {
+        return { kind: 'success', record: parseJsonObject(answer.text) };
+      } catch {
+        return { kind: 'success', record: undefined };
+      }
+    }
+    case 'badRequest': {
+      // A 400 without a readable `error` list shows nothing.
+      try {
+        return { kind: 'badRequest', message: badRequestMessage(answer.text, 'list') };
+      } catch {
+        return { kind: 'badRequest', message: null };
+      }
+    }
+    case 'serverError':
+      return { kind: 'serverError' };
+    default:
+      return { kind: 'other' };
+  }
+}
