@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
   },
   fieldFocused: { borderColor: '#FBC02D' },
   fieldError: { borderColor: Colors.red },
-  input: { flex: 1, fontFamily: font('Poppins'), fontSize: 15, paddingVertical: 18 },
+  input: { flex: 1, minWidth: 0, fontFamily: font('Poppins'), fontSize: 15, paddingVertical: 18 },
   error: { color: Colors.red, fontSize: 12, marginTop: 4 },
   forgot: { alignSelf: 'flex-end' },
   forgotText: { color: '#212121' },

@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
     shadowRadius: 5,
     elevation: 3,
   },
-  input: { flex: 1, marginHorizontal: 8, fontSize: 16 },
+  input: { flex: 1, minWidth: 0, marginHorizontal: 8, fontSize: 16 },
   biometric: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   biometricLabel: { fontSize: 19, fontWeight: '600' },
   signIn: { height: 60, borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
