@@ -1,0 +1,70 @@
+import { toJsonText } from '../backend/json';
+import { FakeBackend } from '../testing/fakeBackend';
+import { resetSession, seedSession } from '../testing/session';
+import { platformName } from './networks';
+import { airtimeBody, dataBody, postPurchase } from './purchase';
+
+describe('bodies', () => {
+  test('airtime: keys in order, network a number, Ported_number a boolean', () => {
+    expect(toJsonText(airtimeBody('08031234567', '1000', 4, 'Share and Sell', true, 'Android APP'))).toBe(
+      '{"network":4,"amount":"1000","mobile_number":"08031234567","Ported_number":true,"Platform":"Android APP","airtime_type":"Share and Sell"}',
+    );
+  });
+
+  test('data: no amount and no airtime type; the plan id as text; null Platform off the phones', () => {
+    expect(toJsonText(dataBody('08031234567', '42', 3, false, null))).toBe(
+      '{"network":3,"plan":"42","mobile_number":"08031234567","Ported_number":false,"Platform":null}',
+    );
+  });
+
+  test.each([
+    ['android', 'Android APP'],
+    ['ios', 'IOS APP'],
+    ['web', null],
+  ])('Platform on %s is %s', (os, expected) => {
+    expect(platformName(os)).toBe(expected);
+  });
+});
+
+describe('outcome of a purchase answer', () => {
+  let backend: FakeBackend;
+  beforeEach(async () => {
+    await seedSession({ token: 'tok-1' });
+    backend = new FakeBackend().install();
+  });
+  afterEach(async () => {
+    backend.uninstall();
+    await resetSession();
+  });
+
+  test.each([
+    ['200', 200, '{"ident":"A1","plan_amount":1000.0}', { kind: 'success' }],
+    ['201', 201, '{"ident":"A1"}', { kind: 'success' }],
+    ['200 that is not an object', 200, '[1]', { kind: 'success', record: undefined }],
+    ['200 that is not JSON', 200, '<html>', { kind: 'success', record: undefined }],
+    ['400 with an error list', 400, '{"error":["Insufficient balance","second"]}', { kind: 'badRequest', message: 'Insufficient balance' }],
+    ['400 without error', 400, '{"detail":"x"}', { kind: 'badRequest', message: null }],
+    ['400 that is not JSON', 400, 'oops', { kind: 'badRequest', message: null }],
+    ['500', 500, 'boom', { kind: 'serverError' }],
+    ['503', 503, '', { kind: 'other' }],
+    ['401', 401, '{"detail":"Invalid token."}', { kind: 'other' }],
+  ])('%s', async (_name, status, text, expected) => {
+    backend.reply('POST', '/api/topup/', status, text);
+    const outcome = await postPurchase('/api/topup/', { network: 1 });
+    expect(outcome).toMatchObject(expected);
+    const [sent] = backend.sent('POST', '/api/topup/');
+    expect(sent.headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Token tok-1' });
+    expect(sent.body).toBe('{"network":1}');
+  });
+
+  test('a success keeps the numbers of the answer as sent', async () => {
+    backend.reply('POST', '/api/data/', 201, '{"plan_amount":260.0}');
+    const outcome = await postPurchase('/api/data/', {});
+    expect(outcome.kind === 'success' && String(outcome.record?.plan_amount)).toBe('260.0');
+  });
+
+  test('a transport failure carries its text', async () => {
+    backend.fail('POST', '/api/data/', 'Network request failed');
+    expect(await postPurchase('/api/data/', {})).toEqual({ kind: 'failure', text: 'Network request failed' });
+  });
+});
