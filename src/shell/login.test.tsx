@@ -4,11 +4,12 @@ import { renderApp, stackNames } from '../testing/render';
 import { diskSnapshot, seedSession } from '../testing/session';
 import { currentToast } from '../ui/toast';
 
-// The dashboard is another screen's business: a stand-in keeps these tests about signing in.
-jest.mock('../home/screens', () => {
-  const { placeholder } = jest.requireActual('../navigation/Placeholder');
-  return new Proxy({}, { get: (_t, name) => (name === '__esModule' ? true : placeholder(String(name))) });
-});
+// Other folders' screens are other tests' business; stand-ins keep these about signing in.
+jest.mock('../home/screens', () => jest.requireActual('./screenStandIns').standInScreens());
+jest.mock('../purchases/screens', () => jest.requireActual('./screenStandIns').standInScreens());
+jest.mock('../receipts/screens', () => jest.requireActual('./screenStandIns').standInScreens());
+jest.mock('../wallet/screens', () => jest.requireActual('./screenStandIns').standInScreens());
+jest.mock('../history/screens', () => jest.requireActual('./screenStandIns').standInScreens());
 
 const DETAILS = fixtureText('user-details');
 const LOGIN_ANSWER = fixtureText('login-answer');
@@ -191,9 +192,10 @@ describe('failures keep the screen, the typed texts and the old record', () => {
     expect(currentToast()?.text).toBe('Something went wrong, pls try again.');
   });
 
-  test('the overlay covers the screen while the request runs', async () => {
+  test('the overlay covers the screen while the request runs; a second quick tap sends nothing more', async () => {
     backend.hang('POST', '/rest-auth/login/');
     await signIn('ada', 'demo1234');
+    fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
     expect(await screen.findByTestId('busy-overlay')).toBeTruthy();
     await act(async () => {});
     expect(backend.requests).toHaveLength(1);

@@ -1,5 +1,5 @@
 // Sign-in with user name and password.
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -90,12 +90,21 @@ export function LoginPage() {
     reValidateMode: 'onSubmit',
   });
 
-  const signIn = handleSubmit(async ({ username, password }) => {
+  // A second tap before the overlay is drawn must not sign in twice.
+  const inFlight = useRef(false);
+
+  const submit = async ({ username, password }: Fields) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
     setLoading(true);
-    // Sent exactly as typed: a user name of one blank goes out as one blank.
-    await loginUser(username, password);
-    if (isShown()) setLoading(false);
-  });
+    try {
+      // Sent exactly as typed: a user name of one blank goes out as one blank.
+      await loginUser(username, password);
+    } finally {
+      inFlight.current = false;
+      if (isShown()) setLoading(false);
+    }
+  };
 
   return (
     <KeyboardAvoidingView style={styles.scaffold} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -143,7 +152,7 @@ export function LoginPage() {
                   <Pressable accessibilityRole="link" style={styles.forgot} onPress={() => pushNamed('/ResetPassword')}>
                     <Text style={styles.forgotText}>Forgot Password ?</Text>
                   </Pressable>
-                  <Pressable accessibilityRole="button" style={styles.signIn} onPress={() => void signIn()}>
+                  <Pressable accessibilityRole="button" style={styles.signIn} onPress={() => void handleSubmit(submit)()}>
                     <Text style={styles.signInText}>SIGN IN</Text>
                   </Pressable>
                   <View style={{ height: 0.05 * H }} />

@@ -5,11 +5,12 @@ import { diskSnapshot, seedSession } from '../testing/session';
 import { currentToast } from '../ui/toast';
 import * as biometrics from '../platform/biometrics';
 
-// The dashboard is another screen's business: a stand-in keeps these tests about signing in.
-jest.mock('../home/screens', () => {
-  const { placeholder } = jest.requireActual('../navigation/Placeholder');
-  return new Proxy({}, { get: (_t, name) => (name === '__esModule' ? true : placeholder(String(name))) });
-});
+// Other folders' screens are other tests' business; stand-ins keep these about signing in.
+jest.mock('../home/screens', () => jest.requireActual('./screenStandIns').standInScreens());
+jest.mock('../purchases/screens', () => jest.requireActual('./screenStandIns').standInScreens());
+jest.mock('../receipts/screens', () => jest.requireActual('./screenStandIns').standInScreens());
+jest.mock('../wallet/screens', () => jest.requireActual('./screenStandIns').standInScreens());
+jest.mock('../history/screens', () => jest.requireActual('./screenStandIns').standInScreens());
 
 jest.mock('../platform/biometrics', () => ({
   canCheckBiometrics: jest.fn(),
@@ -48,12 +49,13 @@ const typePassword = (text: string) => fireEvent.changeText(screen.getByLabelTex
 const pressSignIn = () => fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
 const pressBiometric = () => fireEvent.press(screen.getByRole('button', { name: 'Face ID' }));
 
-test('greets by full name, else by user name', async () => {
+test.each([
+  ['full name', RETURNING, 'Ada Obi'],
+  ['user name when no full name is stored', { ...RETURNING, fullname: undefined }, 'ada'],
+])('greets by %s', async (_n, seed, shown) => {
+  await seedSession(seed);
   await open();
-  expect(screen.getByText('Ada Obi')).toBeTruthy();
-  await seedSession({ ...RETURNING, fullname: undefined });
-  await open();
-  expect(screen.getByText('ada')).toBeTruthy();
+  expect(screen.getByText(shown)).toBeTruthy();
 });
 
 describe('password way', () => {
@@ -121,6 +123,16 @@ describe('password way', () => {
     expect(currentToast()?.text).toMatch(text);
     expect(currentToast()?.color).toBe(RED);
     expect(stackNames()).toEqual(['/welcome']);
+  });
+
+  test('a second quick tap sends nothing more', async () => {
+    backend.hang('POST', '/rest-auth/login/');
+    await open();
+    pressSignIn();
+    pressSignIn();
+    expect(await screen.findByTestId('busy-overlay')).toBeTruthy();
+    await act(async () => {});
+    expect(backend.requests).toHaveLength(1);
   });
 
   test('the answer body of the details is not read', async () => {

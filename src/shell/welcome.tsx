@@ -63,27 +63,31 @@ export function WelcomeP() {
     })();
   }, [isShown]);
 
+  // One sign-in at a time, also for a second tap before the overlay is drawn.
+  const inFlight = useRef(false);
+
   const run = useCallback(
-    async (username: string | undefined, password: string | undefined) => {
-      await quickLoginUser(username, password);
-      if (isShown()) setLoading(false);
+    async (credentials: () => Promise<{ username?: string; password?: string }>) => {
+      inFlight.current = true;
+      setLoading(true);
+      try {
+        const { username, password } = await credentials();
+        await quickLoginUser(username, password);
+      } catch (e) {
+        showToast(failureText(e), { color: Colors.red });
+      } finally {
+        inFlight.current = false;
+        if (isShown()) setLoading(false);
+      }
     },
     [isShown],
   );
 
   // The typed password goes out with the stored user name; it never replaces the stored password.
-  const passwordSignIn = handleSubmit(async ({ password }) => {
-    setLoading(true);
-    let username: string | undefined;
-    try {
-      username = (await SessionRecord.obtain()).getString('username');
-    } catch (e) {
-      showToast(failureText(e), { color: Colors.red });
-      if (isShown()) setLoading(false);
-      return;
-    }
-    await run(username, password);
-  });
+  const passwordSignIn = async ({ password }: { password: string }) => {
+    if (inFlight.current) return;
+    await run(async () => ({ username: (await SessionRecord.obtain()).getString('username'), password }));
+  };
 
   const biometricSignIn = useCallback(async () => {
     authenticating.current = true;
@@ -100,12 +104,10 @@ export function WelcomeP() {
         showToast(NO_TOK_TOAST, { color: Colors.red });
         return;
       }
-      // Read each time: a password mistyped on this screen must not stand in for the stored one.
-      const username = record.getString('username');
-      const password = record.getString('password');
-      setLoading(true);
+      if (inFlight.current) return;
       record.setString('token', tok);
-      void run(username, password);
+      // Read each time: a password mistyped on this screen must not stand in for the stored one.
+      void run(async () => ({ username: record.getString('username'), password: record.getString('password') }));
     } catch (e) {
       showToast(failureText(e), { color: Colors.red });
     }
@@ -178,7 +180,7 @@ export function WelcomeP() {
             <Text style={styles.biometricLabel}>{BIOMETRIC_OPTION.label}</Text>
           </Pressable>
           <View style={{ height: 15 }} />
-          <Pressable accessibilityRole="button" style={[styles.signIn, { width: W / 1.2 }]} onPress={() => void passwordSignIn()}>
+          <Pressable accessibilityRole="button" style={[styles.signIn, { width: W / 1.2 }]} onPress={() => void handleSubmit(passwordSignIn)()}>
             <Gradient id="welcomeButton" from="#D208E0" to="#5008CE" diagonal />
             <Text style={styles.signInText}>SIGN IN</Text>
           </Pressable>

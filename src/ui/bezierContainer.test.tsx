@@ -1,8 +1,14 @@
 import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
-import { BezierContainer } from './bezierContainer';
+import { BezierContainer, BezierCorner } from './bezierContainer';
 import { ClipPainter } from './customClipper';
+
+const original = Dimensions.get('window');
+const useScreen = (width: number, height: number) => act(() => Dimensions.set({ window: { ...original, width, height } }));
+afterEach(() => useScreen(original.width, original.height));
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 
 test('the clip path of a 400 by 400 box', () => {
   expect(ClipPainter.getClip({ width: 400, height: 400 })).toBe(
@@ -10,12 +16,21 @@ test('the clip path of a 400 by 400 box', () => {
   );
 });
 
-test('the shape is screen-wide, half the screen high, turned by -π/3.5 and takes no touch', () => {
-  const { width, height } = Dimensions.get('window');
+test('on a 400 by 800 screen the shape is 400 by 400, turned by -π/3.5, and takes no touch', () => {
   render(<BezierContainer />);
-  const box = screen.getByTestId('bezier-container', { includeHiddenElements: true });
-  const style = StyleSheet.flatten(box.props.style);
-  expect(style).toMatchObject({ width, height: height / 2 });
+  useScreen(400, 800);
+  const style = styleOf('bezier-container');
+  expect(style).toMatchObject({ width: 400, height: 400 });
   expect(parseFloat(style.transform[0].rotate)).toBeCloseTo((-Math.PI / 3.5) * (180 / Math.PI), 6);
-  expect(box.props.pointerEvents).toBe('none');
+  expect(screen.getByTestId('bezier-container', { includeHiddenElements: true }).props.pointerEvents).toBe('none');
+});
+
+test('placed as the change-password screen places it: x from 240 to 640, y from -120 to 280', () => {
+  render(<BezierCorner top={-0.15} />);
+  useScreen(400, 800);
+  const { top, right } = styleOf('bezier-corner');
+  const { width, height } = styleOf('bezier-container');
+  const left = 400 - right - width;
+  expect([left, left + width]).toEqual([240, 640]);
+  expect([top, top + height]).toEqual([-120, 280]);
 });

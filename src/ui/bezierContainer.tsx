@@ -26,3 +26,16 @@ export function BezierContainer() {
     </View>
   );
 }
+
+/**
+ * The shape placed as forms use it: last child of a stack over the form, its top edge `top` screen heights
+ * from the top (negative: above the screen), its right edge 0.6 screen widths beyond the right edge.
+ */
+export function BezierCorner({ top }: { top: number }) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View testID="bezier-corner" pointerEvents="none" style={{ position: 'absolute', top: top * height, right: -0.6 * width }}>
+      <BezierContainer />
+    </View>
+  );
+}
