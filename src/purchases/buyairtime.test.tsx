@@ -9,6 +9,7 @@ import { currentToast } from '../ui/toast';
 import { Shades } from './palette';
 import { fieldValue, pick, settled, type } from './testParts';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('../home/confirmTransaction', () => ({ ...jest.requireActual('../home/confirmTransaction'), confirmTransaction: jest.fn() }));
 jest.mock('../platform/contacts', () => ({ pickContact: jest.fn() }));
