@@ -50,8 +50,9 @@ export function isIntegerText(text: string): boolean {
 
 // Decimal numbers print with at least one fraction digit ("970.0"), the way the
 // backend's own clients show doubles; exponent forms are written out.
-function numberText(n: LosslessNumber): string {
+function numberText(n: LosslessNumber, numbers: NumberStyle): string {
   const text = n.toString();
+  if (numbers === 'double' && !isIntegerText(text)) return doubleText(text);
   if (!/[eE]/.test(text)) return text;
   const v = Number(text);
   if (!Number.isFinite(v)) return text;
@@ -59,19 +60,34 @@ function numberText(n: LosslessNumber): string {
   return String(v);
 }
 
+// A number with a fraction or an exponent read as a double: its shortest
+// round-trip text, with ".0" when whole ("970.50" → "970.5", "970.000" → "970.0").
+function doubleText(text: string): string {
+  const v = Number(text);
+  if (!Number.isFinite(v)) return v > 0 ? 'Infinity' : v < 0 ? '-Infinity' : 'NaN';
+  const shortest = String(v);
+  return /[.eE]/.test(shortest) || !Number.isInteger(v) ? shortest : `${shortest}.0`;
+}
+
+/**
+ * 'as-sent': decimals keep the backend's digits ("970.50").
+ * 'double': decimals as the receipts print them, read as doubles ("970.5", "970.0").
+ */
+export type NumberStyle = 'as-sent' | 'double';
+
 /**
  * The display text of any JSON value: texts as they are, numbers as sent
  * (integer "970", decimal "970.0"), null as "null", lists as "[a, b]",
  * objects as "{k: v}".
  */
-export function valueText(v: JsonValue | undefined): string {
+export function valueText(v: JsonValue | undefined, numbers: NumberStyle = 'as-sent'): string {
   if (v === undefined || v === null) return 'null';
   if (typeof v === 'string') return v;
   if (typeof v === 'boolean') return v ? 'true' : 'false';
-  if (isLosslessNumber(v)) return numberText(v);
-  if (Array.isArray(v)) return `[${v.map(valueText).join(', ')}]`;
+  if (isLosslessNumber(v)) return numberText(v, numbers);
+  if (Array.isArray(v)) return `[${v.map((x) => valueText(x, numbers)).join(', ')}]`;
   return `{${Object.entries(v)
-    .map(([k, x]) => `${k}: ${valueText(x)}`)
+    .map(([k, x]) => `${k}: ${valueText(x, numbers)}`)
     .join(', ')}}`;
 }
 

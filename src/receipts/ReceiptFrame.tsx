@@ -1,0 +1,110 @@
+// The frame all nine receipts share: app bar, rows of label and value, and the
+// two buttons (home, and the document road). The body always scrolls so the
+// buttons stay reachable on small phones.
+import React, { useCallback, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../navigation/types';
+import { goBack, resetToNamed } from '../navigation/nav';
+import { Colors } from '../ui/colors';
+import { generateExampleDocument } from './documentRoad';
+import { RECEIPTS, type ReceiptKind } from './kinds';
+import type { ScreenRow } from './tabular';
+
+export type ReceiptProps = NativeStackScreenProps<RootStackParamList, ReceiptKind>;
+
+const goHome = () => resetToNamed('/home');
+
+function Row({ row }: { row: ScreenRow }) {
+  const valueStyle = [
+    styles.text,
+    row.valueSize ? { fontSize: row.valueSize } : null,
+    row.wrapWidth ? { maxWidth: row.wrapWidth } : null,
+    row.fill ? styles.fill : null,
+    styles.value,
+  ];
+  const dividers = row.dividers ?? 1;
+  return (
+    <View>
+      <View style={styles.row}>
+        <Text style={[styles.text, row.labelSize ? { fontSize: row.labelSize } : null]}>{row.label}</Text>
+        <Text style={valueStyle}>{row.value}</Text>
+      </View>
+      <View style={{ height: row.tight ? 0 : 10 }} />
+      {Array.from({ length: dividers }, (_, i) => (
+        <View key={i} style={styles.divider} />
+      ))}
+    </View>
+  );
+}
+
+function Pill({ label, color, width, onPress }: { label: string; color: string; width: number; onPress: () => void }) {
+  const shown = label.toUpperCase();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={shown}
+      onPress={onPress}
+      style={[styles.pill, { backgroundColor: color, width }]}
+    >
+      <Text style={styles.pillText}>{shown}</Text>
+    </Pressable>
+  );
+}
+
+export function ReceiptFrame({ kind, navigation, route }: ReceiptProps & { kind: ReceiptKind }) {
+  const info = RECEIPTS[kind];
+  const record = route.params?.record;
+  const { width } = useWindowDimensions();
+  // The path of the last PDF made on this screen.
+  const generatedPdfFilePath = useRef<string | undefined>(undefined);
+
+  const download = useCallback(() => {
+    void generateExampleDocument(
+      () => info.document(record),
+      info.baseName,
+      (path) => {
+        generatedPdfFilePath.current = path;
+      },
+    );
+  }, [info, record]);
+
+  const rows = info.rows(record);
+  const arrow = info.homeArrow ? goHome : navigation.canGoBack() ? goBack : undefined;
+
+  return (
+    <View style={styles.screen}>
+      <Appbar.Header style={{ backgroundColor: info.color }}>
+        {arrow ? <Appbar.BackAction color={Colors.white} onPress={arrow} accessibilityLabel="Back" /> : null}
+        <Appbar.Content title={info.title} color={Colors.white} titleStyle={styles.title} />
+      </Appbar.Header>
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        <View style={{ height: 30 }} />
+        {rows.map((row, i) => (
+          <Row key={`${i}-${row.label}`} row={row} />
+        ))}
+        <View style={{ height: info.gapBelowRows }} />
+        <View style={styles.buttons}>
+          <Pill label={info.left} color={info.color} width={width * 0.4} onPress={goHome} />
+          <Pill label={info.right} color={info.color} width={width * 0.4} onPress={download} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  title: { color: Colors.white, fontSize: 17 },
+  body: { flex: 1, margin: 10 },
+  content: { paddingBottom: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  text: { fontSize: 17, fontWeight: 'normal', color: Colors.black },
+  value: { textAlign: 'right', flexShrink: 1, marginLeft: 8 },
+  fill: { flex: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 4 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  pill: { height: 60, borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
+  pillText: { color: Colors.white, fontWeight: 'bold' },
+});
