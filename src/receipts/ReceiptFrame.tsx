@@ -76,7 +76,7 @@ export function ReceiptFrame({ kind, navigation, route }: ReceiptProps & { kind:
   return (
     <View style={styles.screen}>
       <Appbar.Header style={{ backgroundColor: info.color }}>
-        {arrow ? <Appbar.BackAction color={Colors.white} onPress={arrow} accessibilityLabel="Back" /> : null}
+        {arrow ? <Appbar.BackAction color={Colors.white} onPress={arrow} accessibilityLabel="Go back" /> : null}
         <Appbar.Content title={info.title} color={Colors.white} titleStyle={styles.title} />
       </Appbar.Header>
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
