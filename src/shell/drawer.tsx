@@ -105,15 +105,17 @@ export function MyDrawer({ animation, onClose, preview }: { animation: Animated.
         <Image source={require('../../assets/images/logo.png')} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
         <View style={{ height: 30 }} />
         <View style={styles.row}>
-          <ScrollView style={{ width: W / 2, height: H }}>
-            {MENU_TILES.map((t) => (
-              <Pressable key={t.label} accessibilityRole="button" accessibilityLabel={t.label} onPress={() => run(t)} style={styles.tile}>
-                <MaterialIcons name={t.icon} size={22} color={Colors.white} />
-                <Text style={styles.label}>{t.label}</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-          <View style={{ flex: 1, height: H, overflow: 'hidden' }}>
+          <View style={{ width: W / 2, height: H }}>
+            <ScrollView>
+              {MENU_TILES.map((t) => (
+                <Pressable key={t.label} accessibilityRole="button" accessibilityLabel={t.label} onPress={() => run(t)} style={styles.tile}>
+                  <MaterialIcons name={t.icon} size={22} color={Colors.white} />
+                  <Text style={styles.label}>{t.label}</Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+          <View style={{ width: W - W / 2, height: H, overflow: 'hidden' }}>
             <Animated.View style={[styles.preview, { left, width: W, height: H / 1.3 }]}>
               <View pointerEvents="none" style={StyleSheet.absoluteFill} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
                 {preview}
