@@ -30,15 +30,26 @@ export function PickSheet<E extends PickEntry>({
   onClose: () => void;
 }) {
   const ref = useRef<BottomSheetModal>(null);
+  // The modal is told only about real changes: a dismiss before the first
+  // present leaves it unable to open on the web.
+  const presented = useRef(false);
   useEffect(() => {
-    if (visible) ref.current?.present();
-    else ref.current?.dismiss();
+    if (visible && !presented.current) {
+      presented.current = true;
+      ref.current?.present();
+    } else if (!visible && presented.current) {
+      presented.current = false;
+      ref.current?.dismiss();
+    }
   }, [visible]);
 
   return (
     <BottomSheetModal
       ref={ref}
-      onDismiss={onClose}
+      onDismiss={() => {
+        presented.current = false;
+        onClose();
+      }}
       enableDynamicSizing={height === undefined}
       snapPoints={height === undefined ? undefined : [height]}
       backgroundStyle={styles.transparent}

@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openApp, SIGNED_IN, storedValue, type DemoBackend } from './fixtures';
+
+const TOKEN = 'demo-token-0123456789abcdef';
+
+// Quick sign-in with the password, past the public notice, onto the dashboard.
+async function signIn(page: Page): Promise<void> {
+  await openApp(page, SIGNED_IN);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: 'SIGN IN' }).click();
+  await expect(page.getByText('Alert Notification')).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+}
+
+async function pick(page: Page, field: string, row: string): Promise<void> {
+  await page.getByRole('button', { name: field, exact: true }).click();
+  await page.getByRole('button', { name: row, exact: true }).click();
+  await expect(page.getByRole('textbox', { name: field, exact: true })).toHaveValue(row);
+}
+
+async function typePin(page: Page, pin: string): Promise<void> {
+  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
+}
+
+/** The confirmation sheet: a wrong PIN is refused, then the right one confirms. */
+async function confirmWithPin(page: Page, sentence: string): Promise<void> {
+  await expect(page.getByText('Comfirm Transaction')).toBeVisible();
+  await expect(page.getByText(sentence, { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Use Pin Instead' }).click();
+  await typePin(page, '54321');
+  await expect(page.getByText('Incorrect Pin')).toBeVisible();
+  await page.getByRole('button', { name: 'ok', exact: true }).click();
+  await typePin(page, '12345');
+}
+
+async function purchases(backend: DemoBackend, path: string) {
+  return backend.requests({ method: 'POST', path });
+}
+
+test('buy airtime: network, type, amount and phone; a wrong PIN, then the right one; the receipt; Close to "/home"', async ({ page, backend }) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Buy Airtime' }).first().click();
+  await expect(page.getByText('Airtime Topup')).toBeVisible();
+
+  await pick(page, 'Select Network', 'MTN');
+  await pick(page, 'Airtime Type', 'VTU');
+  await page.getByRole('textbox', { name: 'Amount ', exact: true }).fill('1000');
+  // 98.9 percent, worked out exactly.
+  await expect(page.getByRole('textbox', { name: 'Amount to Pay', exact: true })).toHaveValue('989');
+  await page.getByRole('textbox', { name: 'Phone', exact: true }).fill('08031234567');
+  await page.getByRole('button', { name: 'Buy Airtime' }).last().click();
+
+  await confirmWithPin(page, 'You are about to pucharse  ₦1000 Airtime for 08031234567');
+
+  await expect(page.getByText('Paid Amount')).toBeVisible();
+  await expect(page.getByText('₦989.0')).toBeVisible();
+  await expect(page.getByText('₦24011.0')).toBeVisible();
+  await expect(page.getByText('You have successfully topped up N1000 airtime to 08031234567')).toBeVisible();
+
+  const sent = await purchases(backend, '/api/topup/');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].headers['content-type']).toBe('application/json');
+  expect(sent[0].headers.authorization).toBe(`Token ${TOKEN}`);
+  expect(sent[0].body).toBe('{"network":1,"amount":"1000","mobile_number":"08031234567","Ported_number":false,"Platform":null,"airtime_type":"VTU"}');
+  expect(JSON.parse(String(await storedValue(page, 'storedphoneairtime')))).toEqual([
+    { name: 'MTN', logo: 'assets/images/mtn.png', id: 1, phone: '08031234567' },
+  ]);
+
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+});
+
+test('buy a data bundle through the plan chooser with a search; the recent beneficiary strip afterwards', async ({ page, backend }) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Buy Data' }).first().click();
+  await expect(page.getByText('Buy Data Bundle')).toBeVisible();
+  await expect(page.getByText('Recent Beneficiary')).toBeHidden();
+
+  await page.getByRole('button', { name: 'Select Plan', exact: true }).click();
+  await expect(page.getByText('Pls select network provider')).toBeVisible();
+  await pick(page, 'Select Network', 'MTN');
+  await pick(page, 'Data Type', 'SME2');
+  await page.getByRole('button', { name: 'Select Plan', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Search' }).fill('gb');
+  await expect(page.getByRole('button', { name: /₦/ })).toHaveCount(2);
+  await page.getByRole('button', { name: '2.0gb  SME2   -   ₦510.0 30 days' }).click();
+  await expect(page.getByRole('textbox', { name: 'Select Plan', exact: true })).toHaveValue('2.0gb  SME2   -   ₦510.0 30 days');
+  await page.getByRole('textbox', { name: 'Phone', exact: true }).fill('08031234567');
+  await page.getByRole('button', { name: 'Buy Now' }).click();
+
+  await confirmWithPin(page, 'You are about to pucharse 2.0gb  SME2   -   ₦510.0 30 days  for 08031234567');
+  await expect(page.getByText('Dear Customer, You have successfully shared 2.0gb Data to 08031234567.')).toBeVisible();
+
+  const sent = await purchases(backend, '/api/data/');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].headers.authorization).toBe(`Token ${TOKEN}`);
+  expect(sent[0].body).toBe('{"network":1,"plan":"8","mobile_number":"08031234567","Ported_number":false,"Platform":null}');
+
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+  await page.getByRole('button', { name: 'Buy Data' }).first().click();
+  await expect(page.getByText('Recent Beneficiary')).toBeVisible();
+  await page.getByRole('button', { name: 'Recent beneficiary MTN 08031234567' }).click();
+  await expect(page.getByRole('textbox', { name: 'Select Network', exact: true })).toHaveValue('MTN');
+  await expect(page.getByRole('textbox', { name: 'Phone', exact: true })).toHaveValue('08031234567');
+});
