@@ -29,3 +29,9 @@ jest.mock('./src/shell/ConnectivityMonitor', () => {
   const actual = jest.requireActual('./src/shell/ConnectivityMonitor');
   return { ...actual, connectivityMonitor: new actual.ConnectivityMonitor(async () => true, () => () => {}) };
 });
+// The save dialog's native module does not exist under Jest; tests that care mock it themselves.
+jest.mock('@react-native-documents/picker', () => ({
+  errorCodes: { OPERATION_CANCELED: 'OPERATION_CANCELED', IN_PROGRESS: 'ASYNC_OP_IN_PROGRESS', UNABLE_TO_OPEN_FILE_TYPE: 'UNABLE_TO_OPEN_FILE_TYPE' },
+  isErrorWithCode: (e) => Boolean(e && typeof e === 'object' && 'code' in e),
+  saveDocuments: jest.fn(async () => []),
+}));
