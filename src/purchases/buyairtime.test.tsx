@@ -6,7 +6,9 @@ import { renderApp, stackNames, topRoute } from '../testing/render';
 import { diskSnapshot, seedSession } from '../testing/session';
 import { openAlerts } from '../ui/alerts';
 import { currentToast } from '../ui/toast';
+import { goBack, pushNamed } from '../navigation/nav';
 import { Shades } from './palette';
+import { UNREADABLE_RECEIPT_TOAST } from './road';
 import { fieldValue, pick, settled, type } from './testParts';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -151,6 +153,53 @@ describe('purchase road', () => {
     if (expected.toast) expect(currentToast()).toMatchObject({ text: expected.toast, color: expected.color, position: 'center', length: 'short' });
     else expect(currentToast()).toBeNull();
     expect((await diskSnapshot()).storedphoneairtime).toBeUndefined();
+  });
+});
+
+describe('answers that open no receipt', () => {
+  test('a success body that is not an object: no receipt, a notice, the beneficiary stored', async () => {
+    await open();
+    const [, onConfirmed] = await fillAndSubmit();
+    backend.reply('POST', '/api/topup/', 200, '<html>ok</html>');
+    await act(async () => {
+      await onConfirmed();
+    });
+    await settled();
+    expect(stackNames()).toEqual(['/airtimenet']);
+    expect(currentToast()).toMatchObject({ text: UNREADABLE_RECEIPT_TOAST, color: Shades.pink700 });
+    await waitFor(async () => expect(String((await diskSnapshot()).storedphoneairtime)).toContain('08031234567'));
+  });
+
+  test.each([
+    [400, '{"error":["late"]}'],
+    [201, ANSWER],
+  ])('leaving during the request (%s): nothing is shown; a success still stores the beneficiary', async (status, body) => {
+    await open();
+    act(() => pushNamed('/airtimenet'));
+    await waitFor(() => expect(stackNames()).toEqual(['/airtimenet', '/airtimenet']));
+    const [, onConfirmed] = await fillAndSubmit();
+    // The answer waits until the form has gone.
+    const fakeFetch = global.fetch;
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    global.fetch = ((...args: Parameters<typeof fetch>) => gate.then(() => fakeFetch(...args))) as typeof fetch;
+    backend.reply('POST', '/api/topup/', status, body);
+    let done!: Promise<void>;
+    act(() => {
+      done = Promise.resolve(onConfirmed());
+    });
+    act(() => goBack());
+    await waitFor(() => expect(stackNames()).toEqual(['/airtimenet']));
+    await act(async () => {
+      release();
+      await done;
+    });
+    global.fetch = fakeFetch;
+    expect(backend.sent('POST', '/api/topup/')).toHaveLength(1);
+    expect(openAlerts()).toHaveLength(0);
+    expect(stackNames()).toEqual(['/airtimenet']);
+    if (status === 201) await waitFor(async () => expect(String((await diskSnapshot()).storedphoneairtime)).toContain('08031234567'));
+    else expect((await diskSnapshot()).storedphoneairtime).toBeUndefined();
   });
 });
 

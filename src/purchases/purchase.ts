@@ -51,9 +51,12 @@ export async function postPurchase(path: string, body: Record<string, unknown>):
       }
     }
     case 'badRequest': {
-      // A 400 without a readable `error` list shows nothing.
+      // The first message of the `error` list; a lone text is shown whole
+      // rather than lost. A 400 without a readable `error` shows nothing.
       try {
-        return { kind: 'badRequest', message: badRequestMessage(answer.text, 'list') };
+        const error = parseJsonObject(answer.text).error;
+        const message = typeof error === 'string' ? error : badRequestMessage(answer.text, 'list');
+        return { kind: 'badRequest', message };
       } catch {
         return { kind: 'badRequest', message: null };
       }
