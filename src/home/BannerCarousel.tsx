@@ -17,7 +17,7 @@ const HEIGHT = 130;
 export function BannerCarousel({ tiles, width, playing }: { tiles: BannerTile[]; width: number; playing: boolean }) {
   const progress = useSharedValue(0);
   return (
-    <View>
+    <View style={styles.box}>
       <Carousel
         testID="banner-carousel"
         data={tiles}
@@ -25,9 +25,10 @@ export function BannerCarousel({ tiles, width, playing }: { tiles: BannerTile[];
         autoplay={playing && tiles.length > 1}
         autoplayInterval={AUTOPLAY_MS}
         animation={{ type: 'timing', duration: 800, easing: Easing.bezier(0.4, 0, 0.2, 1) }}
-        itemSize={width * 0.8}
         style={{ width, height: HEIGHT }}
-        layout={{ type: 'parallax', scale: 1, adjacentScale: 0.85, offset: 0 }}
+        // Pages stand 0.8 of the width apart, each inset to 0.8 of it, so the
+        // full-size centre page has its scaled-down neighbours at both sides.
+        layout={{ type: 'parallax', scale: 1, adjacentScale: 0.85, offset: width * 0.2 }}
         progress={progress}
         onConfigurePanGesture={(g) => {
           g.activeOffsetX([-10, 10]);
@@ -38,7 +39,7 @@ export function BannerCarousel({ tiles, width, playing }: { tiles: BannerTile[];
             accessibilityLabel={`Banner ${index + 1}`}
             onPress={item.onPress}
             disabled={!item.onPress}
-            style={styles.tile}
+            style={[styles.tile, { marginHorizontal: width * 0.1 + 2 }]}
           >
             {item.picture ? (
               <Image source={{ uri: item.picture }} resizeMode="cover" style={styles.picture} accessibilityIgnoresInvertColors />
@@ -58,6 +59,7 @@ export function BannerCarousel({ tiles, width, playing }: { tiles: BannerTile[];
 }
 
 const styles = StyleSheet.create({
+  box: { marginTop: 12 },
   tile: { flex: 1, margin: 2, borderRadius: 8, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
   dots: { gap: 5, marginTop: 6, alignSelf: 'center' },

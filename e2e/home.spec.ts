@@ -1,0 +1,129 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { test, expect, openApp, SIGNED_IN, storedValue, type DemoBackend } from './fixtures';
+
+const DEMO_TOKEN = 'demo-token-0123456789abcdef';
+const userDetails = () => JSON.parse(readFileSync(join(__dirname, '..', 'demo-backend', 'fixtures', 'user-details.json'), 'utf8'));
+
+async function signInOnLoginPage(page: Page): Promise<void> {
+  // No URL routing on the web build: the quick sign-in's "Signout" leads to the sign-in screen.
+  await openApp(page, { first_login: true, token: 'stale', tok: DEMO_TOKEN });
+  await page.getByText('Signout').click();
+  await page.getByLabel('Username', { exact: true }).fill('ada');
+  await page.getByLabel('Password', { exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: 'SIGN IN' }).click();
+}
+
+async function quickSignIn(page: Page): Promise<void> {
+  await openApp(page, SIGNED_IN);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: 'SIGN IN' }).click();
+}
+
+async function closeNotice(page: Page): Promise<void> {
+  await expect(page.getByText('Alert Notification')).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByText('Alert Notification')).toBeHidden();
+}
+
+const userRequests = async (backend: DemoBackend) => (await backend.requests({ method: 'GET', path: '/api/user/' })).length;
+
+test('sign in, the dashboard, three tiles, the menu, a banner, sign-out from settings', async ({ page, backend }) => {
+  await signInOnLoginPage(page);
+
+  // The splash's notice, shown once and removed as it opens.
+  await expect(page.getByText('Dear ada')).toBeVisible();
+  await expect(page.getByText('Data prices have dropped this week.', { exact: false })).toBeVisible();
+  expect(await storedValue(page, 'message')).toBeNull();
+  expect(await storedValue(page, 'image')).toBe('/media/notice.png');
+  await closeNotice(page);
+
+  // Name, balances as sent ("1500.50" keeps its fraction, "20" gets ".0"), package, grid.
+  await expect(page.getByText('Welcome back!')).toBeVisible();
+  await expect(page.getByText('ada', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('₦1500.50', { exact: true })).toBeVisible();
+  await expect(page.getByText('₦20.0', { exact: true })).toBeVisible();
+  await expect(page.getByText('Smart Earner', { exact: true })).toBeVisible();
+  await expect(page.getByText('Your Virtual Accounts is Verified')).toBeVisible();
+  for (const tile of ['Buy Data', 'Buy Airtime', 'Cable Tv', 'Education Pin', 'Affilliate Website']) {
+    await expect(page.getByRole('button', { name: tile, exact: true })).toBeVisible();
+  }
+  // The refresh after sign-in went out with the new token.
+  await expect.poll(() => userRequests(backend)).toBeGreaterThanOrEqual(2);
+  const last = (await backend.requests({ method: 'GET', path: '/api/user/' })).at(-1);
+  expect(last?.headers.authorization).toBe(`Token ${DEMO_TOKEN}`);
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${process.env.E2E_RESULTS ?? 'test-results'}/dashboard-home.png`, fullPage: false });
+
+  // The eye masks the balance.
+  await page.getByRole('button', { name: 'Hide balance' }).click();
+  await expect(page.getByText('*****')).toBeVisible();
+  expect(await storedValue(page, 'showwallet')).toBe(true);
+  await page.getByRole('button', { name: 'Show balance' }).click();
+  await expect(page.getByText('₦1500.50', { exact: true })).toBeVisible();
+
+  // Grid tiles open their screens by name.
+  await page.getByRole('button', { name: 'Buy Data', exact: true }).click();
+  await expect(page.getByText('Buy Data Bundle', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Buy Airtime', exact: true }).click();
+  await expect(page.getByText('Airtime Topup', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Welcome back!')).toBeVisible();
+
+  // The side menu: its tiles and a still preview; no second refresh, no second notice.
+  const before = await userRequests(backend);
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await expect(page.getByRole('button', { name: 'Data Wallet Summary' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Update Virtual Account As required by CBN' })).toBeVisible();
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${process.env.E2E_RESULTS ?? 'test-results'}/dashboard-menu.png` });
+  expect(await userRequests(backend)).toBe(before);
+  await expect(page.getByText('Alert Notification')).toBeHidden();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Data Wallet Summary' })).toBeHidden();
+
+  // A banner's route from the backend ("/datanet" in the demo data).
+  await page.getByRole('button', { name: 'Banner 1' }).first().scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${process.env.E2E_RESULTS ?? 'test-results'}/dashboard-banners.png` });
+  await page.getByRole('button', { name: 'Banner 1' }).first().click();
+  await expect(page.getByText('Buy Data Bundle', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  // Settings from the action row, then sign-out: only the token goes.
+  await page.getByRole('button', { name: 'More', exact: true }).click();
+  await expect(page.getByText('Ada Obi')).toBeVisible();
+  await expect(page.getByText('ada@example.com')).toBeVisible();
+  await page.getByText('Sign out', { exact: true }).click();
+  await expect(page.getByText('Account logout successfully')).toBeVisible();
+  await expect(page.getByText('Sign In ', { exact: true })).toBeVisible();
+  expect(await storedValue(page, 'token')).toBeNull();
+  expect(await storedValue(page, 'tok')).toBe(DEMO_TOKEN);
+  expect(await storedValue(page, 'walletb')).toBe('1500.50');
+});
+
+test('a crafted banner address is not fetched and an unknown route opens nothing; a third tile opens its screen', async ({ page, backend }) => {
+  const details = userDetails();
+  details.banners = [
+    { banner: '@evil.example/x.png', route: '/nowhere' },
+    { banner: '/media/banners/airtime.png', route: '/cablename' },
+  ];
+  await backend.next({ method: 'GET', path: '/api/user/', status: 200, body: details, times: 3 });
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(r.url()));
+  await quickSignIn(page);
+  await closeNotice(page);
+  await expect(page.getByRole('button', { name: 'Banner 1' }).first()).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(asked.filter((u) => u.includes('evil.example'))).toEqual([]);
+  expect(asked.some((u) => u.endsWith('/media/banners/airtime.png'))).toBe(true);
+
+  await page.getByRole('button', { name: 'Banner 1' }).first().click();
+  await page.waitForTimeout(300);
+  await expect(page.getByText('Welcome back!')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Cable Tv', exact: true }).click();
+  await expect(page.getByText('CableS', { exact: true })).toBeVisible();
+});
