@@ -23,6 +23,10 @@ import { Colors } from './ui/colors';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// Choosers are full-screen dialogs: they rise from the bottom.
+const CHOOSERS = new Set(['VantroSlecetionBox', 'CableplanSlecetionBox', 'DiscoSlecetionBox', 'RechargeSlecetionBox', 'DataRechargeCardSlecetionBox']);
+const chooserOptions = { presentation: 'fullScreenModal', animation: 'slide_from_bottom' } as const;
+
 const navTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: Colors.primary, background: Colors.white } };
 
 export function AppNavigator({
@@ -40,7 +44,13 @@ export function AppNavigator({
         <Stack.Screen key={name} name={name as keyof RootStackParamList} component={component} initialParams={params(name)} />
       ))}
       {Object.entries(DIRECT_SCREENS).map(([name, component]) => (
-        <Stack.Screen key={name} name={name as keyof RootStackParamList} component={component} initialParams={params(name)} />
+        <Stack.Screen
+          key={name}
+          name={name as keyof RootStackParamList}
+          component={component}
+          initialParams={params(name)}
+          options={CHOOSERS.has(name) ? chooserOptions : undefined}
+        />
       ))}
     </Stack.Navigator>
   );
