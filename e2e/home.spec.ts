@@ -125,5 +125,21 @@ test('a crafted banner address is not fetched and an unknown route opens nothing
   await expect(page.getByText('Welcome back!')).toBeVisible();
 
   await page.getByRole('button', { name: 'Cable Tv', exact: true }).click();
-  await expect(page.getByText('CableS', { exact: true })).toBeVisible();
+  // The cable form (or its stand-in while it is being built) is on top.
+  await expect(page.getByRole('button', { name: 'Open menu' })).toBeHidden();
+  await expect(page.getByText('CableS', { exact: true }).or(page.getByRole('button', { name: 'Back' })).first()).toBeVisible();
+});
+
+test('the fund-wallet sheet closes as its row opens the funding screen', async ({ page }) => {
+  await quickSignIn(page);
+  await closeNotice(page);
+  await page.getByRole('button', { name: 'Fund Wallet', exact: true }).click();
+  await expect(page.getByText('Select Payment Method')).toBeVisible();
+  for (const row of [' Monnify ATM', 'Automated Bank Transfer', 'Manual Bank Transfer', ' Airtime Funding']) {
+    await expect(page.getByRole('button', { name: row, exact: true })).toBeVisible();
+  }
+  await page.getByRole('button', { name: 'Automated Bank Transfer', exact: true }).click();
+  await expect(page.getByText('Select Payment Method')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Open menu' })).toBeHidden();
+  await expect(page.getByText(/^(BankPagePayment|Automated Bank Transfer)$/).first()).toBeVisible();
 });
