@@ -71,6 +71,7 @@ describe('banner picture addresses stay on the backend origin', () => {
 
   test('the notice picture is the image name under the backend', () => {
     expect(noticePictureUrl('media/notice.png')).toBe(`${BASE}/media/notice.png`);
+    expect(noticePictureUrl('/media/notice.png')).toBe(`${BASE}/media/notice.png`);
     expect(noticePictureUrl('@other.host/x.png')).toBe(`${BASE}/@other.host/x.png`);
     expect(noticePictureUrl(undefined)).toBeNull();
   });

@@ -139,9 +139,10 @@ export function backendPictureUrl(path: string | undefined, base: string = confi
   }
 }
 
-/** The notice picture: the backend address, "/" and the stored image name. */
+/** The notice picture: the backend address, "/" and the stored image name (one "/" when the name has its own). */
 export function noticePictureUrl(image: string | undefined): string | null {
-  return image ? backendPictureUrl(`/${image}`) : null;
+  if (!image) return null;
+  return backendPictureUrl(image.startsWith('/') ? image : `/${image}`);
 }
 
 /** The referral link handed to the share sheet; the user name is percent-encoded. */
