@@ -1,8 +1,8 @@
 // The transaction confirmation sheet and its keypad key. Forms never render
 // this: they call confirmTransaction(), and the host below (mounted once in the
 // app root, inside the sheet provider) shows the sheet for that call.
-import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Animated, BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, Animated, BackHandler, Platform, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
@@ -34,6 +34,7 @@ import {
 } from './bottompinLogic';
 
 const KEY_COLOUR = '#191563';
+const HANDLE_HEIGHT = 24;
 const TEAL = '#009688';
 export const BIOMETRIC_REASON = 'Scan your fingerprint to proceed';
 
@@ -85,6 +86,10 @@ function FilledMark() {
 
 type CursorMode = 'always' | 'whenFocused' | 'never';
 
+// The sheet's own field keeps the keyboard from covering the boxes; on the web
+// its blur handling fails, and there is no keyboard to avoid.
+const BoxInput = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
+
 /**
  * Five boxes over a hidden, obscured number field. The entry box is fed by the
  * keypad only; the setting boxes take the system number keyboard but no paste.
@@ -107,7 +112,7 @@ function PinBoxes({
   return (
     <View pointerEvents={keypadOnly ? 'none' : 'auto'}>
       <CodeField
-        InputComponent={BottomSheetTextInput}
+        InputComponent={BoxInput}
         accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}
@@ -126,6 +131,7 @@ function PinBoxes({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         rootStyle={styles.boxes}
+        textInputStyle={styles.hiddenInput}
         renderCell={({ index, symbol }) => (
           <View key={index} style={[styles.box, focused && index === value.length && styles.boxFocused]}>
             {symbol ? <FilledMark /> : index === showCursorAt ? <Text style={styles.boxText}><Cursor /></Text> : null}
@@ -307,6 +313,11 @@ function Backdrop(props: BottomSheetBackdropProps) {
 export function ConfirmSheetHost() {
   const request = useStore(sheetStore);
   const sheetRef = useRef<BottomSheetModal>(null);
+  // The sheet follows its face's height (measured here: the library's own
+  // dynamic sizing misses later changes on the web), scrolling beyond 90%.
+  const { height: windowHeight } = useWindowDimensions();
+  const [contentHeight, setContentHeight] = useState(320);
+  const snapPoints = useMemo(() => [Math.min(contentHeight + HANDLE_HEIGHT, windowHeight * 0.9)], [contentHeight, windowHeight]);
   const id = request?.id;
   const open = request?.open === true;
 
@@ -336,6 +347,8 @@ export function ConfirmSheetHost() {
   return (
     <BottomSheetModal
       ref={sheetRef}
+      enableDynamicSizing={false}
+      snapPoints={snapPoints}
       enablePanDownToClose
       backdropComponent={Backdrop}
       keyboardBehavior="interactive"
@@ -348,7 +361,9 @@ export function ConfirmSheetHost() {
       }}
     >
       <BottomSheetScrollView>
-        {request && <Bottom_pin key={request.id} confirmText={request.confirmText} onConfirmed={request.onConfirmed} close={close} />}
+        <View onLayout={(e) => setContentHeight(Math.ceil(e.nativeEvent.layout.height))}>
+          {request && <Bottom_pin key={request.id} confirmText={request.confirmText} onConfirmed={request.onConfirmed} close={close} />}
+        </View>
       </BottomSheetScrollView>
     </BottomSheetModal>
   );
@@ -378,6 +393,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  hiddenInput: { color: 'transparent' },
   boxFocused: { borderWidth: 2, borderColor: '#B3E5FC' },
   boxText: { fontSize: 25, color: Colors.black },
   keypad: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 8 },
