@@ -96,6 +96,7 @@ test('sign in, the dashboard, three tiles, the menu, a banner, sign-out from set
   await page.getByRole('button', { name: 'More', exact: true }).click();
   await expect(page.getByText('Ada Obi')).toBeVisible();
   await expect(page.getByText('ada@example.com')).toBeVisible();
+  await page.screenshot({ path: `${process.env.E2E_RESULTS ?? 'test-results'}/settings.png` });
   await page.getByText('Sign out', { exact: true }).click();
   await expect(page.getByText('Account logout successfully')).toBeVisible();
   await expect(page.getByText('Sign In ', { exact: true })).toBeVisible();
