@@ -23,6 +23,15 @@ const pictures = {
   'glo.png': [128, 128, `<circle cx="64" cy="64" r="62" fill="#2E7D32"/><text x="64" y="78" font-family="sans-serif" font-weight="bold" font-size="40" fill="#fff" text-anchor="middle">glo</text>`],
   'airtel.png': [128, 128, `<circle cx="64" cy="64" r="62" fill="#E40000"/><text x="64" y="74" font-family="sans-serif" font-weight="bold" font-size="28" fill="#fff" text-anchor="middle">airtel</text>`],
   '9mobile.png': [128, 128, `<circle cx="64" cy="64" r="62" fill="#006B3F"/><text x="64" y="74" font-family="sans-serif" font-weight="bold" font-size="26" fill="#B4D335" text-anchor="middle">9mobile</text>`],
+  // Demo backend pictures (served from demo-backend/static).
+  '../../demo-backend/static/balance-card.png': [780, 360, `
+    <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#5B0A91"/><stop offset="1" stop-color="#D40359"/></linearGradient></defs>
+    <rect width="780" height="360" rx="28" fill="url(#g)"/>
+    <circle cx="690" cy="40" r="140" fill="#ffffff" opacity="0.08"/><circle cx="90" cy="330" r="120" fill="#ffffff" opacity="0.06"/>`],
+  '../../demo-backend/static/banner-placeholder.png': [800, 360, `
+    <rect width="800" height="360" rx="24" fill="#FCE4EC"/>
+    <text x="400" y="170" font-family="sans-serif" font-weight="bold" font-size="64" fill="#D40359" text-anchor="middle">Cheap data</text>
+    <text x="400" y="240" font-family="sans-serif" font-size="36" fill="#37474F" text-anchor="middle">Buy now, pay from your wallet</text>`],
 };
 
 const only = process.argv.slice(2);
