@@ -82,3 +82,33 @@ test('reset the PIN with the password: special characters arrive percent-encoded
   ]);
   expect(await storedValue(page, 'pin')).toBe('24680');
 });
+
+test('after a change the confirmation sheet refuses the old PIN and takes the new one', async ({ page, backend }) => {
+  await openPinScreen(page);
+  await page.getByLabel('Old Pin ', { exact: true }).fill('12345');
+  await page.getByLabel(' Enter New Pin', { exact: true }).fill('13579');
+  await page.getByLabel('Re-enter New Pin', { exact: true }).fill('13579');
+  await page.getByRole('button', { name: 'Change Pin' }).last().click();
+  await page.getByRole('button', { name: 'Ok' }).click();
+
+  await page.getByRole('button', { name: 'Buy Airtime' }).first().click();
+  for (const [field, row] of [['Select Network', 'MTN'], ['Airtime Type', 'VTU']]) {
+    await page.getByRole('button', { name: field, exact: true }).click();
+    await page.getByRole('button', { name: row, exact: true }).click();
+  }
+  await page.getByRole('textbox', { name: 'Amount ', exact: true }).fill('500');
+  await page.getByRole('textbox', { name: 'Phone', exact: true }).fill('08031234567');
+  await page.getByRole('button', { name: 'Buy Airtime' }).last().click();
+
+  await expect(page.getByText('Comfirm Transaction')).toBeVisible();
+  await page.getByRole('button', { name: 'Use Pin Instead' }).click();
+  for (const digit of '12345') await page.getByRole('button', { name: digit, exact: true }).click();
+  await expect(page.getByText('Incorrect Pin')).toBeVisible();
+  await page.getByRole('button', { name: 'ok', exact: true }).click();
+  expect(await backend.requests({ method: 'POST', path: '/api/topup/' })).toHaveLength(0);
+
+  for (const digit of '13579') await page.getByRole('button', { name: digit, exact: true }).click();
+  await expect(page.getByText('Comfirm Transaction')).toBeHidden();
+  await expect(page.getByText('Paid Amount')).toBeVisible();
+  expect(await backend.requests({ method: 'POST', path: '/api/topup/' })).toHaveLength(1);
+});
