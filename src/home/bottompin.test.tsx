@@ -119,6 +119,20 @@ describe('PIN confirmation', () => {
     expect(first).toHaveBeenCalledTimes(1);
   });
 
+  test('a call made while the last sheet is still sliding away is shown', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    const later = jest.fn();
+    await act(async () => confirmTransaction('the next one', later));
+    await settle();
+    expect(screen.getByText('the next one')).toBeTruthy();
+    expect(isSheetOpen()).toBe(true);
+    fireEvent.press(screen.getByText('Use Pin Instead'));
+    await typePin('12345');
+    await settle();
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     ['the cancel icon', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
     ['the system back', () => act(() => pressBack())],

@@ -328,11 +328,19 @@ export function ConfirmSheetHost() {
   // A showing does not outlive the app root (screen tests mount one per test).
   useEffect(() => () => sheetStore.set(null), []);
 
-  const close = useCallback((): boolean => {
+  // The showing whose close is under way; a new call may already be waiting.
+  const closing = useRef<number | undefined>(undefined);
+  const markClosing = useCallback((): boolean => {
     if (id === undefined || !beginClose(id)) return false;
-    sheetRef.current?.dismiss();
+    closing.current = id;
     return true;
   }, [id]);
+
+  const close = useCallback((): boolean => {
+    if (!markClosing()) return false;
+    sheetRef.current?.dismiss();
+    return true;
+  }, [markClosing]);
 
   // The system back closes the sheet, and nothing else.
   useEffect(() => {
@@ -354,10 +362,14 @@ export function ConfirmSheetHost() {
       keyboardBehavior="interactive"
       onAnimate={(_from, to) => {
         // A drag or a tap outside: from here on nothing may confirm.
-        if (to === -1 && id !== undefined) beginClose(id);
+        if (to === -1) markClosing();
       }}
       onDismiss={() => {
-        if (id !== undefined) sheetGone(id);
+        const gone = closing.current ?? id;
+        if (gone !== undefined) sheetGone(gone);
+        closing.current = undefined;
+        // A call made while the last sheet slid away is shown now.
+        if (sheetStore.get()?.open) sheetRef.current?.present();
       }}
     >
       <BottomSheetScrollView>
