@@ -35,10 +35,10 @@ export class DemoBackend {
 }
 
 export const test = base.extend<{ backend: DemoBackend }>({
-  backend: async ({ request }, use) => {
+  backend: async ({ request }, provide) => {
     const backend = new DemoBackend(request);
     await backend.reset();
-    await use(backend);
+    await provide(backend);
   },
 });
 
