@@ -2,10 +2,24 @@
 // run Playwright in the system's Chromium, then stop everything.
 import { spawn, spawnSync, execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { startDemoBackend, startStatic } from '../demo-backend/server.mjs';
 
-const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 18787);
-const APP_PORT = Number(process.env.E2E_APP_PORT ?? 18081);
+// A free loopback port, unless one is asked for.
+async function freePort(asked) {
+  if (asked) return Number(asked);
+  return new Promise((resolve, reject) => {
+    const s = createServer();
+    s.once('error', reject);
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address();
+      s.close(() => resolve(port));
+    });
+  });
+}
+
+const BACKEND_PORT = await freePort(process.env.E2E_BACKEND_PORT);
+const APP_PORT = await freePort(process.env.E2E_APP_PORT);
 const OUT = process.env.E2E_OUT ?? 'dist-e2e';
 const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
 
