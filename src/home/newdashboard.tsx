@@ -22,7 +22,7 @@ import { Colors } from '../ui/colors';
 import { font } from '../ui/fonts';
 import { BannerCarousel } from './BannerCarousel';
 import { cardTextStyle } from './cardTextStyle';
-import { Gradient } from './Gradient';
+import { Gradient } from '../ui/Gradient';
 import {
   actions,
   backendPictureUrl,

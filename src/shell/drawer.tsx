@@ -8,7 +8,7 @@ import { log } from '../backend/log';
 import { pushNamed } from '../navigation/nav';
 import type { RouteName } from '../navigation/names';
 import { shareLink } from '../platform/share';
-import { Gradient } from '../home/Gradient';
+import { Gradient } from '../ui/Gradient';
 import { Colors } from '../ui/colors';
 import { signOut, SIGNOUT_INDIGO } from './signout';
 

@@ -2,7 +2,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Gradient } from '../ui/Gradient';
 import { Controller, useForm } from 'react-hook-form';
 import { SessionRecord } from '../session/SessionRecord';
 import { failureText } from '../backend/dispatch';
@@ -19,21 +19,6 @@ export const BIOMETRIC_REASON = 'Scan your fingerprint to access  kestrovdata';
 export const NO_TOK_TOAST = 'Required to login with username and password first';
 
 const BIOMETRIC_OPTION = Platform.OS === 'ios' ? { icon: 'face-recognition', label: 'Face ID' } : { icon: 'fingerprint', label: 'Fingerprint' };
-
-/** A box's background gradient, drawn below its content. */
-function Gradient({ id, from, to, diagonal }: { id: string; from: string; to: string; diagonal?: boolean }) {
-  return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2={diagonal ? '1' : '0'} y2="1">
-          <Stop offset="0" stopColor={from} />
-          <Stop offset="1" stopColor={to} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
-    </Svg>
-  );
-}
 
 type Stored = { username?: string; fullname?: string };
 
@@ -133,7 +118,7 @@ export function WelcomeP() {
             paddingBottom: 0.01 * H,
           }}
         >
-          <Gradient id="welcomeHeader" from="#D208E0" to="#420BA0" />
+          <Gradient from="#D208E0" to="#420BA0" />
           <View style={styles.headerColumn}>
             <View style={{ height: 0.1 * H }} />
             <Image source={require('../../assets/images/logo.png')} style={styles.avatar} accessibilityLabel="Logo" />
@@ -181,7 +166,7 @@ export function WelcomeP() {
           </Pressable>
           <View style={{ height: 15 }} />
           <Pressable accessibilityRole="button" style={[styles.signIn, { width: W / 1.2 }]} onPress={() => void handleSubmit(passwordSignIn)()}>
-            <Gradient id="welcomeButton" from="#D208E0" to="#5008CE" diagonal />
+            <Gradient from="#D208E0" to="#5008CE" direction="diagonal" />
             <Text style={styles.signInText}>SIGN IN</Text>
           </Pressable>
           <View style={{ height: 10 }} />
