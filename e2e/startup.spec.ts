@@ -17,7 +17,7 @@ test('first_login stored and no token: the landing page', async ({ page }) => {
 
 test('a stored token (even an empty one): quick sign-in', async ({ page, backend }) => {
   await openApp(page, { first_login: true, token: '', tok: 'demo-token-0123456789abcdef' });
-  await expect(page.getByText('WelcomeP')).toBeVisible();
+  await expect(page.getByText('Signout')).toBeVisible();
   const refresh = await backend.requests({ path: '/api/user/' });
   expect(refresh).toHaveLength(1);
   expect(refresh[0].headers.authorization).toBe('Token demo-token-0123456789abcdef');
