@@ -1,8 +1,8 @@
 // Screens of this folder, as the route table and direct pushes reach them.
 import { placeholder } from '../navigation/Placeholder';
 
-export const OnBoardScreen = placeholder('OnBoardScreen');
-export const LandingPage = placeholder('LandingPage');
+export { OnBoardScreen } from './onboard';
+export { LandingPage } from './landing';
 export { LoginPage } from './login';
 export const SignupPage = placeholder('SignupPage');
 export { Setting } from './setting';
