@@ -38,7 +38,7 @@ function dots() {
 
 /** Pages are as tall as the pager; under Jest that is the window height. */
 function pageHeight(): number {
-  return StyleSheet.flatten(screen.getByText('Welcome!').parent!.parent!.props.style).height;
+  return StyleSheet.flatten(screen.getByTestId('intro-page-1').props.style).height;
 }
 
 // The sign-in screen's icons load their font after the first draw.
@@ -118,6 +118,20 @@ describe('intro', () => {
     expect(scrollTo.mock.calls.every(([o]) => o.animated === false)).toBe(true);
     expect(dots().map((d) => d.length)).toEqual([8, 8, 16]);
     expect(screen.getByRole('button', { name: 'Page 3' }).props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  test('a new screen height keeps the page shown, and pages take the new height', async () => {
+    renderApp('/onboard');
+    await screen.findByText('Welcome!');
+    const layout = (width: number, height: number) =>
+      fireEvent(screen.getByTestId('intro'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    act(() => layout(390, 800));
+    act(() => scrollToOffset(800));
+    expect(scrollTo).not.toHaveBeenCalled();
+    act(() => layout(800, 390));
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 390, animated: false });
+    expect(pageHeight()).toBe(390);
+    expect(dots().map((d) => d.length)).toEqual([8, 16, 8]);
   });
 
   test('Get Started pushes the landing screen over the intro; back returns to it', async () => {

@@ -151,7 +151,7 @@ export function IntroScreenWidget() {
   const origin = size ? indicatorOrigin(size.width, size.height) : undefined;
 
   return (
-    <View style={styles.fill} onLayout={onLayout}>
+    <View testID="intro" style={styles.fill} onLayout={onLayout}>
       <ScrollView
         ref={scrollRef}
         testID="intro-pager"
@@ -164,7 +164,7 @@ export function IntroScreenWidget() {
         onScrollBeginDrag={stopGlide}
       >
         {INTRO_PAGES.map((p, i) => (
-          <IntroPageView key={p.title} page={p} height={pageHeight} last={i === LAST_PAGE} />
+          <IntroPageView key={p.title} index={i} page={p} height={pageHeight} />
         ))}
       </ScrollView>
       <View style={[styles.indicator, origin ?? styles.indicatorFallback]}>
@@ -174,9 +174,9 @@ export function IntroScreenWidget() {
   );
 }
 
-function IntroPageView({ page, height, last }: { page: IntroPage; height: number; last: boolean }) {
+function IntroPageView({ index, page, height }: { index: number; page: IntroPage; height: number }) {
   return (
-    <View style={[styles.page, { height }]}>
+    <View testID={`intro-page-${index + 1}`} style={[styles.page, { height }]}>
       <Image source={page.picture} resizeMode={page.fit} style={[styles.picture, { marginBottom: page.gap }]} accessibilityIgnoresInvertColors />
       <Text accessibilityRole="header" style={styles.title}>
         {page.title}
@@ -186,7 +186,7 @@ function IntroPageView({ page, height, last }: { page: IntroPage; height: number
           {line}
         </Text>
       ))}
-      {last && (
+      {index === LAST_PAGE && (
         <Pressable accessibilityRole="button" style={styles.start} onPress={() => pushNamed('/landingpage')}>
           <Text style={styles.startLabel}>Get Started</Text>
         </Pressable>
