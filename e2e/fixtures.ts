@@ -57,12 +57,15 @@ export async function seedSession(page: Page, values: Seed): Promise<void> {
   }, entries);
 }
 
+// The splash's own line; the landing screen's "Welcome To" must not match it.
+export const SPLASH_TEXT = /^Welcome to $/;
+
 /** Opens the app and waits until the splash has handed over (6 s). */
 export async function openApp(page: Page, seed?: Seed): Promise<void> {
   if (seed) await seedSession(page, seed);
   await page.goto('/');
-  await expect(page.getByText('Welcome to', { exact: false })).toBeVisible();
-  await expect(page.getByText('Welcome to', { exact: false })).toBeHidden({ timeout: 12_000 });
+  await expect(page.getByText(SPLASH_TEXT)).toBeVisible();
+  await expect(page.getByText(SPLASH_TEXT)).toBeHidden({ timeout: 12_000 });
 }
 
 /** Reads a stored session value from the page. */

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, seedSession, storedValue } from './fixtures';
+import { test, expect, openApp, seedSession, storedValue, SPLASH_TEXT } from './fixtures';
 
 test('a fresh profile sees the splash, then the intro; first_login is stored', async ({ page, backend }) => {
   await page.goto('/');
-  await expect(page.getByText('Welcome to', { exact: false })).toBeVisible();
+  await expect(page.getByText(SPLASH_TEXT)).toBeVisible();
   await expect(page.getByText('Welcome!', { exact: true })).toBeVisible({ timeout: 12_000 });
   expect(await storedValue(page, 'first_login')).toBe(true);
   // No second token copy: no account refresh was asked for.
@@ -47,7 +47,7 @@ async function dotLengths(page: Page): Promise<number[]> {
 
 test('a fresh profile: splash, the intro paged through, Get Started, the landing page, LOGIN, the sign-in screen', async ({ page, backend }) => {
   await page.goto('/');
-  await expect(page.getByText('Welcome to', { exact: false })).toBeVisible();
+  await expect(page.getByText(SPLASH_TEXT)).toBeVisible();
   const welcome = page.getByText('Welcome!', { exact: true });
   await expect(welcome).toBeInViewport({ timeout: 12_000 });
   await expect.poll(() => dotLengths(page)).toEqual([16, 8, 8]);
