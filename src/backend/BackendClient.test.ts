@@ -111,9 +111,12 @@ describe('status dispatch', () => {
     expect(classifyStatus(status)).toBe(cls);
   });
 
-  test.each<[string, 'list' | 'text', string | null]>([
+  test.each<[string, 'list' | 'text' | 'either', string | null]>([
     ['{"error":["first","second"]}', 'list', 'first'],
     ['{"error":"one text"}', 'text', 'one text'],
+    ['{"error":"one text"}', 'either', 'one text'],
+    ['{"error":["first","second"]}', 'either', 'first'],
+    ['{"error":null}', 'either', null],
     ['{"error":[]}', 'list', null],
     ['{"detail":"x"}', 'list', null],
     ['{"detail":"x"}', 'text', null],

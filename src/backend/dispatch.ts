@@ -1,5 +1,5 @@
 // Sorting answers by status, and the texts of failures, shared by every screen.
-import { isJsonObject, parseJsonObject, type JsonObject } from './json';
+import { parseJsonObject, valueText, type JsonObject } from './json';
 import { TimeoutError } from './BackendClient';
 
 export type StatusClass = 'success' | 'badRequest' | 'serverError' | 'other';
@@ -13,25 +13,22 @@ export function classifyStatus(status: number): StatusClass {
 
 /**
  * The message of a 400 answer's `error`: the first element of a list ('list'
- * endpoints), the text itself ('text' endpoints), or null when there is none.
+ * endpoints), the text itself ('text' endpoints), either of the two
+ * ('either'), or null when there is none.
  * A body that is not a JSON object throws (it counts as a transport failure).
  */
-export function badRequestMessage(bodyText: string, mode: 'list' | 'text'): string | null {
+export function badRequestMessage(bodyText: string, mode: 'list' | 'text' | 'either'): string | null {
   const body: JsonObject = parseJsonObject(bodyText);
   if (!('error' in body)) return null;
   const error = body.error;
-  if (mode === 'list') {
-    if (Array.isArray(error)) return error.length ? displayText(error[0]) : null;
+  if (mode === 'either' && typeof error === 'string') return error;
+  if (mode !== 'text') {
+    if (Array.isArray(error)) return error.length ? valueText(error[0]) : null;
     return null;
   }
-  return typeof error === 'string' ? error : displayText(error);
+  return typeof error === 'string' ? error : valueText(error);
 }
 
-function displayText(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (isJsonObject(v) || Array.isArray(v)) return JSON.stringify(v);
-  return String(v);
-}
 
 /** The text shown for a failed exchange. */
 export function failureText(e: unknown): string {

@@ -54,9 +54,7 @@ export async function postPurchase(path: string, body: Record<string, unknown>):
       // The first message of the `error` list; a lone text is shown whole
       // rather than lost. A 400 without a readable `error` shows nothing.
       try {
-        const error = parseJsonObject(answer.text).error;
-        const message = typeof error === 'string' ? error : badRequestMessage(answer.text, 'list');
-        return { kind: 'badRequest', message };
+        return { kind: 'badRequest', message: badRequestMessage(answer.text, 'either') };
       } catch {
         return { kind: 'badRequest', message: null };
       }

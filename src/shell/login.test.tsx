@@ -5,11 +5,11 @@ import { diskSnapshot, seedSession } from '../testing/session';
 import { currentToast } from '../ui/toast';
 
 // Other folders' screens are other tests' business; stand-ins keep these about signing in.
-jest.mock('../home/screens', () => jest.requireActual('./screenStandIns').standInScreens());
-jest.mock('../purchases/screens', () => jest.requireActual('./screenStandIns').standInScreens());
-jest.mock('../receipts/screens', () => jest.requireActual('./screenStandIns').standInScreens());
-jest.mock('../wallet/screens', () => jest.requireActual('./screenStandIns').standInScreens());
-jest.mock('../history/screens', () => jest.requireActual('./screenStandIns').standInScreens());
+jest.mock('../home/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
+jest.mock('../purchases/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
+jest.mock('../receipts/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
+jest.mock('../wallet/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
+jest.mock('../history/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
 
 const DETAILS = fixtureText('user-details');
 const LOGIN_ANSWER = fixtureText('login-answer');

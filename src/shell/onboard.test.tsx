@@ -6,11 +6,11 @@ import { diskSnapshot, seedSession } from '../testing/session';
 import { goBack } from '../navigation/nav';
 
 // Other folders' screens are other tests' business.
-jest.mock('../home/screens', () => jest.requireActual('./screenStandIns').standInScreens());
-jest.mock('../purchases/screens', () => jest.requireActual('./screenStandIns').standInScreens());
-jest.mock('../receipts/screens', () => jest.requireActual('./screenStandIns').standInScreens());
-jest.mock('../wallet/screens', () => jest.requireActual('./screenStandIns').standInScreens());
-jest.mock('../history/screens', () => jest.requireActual('./screenStandIns').standInScreens());
+jest.mock('../home/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
+jest.mock('../purchases/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
+jest.mock('../receipts/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
+jest.mock('../wallet/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
+jest.mock('../history/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
 
 // Texts as typed, blanks and all.
 const asTyped = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };

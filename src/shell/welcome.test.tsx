@@ -6,11 +6,11 @@ import { currentToast } from '../ui/toast';
 import * as biometrics from '../platform/biometrics';
 
 // Other folders' screens are other tests' business; stand-ins keep these about signing in.
-jest.mock('../home/screens', () => jest.requireActual('./screenStandIns').standInScreens());
-jest.mock('../purchases/screens', () => jest.requireActual('./screenStandIns').standInScreens());
-jest.mock('../receipts/screens', () => jest.requireActual('./screenStandIns').standInScreens());
-jest.mock('../wallet/screens', () => jest.requireActual('./screenStandIns').standInScreens());
-jest.mock('../history/screens', () => jest.requireActual('./screenStandIns').standInScreens());
+jest.mock('../home/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
+jest.mock('../purchases/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
+jest.mock('../receipts/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
+jest.mock('../wallet/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
+jest.mock('../history/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
 
 jest.mock('../platform/biometrics', () => ({
   canCheckBiometrics: jest.fn(),
