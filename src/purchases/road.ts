@@ -1,9 +1,9 @@
 // The purchase road after the confirmation: one request at a time, the busy
 // overlay, and the outcome shown while the form is still on screen.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { showErrorAlert } from '../ui/alerts';
 import { showFailureToast, showToast } from '../ui/toast';
-import { useShown } from '../ui/useShown';
+import { usePayment } from '../ui/paymentLock';
 import type { JsonObject } from '../backend/json';
 import type { PurchaseOutcome } from './purchase';
 
@@ -25,45 +25,37 @@ export interface RoadSteps {
 }
 
 export function usePurchaseRoad(texts: RoadTexts) {
-  const [loading, setLoading] = useState(false);
-  const inFlight = useRef(false);
-  const isShown = useShown();
+  const { loading, pay } = usePayment();
 
   const run = useCallback(
-    async (steps: RoadSteps): Promise<void> => {
-      // The lock and the overlay come before the first await, so a second tap
-      // or a second confirmation cannot start a second purchase.
-      if (inFlight.current) return;
-      inFlight.current = true;
-      setLoading(true);
-      try {
-        const outcome = await steps.send();
-        if (outcome.kind === 'success') steps.afterSuccess?.();
-        if (!isShown()) return;
-        setLoading(false);
-        switch (outcome.kind) {
-          case 'success':
-            if (outcome.record) steps.openReceipt(outcome.record);
-            else showToast(UNREADABLE_RECEIPT_TOAST, { length: 'long', color: texts.color });
-            return;
-          case 'badRequest':
-            if (outcome.message !== null) showErrorAlert({ title: 'Oops!', message: outcome.message, buttonLabel: 'ok' });
-            return;
-          case 'serverError':
-            showToast(texts.serverError, { color: texts.color });
-            return;
-          case 'other':
-            showToast(texts.other, { color: texts.color });
-            return;
-          case 'failure':
-            showFailureToast(outcome.text);
-            return;
-        }
-      } finally {
-        inFlight.current = false;
-      }
-    },
-    [isShown, texts.color, texts.serverError, texts.other],
+    (steps: RoadSteps): Promise<void> =>
+      pay<PurchaseOutcome>({
+        send: steps.send,
+        always: (outcome) => {
+          if (outcome.kind === 'success') steps.afterSuccess?.();
+        },
+        show: (outcome) => {
+          switch (outcome.kind) {
+            case 'success':
+              if (outcome.record) steps.openReceipt(outcome.record);
+              else showToast(UNREADABLE_RECEIPT_TOAST, { length: 'long', color: texts.color });
+              return;
+            case 'badRequest':
+              if (outcome.message !== null) showErrorAlert({ title: 'Oops!', message: outcome.message, buttonLabel: 'ok' });
+              return;
+            case 'serverError':
+              showToast(texts.serverError, { color: texts.color });
+              return;
+            case 'other':
+              showToast(texts.other, { color: texts.color });
+              return;
+            case 'failure':
+              showFailureToast(outcome.text);
+              return;
+          }
+        },
+      }),
+    [pay, texts.color, texts.serverError, texts.other],
   );
 
   return { loading, run };

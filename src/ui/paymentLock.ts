@@ -1,0 +1,83 @@
+// One payment at a time across the whole app. A form left during a purchase
+// and opened again is a new instance with its own state, so a per-screen flag
+// cannot stop a second payment; this lock can.
+import { useCallback, useState } from 'react';
+import { failureText } from '../backend/dispatch';
+import { showFailureToast, showToast } from './toast';
+import { useShown } from './useShown';
+
+export const PAYMENT_IN_FLIGHT_TOAST = 'Your last payment is still being processed. Please wait for it to finish.';
+
+let held = false;
+
+/** Takes the lock; null while another payment is in flight. The release runs once. */
+export function tryBeginPayment(): (() => void) | null {
+  if (held) return null;
+  held = true;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    held = false;
+  };
+}
+
+export function isPaymentInFlight(): boolean {
+  return held;
+}
+
+/** Tests only: a test that ends mid-payment must not block the next one. */
+export function resetPaymentLockForTests(): void {
+  held = false;
+}
+
+export interface PaymentSteps<T> {
+  /** The request; it should report failures as values, not throw. */
+  send: () => Promise<T>;
+  /** Runs with the result even when the screen has gone (record writes). */
+  always?: (result: T) => void;
+  /** Runs only while the screen is shown, after the overlay is down. */
+  show: (result: T) => void;
+}
+
+/**
+ * A screen's money request: the app-wide lock and `loading` are taken before
+ * the first await, so a second tap or confirmation sends nothing. The request
+ * is never aborted; its outcome is shown only while the screen is shown.
+ */
+export function usePayment() {
+  const [loading, setLoading] = useState(false);
+  const isShown = useShown();
+
+  const pay = useCallback(
+    async <T>(steps: PaymentSteps<T>): Promise<void> => {
+      const release = tryBeginPayment();
+      if (!release) {
+        showToast(PAYMENT_IN_FLIGHT_TOAST);
+        return;
+      }
+      setLoading(true);
+      try {
+        let result: T;
+        try {
+          result = await steps.send();
+        } catch (e) {
+          if (isShown()) {
+            setLoading(false);
+            showFailureToast(failureText(e));
+          }
+          return;
+        }
+        steps.always?.(result);
+        if (!isShown()) return;
+        setLoading(false);
+        steps.show(result);
+      } finally {
+        release();
+      }
+    },
+    [isShown],
+  );
+
+  return { loading, pay };
+}
