@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { renderApp, stackNames } from '../testing/render';
+import { renderApp, settled, stackNames } from '../testing/render';
 import { FakeBackend } from '../testing/fakeBackend';
 import { diskSnapshot, resetSession, seedSession } from '../testing/session';
 import { openAlerts } from '../ui/alerts';
@@ -49,6 +49,7 @@ beforeEach(async () => {
   auth.mockClear();
   await seedSession({ token: 'tok-1', pin: '12345' });
   renderApp('/home');
+  await settled();
 });
 afterEach(settle);
 afterAll(() => resetSession());

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
-import { renderApp, stackNames } from '../testing/render';
+import { renderApp, settled, stackNames } from '../testing/render';
 import { FakeBackend, fixtureText } from '../testing/fakeBackend';
 import { diskSnapshot, seedSession } from '../testing/session';
 import { currentToast } from '../ui/toast';
@@ -217,6 +217,7 @@ describe('navigation by name', () => {
     await openDashboard();
     fireEvent.press(screen.getByLabelText(label));
     expect(stackNames()).toEqual(['/home', route]);
+    await settled();
   });
 
   test('fund-method sheet: a row closes the sheet and opens its route', async () => {
@@ -298,6 +299,7 @@ describe('side menu', () => {
     fireEvent.press(await screen.findByLabelText(label));
     expect(stackNames()).toEqual(['/home', route]);
     expect(screen.queryByTestId('side-menu')).toBeNull();
+    await settled();
   });
 
   test('Share closes the menu and shares the store link', async () => {

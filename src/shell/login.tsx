@@ -99,7 +99,7 @@ export function LoginPage() {
     setLoading(true);
     try {
       // Sent exactly as typed: a user name of one blank goes out as one blank.
-      await loginUser(username, password);
+      await loginUser(username, password, isShown);
     } finally {
       inFlight.current = false;
       if (isShown()) setLoading(false);
