@@ -243,9 +243,27 @@ describe('first-time PIN setting', () => {
     await settle();
     fireEvent.press(screen.getByText('Use Pin Instead'));
     fireEvent.changeText(screen.getByLabelText('ENTER PIN '), '11111');
+    fireEvent.changeText(screen.getByLabelText('RE-ENTER PIN'), '11111');
     fireEvent.press(screen.getByRole('button', { name: 'Set pin' }));
     await waitFor(() => expect(currentToast()).toMatchObject({ text: 'Uexpected error occured' }));
     expect(screen.getByLabelText('ENTER PIN ').props.value).toBe('11111');
-    expect(new URL(backend.sent('GET', '/api/pin')[0].url).search).toBe('?pin1=11111&pin2=null');
+    expect(new URL(backend.sent('GET', '/api/pin')[0].url).search).toBe('?pin1=11111&pin2=11111');
+  });
+
+  test.each([
+    ['the first row unfinished', '111', '11111'],
+    ['the second row unfinished', '11111', ''],
+  ])('%s: nothing is sent or stored, the sheet says why', async (_name, first, second) => {
+    await open();
+    await settle();
+    fireEvent.press(screen.getByText('Use Pin Instead'));
+    fireEvent.changeText(screen.getByLabelText('ENTER PIN '), first);
+    fireEvent.changeText(screen.getByLabelText('RE-ENTER PIN'), second);
+    fireEvent.press(screen.getByRole('button', { name: 'Set pin' }));
+    await settle();
+    expect(openAlerts()).toEqual([expect.objectContaining({ message: 'Enter all five digits of the PIN in both rows' })]);
+    expect(backend.requests).toHaveLength(0);
+    expect((await diskSnapshot()).pin).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Set pin' })).toBeTruthy();
   });
 });

@@ -25,6 +25,7 @@ import {
   faceOf,
   filldetails,
   KEYPAD_KEYS,
+  PIN_INCOMPLETE,
   PIN_LENGTH,
   SheetMachine,
   type KeypadKey,
@@ -225,6 +226,9 @@ export function Bottom_pin({ confirmText, onConfirmed, close }: { confirmText: s
           break;
         case 'setPinAnswered':
           showSetPinAnswer(effect.outcome);
+          break;
+        case 'pinIncomplete':
+          showErrorAlert({ message: PIN_INCOMPLETE });
           break;
       }
     }
