@@ -15,6 +15,8 @@ export interface RoadTexts {
   color: string;
   serverError: string;
   other: string;
+  /** When a 500's toast has a colour of its own. */
+  serverErrorColor?: string;
 }
 
 export interface RoadSteps {
@@ -44,7 +46,7 @@ export function usePurchaseRoad(texts: RoadTexts) {
               if (outcome.message !== null) showErrorAlert({ title: 'Oops!', message: outcome.message, buttonLabel: 'ok' });
               return;
             case 'serverError':
-              showToast(texts.serverError, { color: texts.color });
+              showToast(texts.serverError, { color: texts.serverErrorColor ?? texts.color });
               return;
             case 'other':
               showToast(texts.other, { color: texts.color });
@@ -55,7 +57,7 @@ export function usePurchaseRoad(texts: RoadTexts) {
           }
         },
       }),
-    [pay, texts.color, texts.serverError, texts.other],
+    [pay, texts.color, texts.serverError, texts.other, texts.serverErrorColor],
   );
 
   return { loading, run };
