@@ -28,8 +28,8 @@ const RECIPIENTS_KEYBOARD = Platform.select({ ios: 'numbers-and-punctuation', de
 type Fields = { sender: string; message: string; recipients: string };
 
 /**
- * A multi-line field that is not re-filled from the form on every change, so
- * a pasted list of thousands of numbers does not make each keystroke redraw it.
+ * A field that grows to ten lines and then scrolls inside itself, so a pasted
+ * list of thousands of numbers is not laid out as one page-long field.
  */
 function LongTextField({
   control,
@@ -55,13 +55,13 @@ function LongTextField({
             mode="outlined"
             label={label}
             accessibilityLabel={label}
-            defaultValue=""
+            value={field.value}
             onChangeText={field.onChange}
             placeholder={placeholder}
             keyboardType={keyboardType}
             multiline
             numberOfLines={10}
-            style={styles.long}
+            contentStyle={styles.long}
             error={!!fieldState.error}
           />
           {!!fieldState.error && <HelperText type="error">{fieldState.error.message}</HelperText>}
@@ -107,6 +107,6 @@ export function Bulksms() {
 
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },
-  long: { minHeight: 120 },
+  long: { minHeight: 120, maxHeight: 240 },
   help: { fontSize: 13, color: Colors.grey, marginBottom: 8 },
 });
