@@ -13,10 +13,7 @@ import { fieldValue, pick, type } from './testParts';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('../home/confirmTransaction', () => ({ ...jest.requireActual('../home/confirmTransaction'), confirmTransaction: jest.fn() }));
-jest.mock('../receipts/screens', () => {
-  const { placeholder } = jest.requireActual('../navigation/Placeholder');
-  return new Proxy({}, { get: (_t, name) => (name === '__esModule' ? true : placeholder(String(name))) });
-});
+jest.mock('../receipts/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
 
 const confirm = confirmTransaction as jest.MockedFunction<typeof confirmTransaction>;
 const EXAM = '{"WAEC":{"amount":1500},"NECO":{"amount":1500.0},"NABTEB":{"amount":950.5}}';
