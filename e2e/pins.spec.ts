@@ -15,7 +15,8 @@ async function sentOnce(backend: DemoBackend, path: string, body: string): Promi
 async function fromTile(page: Page, tile: string, title: string): Promise<void> {
   await signIn(page);
   await page.getByRole('button', { name: tile, exact: true }).first().click();
-  await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+  // The tile below may carry the same text; the form's own title is the one shown.
+  await expect(page.getByText(title, { exact: true }).filter({ visible: true }).first()).toBeVisible();
 }
 
 const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
@@ -69,7 +70,7 @@ test('recharge pins: 40 MTN pins through the chooser; a full PIN sheet', async (
   await page.getByRole('button', { name: 'Buy Pin', exact: true }).click();
   await confirmSentence(page, 'You are about to generate 40 piece of recharge card   ₦3940.0');
 
-  await expect(page.getByText('₦3940.0')).toBeVisible();
+  await expect(page.getByText('₦3940.0', { exact: true })).toBeVisible();
   await sentOnce(backend, '/api/rechargepin/', '{"network":1,"network_amount":"1","quantity":40,"name_on_card":"Ada Stores","Platform":null}');
   await page.getByRole('button', { name: 'DOWNLOAD', exact: true }).click();
   const doc = page.locator('#receipt-print-frame').contentFrame();
