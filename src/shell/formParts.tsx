@@ -18,6 +18,8 @@ export function LabelledField<T extends FieldValues>({
   trailing,
   keyboardType,
   labelStyle,
+  boxStyle,
+  live,
 }: {
   control: Control<T>;
   name: Path<T>;
@@ -28,6 +30,9 @@ export function LabelledField<T extends FieldValues>({
   trailing?: React.ReactNode;
   keyboardType?: KeyboardTypeOptions;
   labelStyle?: object;
+  boxStyle?: object;
+  /** The rule's message shows from the first frame and follows every keystroke. */
+  live?: boolean;
 }) {
   const [focused, setFocused] = useState(false);
   return (
@@ -35,10 +40,12 @@ export function LabelledField<T extends FieldValues>({
       control={control}
       name={name}
       rules={rule ? { validate: rule } : undefined}
-      render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+      render={({ field: { value, onChange, onBlur }, fieldState }) => {
+        const message = live ? rule?.(value) : fieldState.error?.message;
+        return (
         <View style={styles.fieldBlock}>
           <Text style={[styles.label, labelStyle]}>{label}</Text>
-          <View style={[styles.field, focused && styles.fieldFocused, error && styles.fieldError]}>
+          <View style={[styles.field, boxStyle, focused && styles.fieldFocused, message && styles.fieldError]}>
             {leading}
             <TextInput
               accessibilityLabel={label.trim()}
@@ -57,9 +64,10 @@ export function LabelledField<T extends FieldValues>({
             />
             {trailing}
           </View>
-          {error?.message ? <Text style={styles.error}>{error.message}</Text> : null}
+          {message ? <Text style={styles.error}>{message}</Text> : null}
         </View>
-      )}
+        );
+      }}
     />
   );
 }
@@ -116,4 +124,32 @@ const styles = StyleSheet.create({
   fieldError: { borderColor: Colors.red },
   input: { flex: 1, minWidth: 0, fontFamily: font('Poppins'), fontSize: 15, paddingVertical: 18 },
   error: { color: Colors.red, fontSize: 12, marginTop: 4 },
+});
+
+/** A form's full-width button. */
+export function SubmitButton({ label, color, onPress, style }: { label: string; color: string; onPress: () => void; style?: object }) {
+  return (
+    <Pressable accessibilityRole="button" style={[parts.submit, { backgroundColor: color }, style]} onPress={onPress}>
+      <Text style={parts.submitText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** "i'm a new user. Sign Up" and its mirror: a line and the text button to the other form. */
+export function OtherFormRow({ line, action, onPress }: { line: string; action: string; onPress: () => void }) {
+  return (
+    <View style={parts.otherRow}>
+      <Text>{line}</Text>
+      <Pressable accessibilityRole="button" hitSlop={6} onPress={onPress}>
+        <Text style={parts.otherAction}>{action}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const parts = StyleSheet.create({
+  submit: { marginTop: 20, padding: 17, alignItems: 'center', borderRadius: 4 },
+  submitText: { color: Colors.white, fontFamily: font('Poppins'), fontSize: 17 },
+  otherRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
+  otherAction: { color: Colors.black, fontWeight: 'bold' },
 });

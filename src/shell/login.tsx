@@ -10,7 +10,7 @@ import { Colors } from '../ui/colors';
 import { font } from '../ui/fonts';
 import { presenceRule } from './validator';
 import { loginUser } from './loginUser';
-import { LabelledField, PasswordEye, useSubmitting } from './formParts';
+import { LabelledField, OtherFormRow, PasswordEye, SubmitButton, useSubmitting } from './formParts';
 
 const PURPLE = '#D208E0';
 
@@ -70,16 +70,9 @@ export function LoginPage() {
                   <Pressable accessibilityRole="link" style={styles.forgot} onPress={() => pushNamed('/ResetPassword')}>
                     <Text style={styles.forgotText}>Forgot Password ?</Text>
                   </Pressable>
-                  <Pressable accessibilityRole="button" style={styles.signIn} onPress={() => void handleSubmit(submit)()}>
-                    <Text style={styles.signInText}>SIGN IN</Text>
-                  </Pressable>
+                  <SubmitButton label="SIGN IN" color={PURPLE} onPress={() => void handleSubmit(submit)()} />
                   <View style={{ height: 0.05 * H }} />
-                  <View style={styles.newUserRow}>
-                    <Text>{"i'm a new user."}</Text>
-                    <Pressable accessibilityRole="button" hitSlop={6} onPress={() => pushNamed('/signup')}>
-                      <Text style={styles.signUp}>Sign Up</Text>
-                    </Pressable>
-                  </View>
+                  <OtherFormRow line="i'm a new user." action="Sign Up" onPress={() => pushNamed('/signup')} />
                 </View>
               </View>
             </View>
@@ -100,8 +93,4 @@ const styles = StyleSheet.create({
   formBox: { borderRadius: 20 },
   forgot: { alignSelf: 'flex-end' },
   forgotText: { color: '#212121' },
-  signIn: { marginTop: 20, backgroundColor: PURPLE, padding: 17, alignItems: 'center', borderRadius: 4 },
-  signInText: { color: Colors.white, fontFamily: font('Poppins'), fontSize: 17 },
-  newUserRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
-  signUp: { color: Colors.black, fontWeight: 'bold' },
 });
