@@ -1,21 +1,5 @@
-import type { Page } from '@playwright/test';
-import { test, expect, storedValue, type DemoBackend } from './fixtures';
-import { pick, signIn, TOKEN, typePin } from './purchaseSteps';
-
-/** The confirmation sheet: a wrong PIN is refused, then the right one confirms. */
-async function confirmWithPin(page: Page, sentence: string): Promise<void> {
-  await expect(page.getByText('Comfirm Transaction')).toBeVisible();
-  await expect(page.getByText(sentence, { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Use Pin Instead' }).click();
-  await typePin(page, '54321');
-  await expect(page.getByText('Incorrect Pin')).toBeVisible();
-  await page.getByRole('button', { name: 'ok', exact: true }).click();
-  await typePin(page, '12345');
-}
-
-async function purchases(backend: DemoBackend, path: string) {
-  return backend.requests({ method: 'POST', path });
-}
+import { test, expect, storedValue } from './fixtures';
+import { confirmWithPin, pick, purchases, signIn, TOKEN } from './purchaseSteps';
 
 test('buy airtime: network, type, amount and phone; a wrong PIN, then the right one; the receipt; Close to "/home"', async ({ page, backend }) => {
   await signIn(page);

@@ -17,6 +17,8 @@ export interface RoadTexts {
   other: string;
   /** Title of the 400 dialog; "Oops!" unless the form has its own. */
   badRequestTitle?: string;
+  /** When a 500's toast has a colour of its own. */
+  serverErrorColor?: string;
 }
 
 export interface RoadSteps {
@@ -50,7 +52,7 @@ export function usePurchaseRoad(texts: RoadTexts) {
               if (outcome.message !== null) showErrorAlert({ title: texts.badRequestTitle ?? 'Oops!', message: outcome.message, buttonLabel: 'ok' });
               return;
             case 'serverError':
-              showToast(texts.serverError, { color: texts.color });
+              showToast(texts.serverError, { color: texts.serverErrorColor ?? texts.color });
               return;
             case 'other':
               showToast(texts.other, { color: texts.color });
@@ -61,7 +63,7 @@ export function usePurchaseRoad(texts: RoadTexts) {
           }
         },
       }),
-    [pay, texts.color, texts.serverError, texts.other, texts.badRequestTitle],
+    [pay, texts.color, texts.serverError, texts.other, texts.serverErrorColor, texts.badRequestTitle],
   );
 
   return { loading, run };

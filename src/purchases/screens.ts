@@ -1,8 +1,6 @@
 // Screens of this folder, as the route table and direct pushes reach them.
-import { placeholder } from '../navigation/Placeholder';
-
-export const ElectPayment = placeholder('ElectPayment');
-export const CableS = placeholder('CableS');
+export { ElectPayment } from './electricity';
+export { CableS } from './cable';
 export { BuyAirtime } from './buyairtime';
 export { BuyData } from './buydata';
 export { ResultChecker } from './resultchecker';
