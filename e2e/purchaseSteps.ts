@@ -20,7 +20,7 @@ export async function pick(page: Page, field: string, row: string): Promise<void
   await expect(page.getByRole('textbox', { name: field, exact: true })).toHaveValue(row);
 }
 
-async function typePin(page: Page, pin: string): Promise<void> {
+export async function typePin(page: Page, pin: string): Promise<void> {
   for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
 }
 
@@ -39,7 +39,7 @@ export async function purchases(backend: DemoBackend, path: string) {
   return backend.requests({ method: 'POST', path });
 }
 
-/** The confirmation sheet showing the sentence, confirmed with the right PIN at once. */
+/** The confirmation sheet showing the sentence, confirmed with the right PIN. */
 export async function confirmSentence(page: Page, sentence: string): Promise<void> {
   await expect(page.getByText('Comfirm Transaction')).toBeVisible();
   await expect(page.getByText(sentence, { exact: true })).toBeVisible();

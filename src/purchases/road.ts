@@ -15,10 +15,10 @@ export interface RoadTexts {
   color: string;
   serverError: string;
   other: string;
-  /** Title of the 400 dialog; "Oops!" unless the form has its own. */
-  badRequestTitle?: string;
   /** When a 500's toast has a colour of its own. */
   serverErrorColor?: string;
+  /** Title of the 400 dialog; "Oops!" unless the form has its own. */
+  badRequestTitle?: string;
 }
 
 export interface RoadSteps {

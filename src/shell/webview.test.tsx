@@ -7,7 +7,6 @@ import { resetSession } from '../testing/session';
 import { fakePage } from '../testing/fakePageView';
 import { INJECTION_TIMEOUT_MS } from './webviewLogic';
 
-jest.mock('../platform/pageView', () => jest.requireActual('../testing/fakePageView'));
 jest.mock('../home/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
 jest.mock('../purchases/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
 jest.mock('../receipts/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());

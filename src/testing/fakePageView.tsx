@@ -1,5 +1,5 @@
 // Test stand-in for the embedded web view: tests raise its load events and see what
-// was injected. Use: jest.mock('../platform/pageView', () => require('../testing/fakePageView')).
+// was injected. Every unit test has it in place of the real view (jest.setup.js).
 import React, { useImperativeHandle, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 import { act } from '@testing-library/react-native';
