@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { BACKEND, test, expect, openApp, SIGNED_IN, storedValue } from './fixtures';
 
 const DEMO_TOKEN = 'demo-token-0123456789abcdef';
+const shot = (page: Page, name: string) => page.screenshot({ path: `${process.env.E2E_RESULTS ?? 'test-results'}/${name}.png` });
 const userDetails = () => JSON.parse(readFileSync(join(__dirname, '..', 'demo-backend', 'fixtures', 'user-details.json'), 'utf8'));
 
 // The demo settings the web build was made with (the e2e runner overrides only addresses).
@@ -34,6 +35,7 @@ test('register from the landing page: a refused try, then a success that forgets
 
   await page.getByRole('button', { name: 'Sign Up' }).click();
   await expect(page.getByText('Full Name is required')).toBeVisible();
+  await shot(page, 'signup-rules');
   expect(await backend.requests({ path: '/api/registration/' })).toEqual([]);
 
   await page.getByLabel('Full Name', { exact: true }).fill('New Customer');
@@ -76,6 +78,7 @@ test('reset a password from the sign-in screen', async ({ page, backend }) => {
   await page.getByRole('link', { name: 'Forgot Password ?' }).click();
   await expect(page.getByText('Password Reset')).toBeVisible();
   await expect(page.getByText('Email cannot be blank')).toBeVisible();
+  await shot(page, 'password-reset');
 
   await page.getByLabel('Email Address', { exact: true }).fill('not-an-address');
   await expect(page.getByText('Email cannot be blank')).toBeHidden();
@@ -107,6 +110,7 @@ test('change the password in Settings, then quick-sign-in with the new one', asy
     await page.getByLabel('New Password', { exact: true }).fill('fresh-pass-1');
     await page.getByLabel('Re-enter New Password', { exact: true }).fill('fresh-pass-2');
     await page.getByLabel('Old Password', { exact: true }).fill('demo1234');
+    await shot(page, 'password-change');
     await page.getByRole('button', { name: 'Reset', exact: true }).click();
     await expect(page.getByText("The two password fields didn't match.")).toBeVisible();
     await expect(page.getByText('Error!')).toBeVisible();
@@ -163,6 +167,7 @@ test('each information screen from the side menu, lines exactly as written', asy
       const found = await page.evaluate((l) => [...document.querySelectorAll('body *')].some((e) => e.childNodes.length === 1 && e.firstChild?.nodeType === 3 && e.textContent === l), line);
       expect(found, line).toBe(true);
     }
+    await shot(page, `info-${tile.replace(/\W+/g, '-')}`);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByText('Welcome back!')).toBeVisible();
   }
@@ -194,6 +199,7 @@ test('each web-view screen shows its page from the demo backend in a frame', asy
     const frame = page.frameLocator(`iframe[title="${title}"]`);
     await expect(frame.getByRole('heading', { name: heading })).toBeVisible();
     await expect(page.getByLabel('Loading')).toBeHidden();
+    await shot(page, `web-${title.replace(/\W+/g, '-')}`);
     await page.getByRole('button', { name: 'Back' }).click();
     if (title === 'Website') await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByText('Welcome back!')).toBeVisible();
