@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { FakeBackend, fixtureText } from '../testing/fakeBackend';
 import { renderApp, settled, stackNames } from '../testing/render';
 import { resetToNamed } from '../navigation/nav';
@@ -67,6 +68,14 @@ describe('form', () => {
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+  });
+
+  test('the picture over the form is the sign-in picture', async () => {
+    renderApp('/login');
+    await screen.findByText('Sign In ');
+    const sources = screen.UNSAFE_getAllByType(Image).map((i) => i.props.source);
+    expect(sources).toContain(require('../../assets/images/11t.png'));
+    expect(sources).not.toContain(require('../../assets/images/fam.png'));
   });
 
   test('the back arrow opens the landing page alone', async () => {

@@ -37,14 +37,12 @@ export function LoginPage() {
     <KeyboardAvoidingView style={styles.scaffold} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <BusyOverlay loading={loading}>
         <SafeAreaView style={styles.white}>
-          <View style={StyleSheet.absoluteFill}>
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
             <View style={styles.backRow}>
-              <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={() => resetToNamed('/landingpage')}>
-                <MaterialIcons name="arrow-back" size={30} color={Colors.black} />
-              </Pressable>
+              <View style={styles.backSpace} />
             </View>
             <Image
-              source={require('../../assets/images/fam.png')}
+              source={require('../../assets/images/11t.png')}
               style={{ width: W, height: 0.3 * H }}
               resizeMode="contain"
               accessibilityIgnoresInvertColors
@@ -77,6 +75,12 @@ export function LoginPage() {
               </View>
             </View>
           </ScrollView>
+          {/* Above the scrolling panel, whose full-screen layer would otherwise take the arrow's taps. */}
+          <View style={[StyleSheet.absoluteFill, styles.backLayer]} pointerEvents="box-none">
+            <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={() => resetToNamed('/landingpage')}>
+              <MaterialIcons name="arrow-back" size={30} color={Colors.black} />
+            </Pressable>
+          </View>
         </SafeAreaView>
       </BusyOverlay>
     </KeyboardAvoidingView>
@@ -87,6 +91,8 @@ const styles = StyleSheet.create({
   scaffold: { flex: 1, backgroundColor: PURPLE },
   white: { flex: 1, backgroundColor: Colors.white },
   backRow: { flexDirection: 'row', padding: 8 },
+  backSpace: { height: 30 },
+  backLayer: { flexDirection: 'row', alignItems: 'flex-start', padding: 8 },
   bottom: { flexGrow: 1, justifyContent: 'flex-end' },
   panel: { backgroundColor: '#EEEEEE', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   title: { fontFamily: font('Poppins', 700), fontSize: 23, textAlign: 'center' },
