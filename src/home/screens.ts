@@ -2,7 +2,7 @@
 import { placeholder } from '../navigation/Placeholder';
 
 export { Dashboard } from './newdashboard';
-export const KycPage = placeholder('KycPage');
+export { KycPage } from './kyc';
 export { PIn } from './pin_management';
 export const RessellerSIte = placeholder('RessellerSIte');
 export const UpgradePackage = placeholder('UpgradePackage');
