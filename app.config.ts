@@ -21,7 +21,21 @@ const config: ExpoConfig = {
   android: { package: 'com.example.rudureruduv' },
   ios: { bundleIdentifier: 'com.example.rudureruduv' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-sqlite', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-sqlite',
+    'expo-font',
+    // The KYC passport photo comes from the gallery only.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Allow $(PRODUCT_NAME) to open your photos so you can choose a passport photograph for your KYC.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
+    '@react-native-community/datetimepicker',
+  ],
 };
 
 export default config;
