@@ -5,4 +5,4 @@ export { Dashboard } from './newdashboard';
 export { KycPage } from './kyc';
 export { PIn } from './pin_management';
 export const RessellerSIte = placeholder('RessellerSIte');
-export const UpgradePackage = placeholder('UpgradePackage');
+export { UpgradePackage } from './upgradepackage';
