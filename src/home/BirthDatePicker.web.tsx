@@ -11,6 +11,7 @@ export function BirthDatePicker({ visible, onPick, onClose }: BirthDatePickerPro
   return (
     <DatePickerModal
       locale="en"
+      label="Date of Birth"
       mode="single"
       visible={visible}
       date={BIRTH_INITIAL}
