@@ -60,6 +60,7 @@ test('KYC from settings: the form, a small picture, one upload with its parts in
   await (await chooser).setFiles({ name: 'passport.png', mimeType: 'image/png', buffer: PICTURE });
   await expect(page.getByRole('img', { name: 'Passport photograph' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Change this Passport' })).toBeVisible();
+  await page.screenshot({ path: `${process.env.E2E_RESULTS ?? 'test-results'}/kyc.png`, fullPage: true });
 
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Succes', { exact: true })).toBeVisible();
@@ -90,6 +91,7 @@ test('upgrade from a banner: the fee dialog, one request, the new package stored
   await page.getByRole('button', { name: 'Package', exact: true }).click();
   await expect(page.getByText('Select Package')).toBeVisible();
   await expect(page.getByRole('button', { name: /^UPGRADE TO/ })).toHaveCount(2);
+  await page.screenshot({ path: `${process.env.E2E_RESULTS ?? 'test-results'}/upgrade-sheet.png` });
   await page.getByRole('button', { name: 'UPGRADE TO TOPUSER ₦1000.0' }).click();
   await expect(page.getByText('Dear ada')).toBeVisible();
   await expect(page.getByText('kindly note that you will be charge ₦1000.0 to upgrade to TopUser Package Yes to continue  Cancel to go back')).toBeVisible();
@@ -122,6 +124,9 @@ test('retailer website from the services grid: the PIN sheet, one order with its
   await page.getByRole('textbox', { name: 'Domain Name', exact: true }).fill('adaobi.ng');
   await page.getByRole('textbox', { name: 'Offices Address', exact: true }).fill('1 Marina, Lagos');
   await page.getByRole('textbox', { name: 'Website Customer Care Number', exact: true }).fill('08031234567');
+  await page.getByText("Retailer's website").click();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${process.env.E2E_RESULTS ?? 'test-results'}/retailer-website.png` });
   await page.getByRole('button', { name: 'Submit' }).click();
 
   await expect(page.getByText('Comfirm Transaction')).toBeVisible();
