@@ -29,32 +29,16 @@ export function PickSheet<E extends PickEntry>({
   onPick: (entry: E) => void;
   onClose: () => void;
 }) {
-  const ref = useRef<BottomSheetModal>(null);
-  // The modal is told only about real changes: a dismiss before the first
-  // present leaves it unable to open on the web.
-  const presented = useRef(false);
-  useEffect(() => {
-    if (visible && !presented.current) {
-      presented.current = true;
-      ref.current?.present();
-    } else if (!visible && presented.current) {
-      presented.current = false;
-      ref.current?.dismiss();
-    }
-  }, [visible]);
-
+  const { ref, onDismiss } = usePresentedSheet(visible, onClose);
   return (
     <BottomSheetModal
       ref={ref}
-      onDismiss={() => {
-        presented.current = false;
-        onClose();
-      }}
+      onDismiss={onDismiss}
       enableDynamicSizing={height === undefined}
       snapPoints={height === undefined ? undefined : [height]}
       backgroundStyle={styles.transparent}
       handleComponent={null}
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
     >
       <BottomSheetScrollView style={styles.panel} contentContainerStyle={styles.content}>
         {visible && (
@@ -86,7 +70,29 @@ export function PickSheet<E extends PickEntry>({
   );
 }
 
-function Backdrop(props: BottomSheetBackdropProps) {
+/** A bottom-sheet modal shown while `visible`; its own dismissal calls onClose. */
+export function usePresentedSheet(visible: boolean, onClose: () => void) {
+  const ref = useRef<BottomSheetModal>(null);
+  // The modal is told only about real changes: a dismiss before the first
+  // present leaves it unable to open on the web.
+  const presented = useRef(false);
+  useEffect(() => {
+    if (visible && !presented.current) {
+      presented.current = true;
+      ref.current?.present();
+    } else if (!visible && presented.current) {
+      presented.current = false;
+      ref.current?.dismiss();
+    }
+  }, [visible]);
+  const onDismiss = () => {
+    presented.current = false;
+    onClose();
+  };
+  return { ref, onDismiss };
+}
+
+export function SheetBackdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
 }
 

@@ -12,6 +12,7 @@ export function TextField({
   keyboardType,
   readOnly,
   right,
+  mode = 'outlined',
 }: {
   label: string;
   value: string;
@@ -20,11 +21,14 @@ export function TextField({
   keyboardType?: KeyboardTypeOptions;
   readOnly?: boolean;
   right?: React.ReactNode;
+  /** 'flat' is the filled field. */
+  mode?: 'outlined' | 'flat';
 }) {
   return (
     <View style={styles.field}>
       <TextInput
-        mode="outlined"
+        mode={mode}
+        style={mode === 'flat' ? styles.filled : undefined}
         label={label}
         accessibilityLabel={label}
         value={value}
@@ -68,4 +72,5 @@ export const rule = (check: (text: string) => string | null | undefined) => (tex
 
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },
+  filled: { backgroundColor: '#FFFFFF' },
 });
