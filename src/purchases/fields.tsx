@@ -11,6 +11,7 @@ export function TextField({
   error,
   keyboardType,
   readOnly,
+  left,
   right,
 }: {
   label: string;
@@ -19,6 +20,7 @@ export function TextField({
   error?: string;
   keyboardType?: KeyboardTypeOptions;
   readOnly?: boolean;
+  left?: React.ReactNode;
   right?: React.ReactNode;
 }) {
   return (
@@ -32,6 +34,7 @@ export function TextField({
         keyboardType={keyboardType}
         editable={!readOnly}
         error={!!error}
+        left={left}
         right={right}
       />
       {!!error && <HelperText type="error">{error}</HelperText>}
@@ -40,7 +43,19 @@ export function TextField({
 }
 
 /** A read-only field with a drop-down arrow; the whole field is one button. */
-export function PickerField({ label, value, error, onPress }: { label: string; value: string; error?: string; onPress: () => void }) {
+export function PickerField({
+  label,
+  value,
+  error,
+  placeholder,
+  onPress,
+}: {
+  label: string;
+  value: string;
+  error?: string;
+  placeholder?: string;
+  onPress: () => void;
+}) {
   return (
     <View style={styles.field}>
       <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
@@ -50,6 +65,7 @@ export function PickerField({ label, value, error, onPress }: { label: string; v
             label={label}
             accessibilityLabel={label}
             value={value}
+            placeholder={placeholder}
             editable={false}
             caretHidden
             contextMenuHidden
