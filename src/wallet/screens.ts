@@ -7,7 +7,7 @@ export const CheckoutMethodSelectable = placeholder('CheckoutMethodSelectable');
 export { Transfer } from './transfer';
 export { Withdraw } from './withdraw';
 export { Bonus } from './bonus';
-export const MyReferal = placeholder('MyReferal');
+export { MyReferal } from './Referal';
 export const BankNotice = placeholder('BankNotice');
 export const UpdateVirtualAccountWidget = placeholder('UpdateVirtualAccountWidget');
 export const Coupon = placeholder('Coupon');
