@@ -2,19 +2,18 @@
 // users they have referred.
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
-import { Appbar } from 'react-native-paper';
 import { TIMEOUT_TOAST } from '../backend/BackendClient';
 import type { JsonObject } from '../backend/json';
 import { config } from '../config';
-import { goBack } from '../navigation/nav';
+import { copyWithNotice } from '../platform/clipboard';
 import { SessionRecord } from '../session/SessionRecord';
 import { BusyOverlay } from '../ui/BusyOverlay';
 import { Colors } from '../ui/colors';
 import { PagedTable } from '../ui/PagedTable';
-import { showFailureToast, showToast } from '../ui/toast';
+import { showToast } from '../ui/toast';
 import { useShown } from '../ui/useShown';
 import { UNEXPECTED_TOAST } from './moneyParts';
+import { PageBar } from './PageBar';
 import {
   fetchReferrals,
   LINK_COPIED_TOAST,
@@ -55,22 +54,11 @@ export function MyReferal() {
   }, [isShown]);
 
   const link = referralLink(storedUsername);
-  const copy = async () => {
-    if (!link) return;
-    try {
-      await Clipboard.setStringAsync(link);
-      showToast(LINK_COPIED_TOAST, { position: 'bottom', color: Colors.pink });
-    } catch (e) {
-      showFailureToast((e as Error)?.message || String(e));
-    }
-  };
+  const copy = () => (link ? copyWithNotice(link, LINK_COPIED_TOAST) : undefined);
 
   return (
     <View style={styles.screen}>
-      <Appbar.Header style={{ backgroundColor: Colors.primary }}>
-        <Appbar.BackAction color={Colors.white} onPress={goBack} accessibilityLabel="Back" />
-        <Appbar.Content title="Referals" color={Colors.white} />
-      </Appbar.Header>
+      <PageBar title="Referals" color={Colors.primary} titleColor={Colors.white} />
       <BusyOverlay loading={loading}>
         <ScrollView contentContainerStyle={styles.body}>
           <View style={styles.card}>

@@ -26,8 +26,8 @@ beforeEach(async () => {
   backend = new FakeBackend().install();
 });
 afterEach(async () => {
-  // Field labels and dialogs animate for a moment after the last action.
-  await act(() => new Promise((r) => setTimeout(r, 300)));
+  // Field messages and dialogs animate for a moment after the last action.
+  await act(() => new Promise((r) => setTimeout(r, 500)));
   backend.uninstall();
 });
 
@@ -234,7 +234,7 @@ describe.each([
 
 test('a transfer past its time limit is an unknown outcome, and the late answer changes nothing', async () => {
   backend.hang('POST', '/api/transfer/');
-  expect(await postMoneyMove('/api/transfer/', { amount: '1' }, 20)).toEqual({ kind: 'unknown', timedOut: true });
+  expect(await postMoneyMove('/api/transfer/', { amount: '1' }, { timeoutMs: 20 })).toEqual({ kind: 'unknown', timedOut: true });
   backend.reply('POST', '/api/transfer/', 200, '{"amount":1}');
-  expect(await postMoneyMove('/api/transfer/', { amount: '1' }, 1000)).toMatchObject({ kind: 'success' });
+  expect(await postMoneyMove('/api/transfer/', { amount: '1' }, { timeoutMs: 1000 })).toMatchObject({ kind: 'success' });
 });

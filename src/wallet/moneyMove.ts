@@ -66,8 +66,16 @@ function listMessage(text: string): string | null {
   return typeof error[0] === 'string' ? error[0] : valueText(error[0]);
 }
 
+export interface MoveOptions {
+  /** Limit for the whole exchange. */
+  timeoutMs?: number;
+  /** The success body is not read (its record is empty). */
+  ignoreSuccessBody?: boolean;
+}
+
 /** Sends one money move; never throws. */
-export async function postMoneyMove(path: string, body: Record<string, unknown>, timeoutMs?: number): Promise<MoveOutcome> {
+export async function postMoneyMove(path: string, body: Record<string, unknown>, options: MoveOptions = {}): Promise<MoveOutcome> {
+  const { timeoutMs, ignoreSuccessBody } = options;
   let answer;
   try {
     answer = await BackendClient.postJson(path, body, STANDARD, timeoutMs ? { timeoutMs } : undefined);
@@ -77,6 +85,7 @@ export async function postMoneyMove(path: string, body: Record<string, unknown>,
   }
   switch (classifyStatus(answer.status)) {
     case 'success': {
+      if (ignoreSuccessBody) return { kind: 'success', record: {} };
       let record;
       try {
         record = parseJson(answer.text);

@@ -1,12 +1,14 @@
 // Parts the money forms share: a form whose messages stand from the first
 // frame, a labelled field, and the road from confirmation to outcome.
 import React, { useCallback } from 'react';
-import type { KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, Text, type KeyboardTypeOptions } from 'react-native';
 import { Controller, useForm, type Control, type DefaultValues, type FieldValues, type Path } from 'react-hook-form';
-import { TextInput } from 'react-native-paper';
+import { Button, TextInput } from 'react-native-paper';
 import { resetToNamed } from '../navigation/nav';
 import { rule, TextField } from '../purchases/fields';
 import { SERVER_TOAST } from '../purchases/road';
+import { PurchaseFrame } from '../purchases/screenParts';
+import { BezierCorner } from '../ui/bezierContainer';
 import type { FieldRule } from '../shell/validator';
 import { showErrorAlert, showSuccessAlert } from '../ui/alerts';
 import { Colors } from '../ui/colors';
@@ -76,6 +78,12 @@ export interface ToastLook {
 export interface MoveTexts {
   /** Colour of the status-failure toasts. */
   color: string;
+  /** Text of the status-failure toasts, when not the usual one. */
+  serverText?: string;
+  /** Title of the 400 dialog, when not "Oops!". */
+  errorTitle?: string;
+  /** The success dialog's ok stays on the form instead of going home. */
+  stayAfterSuccess?: boolean;
   /** How a transport failure's toast looks; `text` fixes its text when the form has one. */
   failure: ToastLook & { text?: string };
   success: (record: JsonObject) => string;
@@ -85,18 +93,22 @@ export interface MoveTexts {
 export function showMoveOutcome(outcome: MoveOutcome, texts: MoveTexts): void {
   switch (outcome.kind) {
     case 'success':
-      showSuccessAlert({ title: 'Success', message: texts.success(outcome.record), onOk: () => resetToNamed('/home') });
+      showSuccessAlert({
+        title: 'Success',
+        message: texts.success(outcome.record),
+        onOk: texts.stayAfterSuccess ? undefined : () => resetToNamed('/home'),
+      });
       return;
     case 'unknown':
       // Where and how the failure toast shows, but long: it must be read.
       showToast(UNKNOWN_OUTCOME_TOAST, { length: 'long', position: texts.failure.position, color: Colors.red });
       return;
     case 'badRequest':
-      if (outcome.message !== null) showErrorAlert({ title: 'Oops!', message: outcome.message, buttonLabel: 'ok' });
+      if (outcome.message !== null) showErrorAlert({ title: texts.errorTitle ?? 'Oops!', message: outcome.message, buttonLabel: 'ok' });
       return;
     case 'serverError':
     case 'other':
-      showToast(SERVER_TOAST, { color: texts.color });
+      showToast(texts.serverText ?? SERVER_TOAST, { color: texts.color });
       return;
     case 'failure':
       showToast(texts.failure.text ?? outcome.text, { ...texts.failure, color: Colors.red });
@@ -113,3 +125,40 @@ export function useMoneyRoad(texts: MoveTexts) {
   );
   return { loading, run };
 }
+
+/** The frame of the money and notice forms: bar, optional corner shape and heading, fields, one button. */
+export function MoneyForm({
+  title,
+  color,
+  heading,
+  corner,
+  button,
+  loading,
+  onSubmit,
+  children,
+}: {
+  title: string;
+  color: string;
+  heading?: string;
+  corner?: boolean;
+  button: string;
+  loading: boolean;
+  onSubmit: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <PurchaseFrame title={title} barColor={color} titleColor={Colors.white} loading={loading}>
+      {corner && <BezierCorner top={-0.15} />}
+      {heading !== undefined && <Text style={styles.heading}>{heading}</Text>}
+      {children}
+      <Button mode="contained" buttonColor={color} textColor={Colors.white} onPress={onSubmit} style={styles.button}>
+        {button}
+      </Button>
+    </PurchaseFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontWeight: 'bold', textAlign: 'center', fontSize: 16, marginVertical: 12 },
+  button: { marginTop: 12 },
+});

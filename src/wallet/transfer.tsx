@@ -1,13 +1,11 @@
 // Wallet money to another user, named by user name; confirmed in the PIN sheet.
 import React from 'react';
-import { Button } from 'react-native-paper';
 import { confirmTransaction } from '../home/confirmTransaction';
 import { Shades } from '../purchases/palette';
-import { PurchaseFrame } from '../purchases/screenParts';
 import { validatetransferamount, validateuser } from '../shell/validator';
 import { Colors } from '../ui/colors';
 import { postMoneyMove, transferBody, transferConfirmText, transferSuccessText, TRANSFER_TIMEOUT_MS } from './moneyMove';
-import { LiveField, UNEXPECTED_TOAST, useLiveForm, useMoneyRoad, type MoveTexts } from './moneyParts';
+import { LiveField, MoneyForm, UNEXPECTED_TOAST, useLiveForm, useMoneyRoad, type MoveTexts } from './moneyParts';
 
 type Fields = { receiver: string; amount: string };
 
@@ -23,18 +21,15 @@ export function Transfer() {
 
   async function databuy() {
     const { amount, receiver } = getValues();
-    await run(() => postMoneyMove('/api/transfer/', transferBody(amount, receiver), TRANSFER_TIMEOUT_MS));
+    await run(() => postMoneyMove('/api/transfer/', transferBody(amount, receiver), { timeoutMs: TRANSFER_TIMEOUT_MS }));
   }
 
   const submit = () => handleSubmit(({ amount, receiver }) => confirmTransaction(transferConfirmText(amount, receiver), databuy))();
 
   return (
-    <PurchaseFrame title="Transfer to other" barColor={Colors.primary} titleColor={Colors.white} loading={loading}>
+    <MoneyForm title="Transfer to other" color={Colors.primary} button="Transfer" loading={loading} onSubmit={submit}>
       <LiveField control={control} name="receiver" label="Receiver Username" icon="account-check" check={validateuser} />
       <LiveField control={control} name="amount" label="Amount" icon="wallet" keyboardType="number-pad" check={validatetransferamount} />
-      <Button mode="contained" buttonColor={Colors.primary} textColor={Colors.white} onPress={submit} style={{ marginTop: 12 }}>
-        Transfer
-      </Button>
-    </PurchaseFrame>
+    </MoneyForm>
   );
 }

@@ -1,18 +1,13 @@
 // Wallet money out to a bank account; the backend pays it later.
 import React, { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
 import { Controller } from 'react-hook-form';
-import { Button } from 'react-native-paper';
 import { confirmTransaction } from '../home/confirmTransaction';
 import { PickerField, rule } from '../purchases/fields';
 import { PickSheet } from '../purchases/PickSheet';
-import { PurchaseFrame } from '../purchases/screenParts';
 import { accountnum, name, presenceRule, withdrawamount } from '../shell/validator';
-import { BezierCorner } from '../ui/bezierContainer';
 import { Colors } from '../ui/colors';
-import { headingStyle } from './bonus';
 import { postMoneyMove, withdrawBanks, withdrawBody, withdrawConfirmText, withdrawSuccessText } from './moneyMove';
-import { LiveField, useLiveForm, useMoneyRoad, type MoveTexts } from './moneyParts';
+import { LiveField, MoneyForm, useLiveForm, useMoneyRoad, type MoveTexts } from './moneyParts';
 
 type Fields = { bank: string; accountName: string; accountNumber: string; amount: string };
 
@@ -41,9 +36,7 @@ export function Withdraw() {
     handleSubmit(({ amount, accountNumber, accountName }) => confirmTransaction(withdrawConfirmText(amount, accountNumber, accountName), databuy))();
 
   return (
-    <PurchaseFrame title="Withdraw" barColor={Colors.primary} titleColor={Colors.white} loading={loading}>
-      <BezierCorner top={-0.15} />
-      <Text style={styles.note}> ₦100 charge on Withdraw</Text>
+    <MoneyForm title="Withdraw" color={Colors.primary} corner heading=" ₦100 charge on Withdraw" button="Withdraw" loading={loading} onSubmit={submit}>
       <Controller
         control={control}
         name="bank"
@@ -55,9 +48,6 @@ export function Withdraw() {
       <LiveField control={control} name="accountName" label="Account Name" icon="account-circle" check={name} />
       <LiveField control={control} name="accountNumber" label="Account Number" icon="account-check" keyboardType="number-pad" check={accountNumberRule} />
       <LiveField control={control} name="amount" label="Amount" icon="wallet" keyboardType="number-pad" check={withdrawamount} />
-      <Button mode="contained" buttonColor={Colors.primary} textColor={Colors.white} onPress={submit} style={{ marginTop: 12 }}>
-        Withdraw
-      </Button>
       <PickSheet
         visible={picking}
         title="Bank Name"
@@ -67,8 +57,6 @@ export function Withdraw() {
         onPick={(row) => setValue('bank', row.value)}
         onClose={() => setPicking(false)}
       />
-    </PurchaseFrame>
+    </MoneyForm>
   );
 }
-
-const styles = StyleSheet.create({ note: headingStyle });
