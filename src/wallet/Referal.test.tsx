@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { BackendClient, TimeoutError, TIMEOUT_TOAST } from '../backend/BackendClient';
 import { FakeBackend } from '../testing/fakeBackend';
@@ -7,6 +7,7 @@ import { seedSession } from '../testing/session';
 import { Colors } from '../ui/colors';
 import { cellText } from '../ui/PagedTable';
 import { currentToast } from '../ui/toast';
+import { calm } from './testParts';
 import { UNEXPECTED_TOAST } from './moneyParts';
 import { amountformat, NO_REFERRALS_TEXT, referralColumns, referralLink, REFERRALS_FAILED_TEXT } from './referral';
 
@@ -21,7 +22,7 @@ beforeEach(async () => {
   backend = new FakeBackend().install();
 });
 afterEach(async () => {
-  await act(() => new Promise((r) => setTimeout(r, 300)));
+  await calm();
   backend.uninstall();
 });
 

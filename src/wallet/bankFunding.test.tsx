@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
-import { fieldValue, settled, type } from '../purchases/testParts';
+import { fieldValue, type } from '../purchases/testParts';
 import { FakeBackend } from '../testing/fakeBackend';
 import { renderApp, stackNames } from '../testing/render';
 import { seedSession } from '../testing/session';
 import { openAlerts } from '../ui/alerts';
 import { Colors } from '../ui/colors';
 import { currentToast } from '../ui/toast';
+import { calm, settledCalm } from './testParts';
 import { bankPageCharge, NOTICE_SERVER_TOAST, storedDepositAccounts, storedReservedAccounts } from './bankFunding';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -26,7 +27,7 @@ beforeEach(async () => {
   backend = new FakeBackend().install();
 });
 afterEach(async () => {
-  await act(() => new Promise((r) => setTimeout(r, 300)));
+  await calm();
   backend.uninstall();
 });
 
@@ -105,12 +106,12 @@ describe('payment notice', () => {
     backend.reply('POST', '/api/bank_notification/', 201, 'not read');
     send();
     send();
-    await settled();
+    await settledCalm();
     const sent = backend.sent('POST', '/api/bank_notification/');
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toBe('{"bank_paid_to":"First Bank","Reference":"ada 12/05 ","amount":"3000"}');
     expect(openAlerts().map((a) => [a.title, a.message])).toEqual([['Success', 'Bank Notification request submitted succesfully, we will process it shortly']]);
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await calm();
     fireEvent.press(screen.getByRole('button', { name: openAlerts()[0].buttonLabel }));
     await waitFor(() => expect(stackNames()).toEqual(['/home']));
   });
@@ -127,13 +128,13 @@ describe('payment notice', () => {
     if (status === 0) backend.fail('POST', '/api/bank_notification/');
     else backend.reply('POST', '/api/bank_notification/', status, body);
     send();
-    await settled();
+    await settledCalm();
     expect(fieldValue('Reference/Narration')).toBe('ada 12/05 ');
     if (expected.alert) expect(openAlerts().map((a) => [a.title, a.message])).toEqual([['Error!', expected.alert]]);
     else expect(openAlerts()).toHaveLength(0);
     if (expected.toast) expect(currentToast()).toMatchObject({ text: expected.toast, color: expected.color, position: 'center' });
     else expect(currentToast()).toBeNull();
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await calm();
   });
 });
 

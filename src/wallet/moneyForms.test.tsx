@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { confirmTransaction } from '../home/confirmTransaction';
 import { Shades } from '../purchases/palette';
-import { fieldValue, pick, settled, type } from '../purchases/testParts';
+import { fieldValue, pick, type } from '../purchases/testParts';
 import { FakeBackend } from '../testing/fakeBackend';
 import { renderApp, stackNames } from '../testing/render';
 import { seedSession } from '../testing/session';
 import { openAlerts } from '../ui/alerts';
 import { Colors } from '../ui/colors';
 import { currentToast } from '../ui/toast';
+import { calm, settledCalm } from './testParts';
 import { postMoneyMove } from './moneyMove';
 import { UNEXPECTED_TOAST, UNKNOWN_OUTCOME_TOAST } from './moneyParts';
 import { INDIGO_700 } from './withdraw';
@@ -27,7 +28,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   // Field messages and dialogs animate for a moment after the last action.
-  await act(() => new Promise((r) => setTimeout(r, 500)));
+  await calm();
   backend.uninstall();
 });
 
@@ -165,9 +166,9 @@ describe('sentence, body and success', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Token tok-9' });
     expect(sent[0].body).toBe(body);
-    await settled();
+    await settledCalm();
     expect(openAlerts().map((a) => [a.kind, a.title, a.message])).toEqual([['success', 'Success', message]]);
-    await act(() => new Promise((r) => setTimeout(r, 400))); // the dialog's slide
+    await calm();
     press(openAlerts()[0].buttonLabel);
     await waitFor(() => expect(stackNames()).toEqual(['/home']));
   });
@@ -180,7 +181,7 @@ describe('sentence, body and success', () => {
       await Promise.all([onConfirmed(), onConfirmed()]);
     });
     expect(backend.sent('POST', '/api/transfer/')).toHaveLength(1);
-    await settled();
+    await settledCalm();
   });
 
   test('the overlay is up before the request leaves', async () => {
@@ -219,13 +220,13 @@ describe.each([
     await act(async () => {
       await onConfirmed();
     });
-    await settled();
+    await settledCalm();
     expect(stackNames()).toEqual([FORMS[form].route]);
     expect(fieldValue('Amount')).not.toBe('');
     const alerts = openAlerts();
     if (expected.alert) {
       expect(alerts.map((a) => [a.title, a.message, a.buttonLabel])).toEqual([['Oops!', expected.alert, 'ok']]);
-      await act(() => new Promise((r) => setTimeout(r, 400))); // the dialog's slide
+      await calm();
     } else expect(alerts).toHaveLength(0);
     if (expected.toast) expect(currentToast()).toMatchObject(expected.toast);
     else expect(currentToast()).toBeNull();

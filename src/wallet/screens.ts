@@ -10,7 +10,7 @@ export { Bonus } from './bonus';
 export { MyReferal } from './Referal';
 export { BankNotice } from './banknotice';
 export const UpdateVirtualAccountWidget = placeholder('UpdateVirtualAccountWidget');
-export const Coupon = placeholder('Coupon');
+export { Coupon } from './couponpayment';
 export const Atm = placeholder('Atm');
 export const SecondAtm = placeholder('SecondAtm');
 export { BankManualPayment } from './manualbank';
