@@ -1,6 +1,6 @@
 // Parts the money forms share: a form whose messages stand from the first
 // frame, a labelled field, and the road from confirmation to outcome.
-import React, { useCallback } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, type KeyboardTypeOptions } from 'react-native';
 import { Controller, useForm, type Control, type DefaultValues, type FieldValues, type Path } from 'react-hook-form';
 import { Button, TextInput } from 'react-native-paper';
@@ -9,12 +9,13 @@ import { rule, TextField } from '../purchases/fields';
 import { SERVER_TOAST } from '../purchases/road';
 import { PurchaseFrame } from '../purchases/screenParts';
 import { BezierCorner } from '../ui/bezierContainer';
-import type { FieldRule } from '../shell/validator';
+import { validateAmount, type FieldRule } from '../shell/validator';
 import { showErrorAlert, showSuccessAlert } from '../ui/alerts';
 import { Colors } from '../ui/colors';
 import { usePayment } from '../ui/paymentLock';
 import { showToast, type ToastLength, type ToastPosition } from '../ui/toast';
 import type { JsonObject } from '../backend/json';
+import { nairaText, type Kobo } from './money';
 import type { MoveOutcome } from './moneyMove';
 
 /** The backend may have moved the money; a second try could move it twice. */
@@ -134,6 +135,7 @@ export function MoneyForm({
   corner,
   button,
   loading,
+  busy,
   onSubmit,
   children,
 }: {
@@ -143,6 +145,8 @@ export function MoneyForm({
   corner?: boolean;
   button: string;
   loading: boolean;
+  /** The button is off (a payment outside the app is under way). */
+  busy?: boolean;
   onSubmit: () => void;
   children: React.ReactNode;
 }) {
@@ -151,14 +155,55 @@ export function MoneyForm({
       {corner && <BezierCorner top={-0.15} />}
       {heading !== undefined && <Text style={styles.heading}>{heading}</Text>}
       {children}
-      <Button mode="contained" buttonColor={color} textColor={Colors.white} onPress={onSubmit} style={styles.button}>
+      <Button mode="contained" buttonColor={color} textColor={Colors.white} disabled={busy} onPress={onSubmit} style={styles.button}>
         {button}
       </Button>
     </PurchaseFrame>
   );
 }
 
+/**
+ * A card form's amount field and, under it, the amount with its charge. The
+ * line follows each text that reads as an amount and keeps its figure otherwise.
+ */
+export function ChargedAmountField<F extends FieldValues>({
+  control,
+  name,
+  lineLabel,
+  charged,
+}: {
+  control: Control<F>;
+  name: Path<F>;
+  lineLabel: string;
+  charged: (text: string) => Kobo | undefined;
+}) {
+  const [total, setTotal] = useState(0);
+  return (
+    <>
+      <LiveField
+        control={control}
+        name={name}
+        label="Amount "
+        icon="wallet"
+        keyboardType="number-pad"
+        check={validateAmount}
+        onText={(t) => {
+          const k = charged(t);
+          if (k !== undefined) setTotal(k);
+        }}
+      />
+      <Text style={styles.chargeLabel}>{lineLabel}</Text>
+      <Text style={styles.chargeValue}>{chargeLine(total)}</Text>
+    </>
+  );
+}
+
+/** The charge line: "N" and the charged naira. */
+export const chargeLine = (charged: Kobo) => `N${nairaText(charged)}`;
+
 const styles = StyleSheet.create({
+  chargeLabel: { fontWeight: 'bold', fontSize: 15, marginTop: 8 },
+  chargeValue: { fontSize: 18, marginBottom: 8 },
   heading: { fontWeight: 'bold', textAlign: 'center', fontSize: 16, marginVertical: 12 },
   button: { marginTop: 12 },
 });
