@@ -35,12 +35,5 @@ jest.mock('@react-native-documents/picker', () => ({
   isErrorWithCode: (e) => Boolean(e && typeof e === 'object' && 'code' in e),
   saveDocuments: jest.fn(async () => []),
 }));
-// The web view's native module does not exist under Jest: a plain view that keeps its props for tests to read.
-jest.mock('react-native-webview', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const WebView = React.forwardRef(function WebView(props, ref) {
-    return React.createElement(View, { ...props, ref, testID: props.testID ?? 'webview' });
-  });
-  return { __esModule: true, WebView, default: WebView };
-});
+// The web view's native module does not exist under Jest; screens get a stand-in that tests drive.
+jest.mock('./src/platform/pageView', () => require('./src/testing/fakePageView'));

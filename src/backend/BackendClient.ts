@@ -47,7 +47,7 @@ export class TimeoutError extends TransportError {
 
 export const TIMEOUT_TOAST = 'Oops ,request is taking much time to response, please retry';
 
-// A missing token goes out as the text "null", as the backend has always seen it.
+// A missing token goes out as the text "null": the backend then answers 401, which the screens handle.
 async function storedToken(): Promise<string> {
   const record = await SessionRecord.obtain();
   return record.getString('token') ?? 'null';
@@ -74,31 +74,17 @@ export function charsetOf(contentType: string | null): string {
   return m ? m[1].toLowerCase() : 'utf-8';
 }
 
-function decodeBody(bytes: ArrayBuffer, charset: string): string {
-  if (typeof TextDecoder !== 'undefined') {
-    try {
-      return new TextDecoder(charset).decode(bytes);
-    } catch {
-      return new TextDecoder('utf-8').decode(bytes);
-    }
-  }
-  return utf8Decode(new Uint8Array(bytes));
-}
+// Charsets that are one byte per character, the first 256 code points: the runtime's decoder may know only UTF-8.
+const LATIN1 = new Set(['iso-8859-1', 'iso8859-1', 'iso_8859-1', 'latin1', 'l1', 'us-ascii', 'ascii']);
 
-// Fallback for engines without TextDecoder.
-function utf8Decode(b: Uint8Array): string {
-  let out = '';
-  for (let i = 0; i < b.length; ) {
-    const c = b[i++];
-    let cp: number;
-    if (c < 0x80) cp = c;
-    else if (c >= 0xc0 && c < 0xe0) cp = ((c & 0x1f) << 6) | (b[i++] & 0x3f);
-    else if (c >= 0xe0 && c < 0xf0) cp = ((c & 0x0f) << 12) | ((b[i++] & 0x3f) << 6) | (b[i++] & 0x3f);
-    else if (c >= 0xf0) cp = ((c & 0x07) << 18) | ((b[i++] & 0x3f) << 12) | ((b[i++] & 0x3f) << 6) | (b[i++] & 0x3f);
-    else cp = 0xfffd;
-    out += String.fromCodePoint(cp);
+function decodeBody(bytes: ArrayBuffer, charset: string): string {
+  try {
+    return new TextDecoder(charset).decode(bytes);
+  } catch {
+    if (LATIN1.has(charset)) return Array.from(new Uint8Array(bytes), (b) => String.fromCharCode(b)).join('');
+    // An unknown charset: UTF-8, what a JSON answer is as a rule.
+    return new TextDecoder('utf-8').decode(bytes);
   }
-  return out;
 }
 
 function pathOnly(address: string): string {

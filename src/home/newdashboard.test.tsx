@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking, Share } from 'react-native';
-import { renderApp, stackNames } from '../testing/render';
+import { BackHandler, Linking, Share } from 'react-native';
+import { renderApp, settled, stackNames } from '../testing/render';
 import { FakeBackend, fixtureText } from '../testing/fakeBackend';
 import { diskSnapshot, seedSession } from '../testing/session';
 import { currentToast } from '../ui/toast';
@@ -217,6 +217,7 @@ describe('navigation by name', () => {
     await openDashboard();
     fireEvent.press(screen.getByLabelText(label));
     expect(stackNames()).toEqual(['/home', route]);
+    await settled();
   });
 
   test('fund-method sheet: a row closes the sheet and opens its route', async () => {
@@ -226,6 +227,37 @@ describe('navigation by name', () => {
     fireEvent.press(screen.getByLabelText(' Monnify ATM'));
     expect(stackNames()).toEqual(['/home', '/atm']);
     await waitFor(() => expect(screen.queryByText('Select Payment Method')).toBeNull());
+  });
+
+  test('fund-method sheet: the system back closes the sheet and leaves the dashboard alone', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      listeners.push(handler);
+      return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
+    });
+    await openDashboard();
+    fireEvent.press(screen.getByLabelText('Fund Wallet'));
+    expect(await screen.findByText('Select Payment Method')).toBeTruthy();
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = [...listeners].reverse().some((l) => l());
+    });
+    expect(handled).toBe(true);
+    await waitFor(() => expect(screen.queryByText('Select Payment Method')).toBeNull());
+    expect(stackNames()).toEqual(['/home']);
+    // Closed, back is the dashboard's again.
+    expect(listeners.some((l) => l())).toBe(false);
+  });
+
+  test('fund-method sheet: a quick double tap opens it once; it opens again after closing', async () => {
+    await openDashboard();
+    fireEvent.press(screen.getByLabelText('Fund Wallet'));
+    fireEvent.press(screen.getByLabelText('Fund Wallet'));
+    expect(await screen.findAllByText('Select Payment Method')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByText('Select Payment Method')).toBeNull());
+    fireEvent.press(screen.getByLabelText('Fund Wallet'));
+    expect(await screen.findByText('Select Payment Method')).toBeTruthy();
   });
 
   test('banners: a known route opens, an unknown one opens nothing', async () => {
@@ -298,6 +330,7 @@ describe('side menu', () => {
     fireEvent.press(await screen.findByLabelText(label));
     expect(stackNames()).toEqual(['/home', route]);
     expect(screen.queryByTestId('side-menu')).toBeNull();
+    await settled();
   });
 
   test('Share closes the menu and shares the store link', async () => {

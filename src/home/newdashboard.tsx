@@ -16,6 +16,7 @@ import { checkForAppUpdate, startFlexibleUpdate, startImmediateUpdate, type AppU
 import { shareLink } from '../platform/share';
 import { launchUrl, whatsappChatLink } from '../platform/urlOpener';
 import { MyAnimation } from '../shell/drawer';
+import { useBackToClose } from '../ui/useBackToClose';
 import { showFailureToast, showToast } from '../ui/toast';
 import { useShown } from '../ui/useShown';
 import { Colors } from '../ui/colors';
@@ -232,6 +233,17 @@ export function Dashboard() {
   const [dialOpen, setDialOpen] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const sheet = useRef<BottomSheetModal>(null);
+  // Open from present() until the sheet reports it has gone: a second tap meanwhile opens nothing more.
+  const [fundOpen, setFundOpen] = useState(false);
+  const fundShown = useRef(false);
+  const openFundSheet = useCallback(() => {
+    if (fundShown.current) return;
+    fundShown.current = true;
+    setFundOpen(true);
+    sheet.current?.present();
+  }, []);
+  const closeFundSheet = useCallback(() => sheet.current?.dismiss(), []);
+  useBackToClose(fundOpen, closeFundSheet);
 
   const refresh = useCallback(async () => {
     const outcome = await walletupdate1(isShown);
@@ -346,7 +358,7 @@ export function Dashboard() {
           live={{
             onOpenDrawer: () => setDrawerOpen(true),
             onToggleBalance: () => void toggleBalance(),
-            onFundWallet: () => sheet.current?.present(),
+            onFundWallet: openFundSheet,
             carouselPlaying: focused && !drawerOpen,
           }}
         />
@@ -375,11 +387,18 @@ export function Dashboard() {
         }))}
       />
 
-      <BottomSheetModal ref={sheet} backdropComponent={Backdrop} enableDynamicSizing backgroundStyle={{ borderTopLeftRadius: H * 0.02, borderTopRightRadius: H * 0.02 }}>
+      <BottomSheetModal
+        ref={sheet}
+        onDismiss={() => {
+          fundShown.current = false;
+          setFundOpen(false);
+        }}
+        backdropComponent={Backdrop}
+        enableDynamicSizing backgroundStyle={{ borderTopLeftRadius: H * 0.02, borderTopRightRadius: H * 0.02 }}>
         <BottomSheetView style={{ padding: H * 0.02 }}>
           <View style={styles.sheetHead}>
             <Text style={{ fontWeight: 'bold', fontSize: H * 0.02 }}>Select Payment Method</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={() => sheet.current?.dismiss()} hitSlop={8}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={closeFundSheet} hitSlop={8}>
               <MaterialIcons name="cancel" size={24} color="orange" />
             </Pressable>
           </View>

@@ -4,10 +4,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { Controller, useForm } from 'react-hook-form';
 import { Button } from 'react-native-paper';
-import { parseJson, type JsonObject, type JsonValue } from '../backend/json';
+import type { JsonObject } from '../backend/json';
 import { confirmTransaction } from '../home/confirmTransaction';
 import { resetToScreen } from '../navigation/nav';
-import { SessionRecord } from '../session/SessionRecord';
 import { airtimtypevalidator, networkvalidator, validateAmount } from '../shell/validator';
 import { Colors } from '../ui/colors';
 import { useShown } from '../ui/useShown';
@@ -22,6 +21,7 @@ import { amountToPay, percentageOf } from './price';
 import { airtimeBody, postPurchase } from './purchase';
 import { SERVER_TOAST, usePurchaseRoad } from './road';
 import { PurchaseFrame } from './screenParts';
+import { useStoredCatalogue } from './storedCatalogue';
 
 export const airtimeTypes = [
   { name: 'VTU', value: 'VTU' },
@@ -51,7 +51,8 @@ export function BuyAirtime() {
   const [portedNumber, setPortedNumber] = useState(false);
   const [selectedNetwork, setSelectedNetwork] = useState<JsonObject | undefined>();
   const [networkId, setNetworkId] = useState<number | undefined>();
-  const [percentages, setPercentages] = useState<JsonValue | undefined>();
+  // An unreadable table leaves the price uncomputed.
+  const percentages = useStoredCatalogue('topuppercentage', isShown);
   const { recentBeneficiaries, getpreviousphones } = useRecentBeneficiaries('storedphoneairtime', isShown);
   const [sheet, setSheet] = useState<'network' | 'type' | null>(null);
   const { loading, run } = usePurchaseRoad(ROAD);
@@ -62,19 +63,6 @@ export function BuyAirtime() {
     latest.current = { selectedNetwork, networkId, portedNumber, percentages };
   });
 
-  useEffect(() => {
-    void (async () => {
-      const record = await SessionRecord.obtain();
-      const text = record.getString('topuppercentage');
-      if (text === undefined || !isShown()) return;
-      try {
-        setPercentages(parseJson(text));
-      } catch {
-        // An unreadable table leaves the price uncomputed.
-      }
-    })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
 
   /** The price rule; pct may be passed before the state has caught up. */

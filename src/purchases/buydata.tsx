@@ -4,10 +4,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { Button } from 'react-native-paper';
-import { parseJson, type JsonObject, type JsonValue } from '../backend/json';
+import type { JsonObject } from '../backend/json';
 import { confirmTransaction } from '../home/confirmTransaction';
 import { resetToScreen } from '../navigation/nav';
-import { SessionRecord } from '../session/SessionRecord';
 import { airtimtypevalidator, networkvalidator, planvalidator } from '../shell/validator';
 import { Colors } from '../ui/colors';
 import { showToast } from '../ui/toast';
@@ -23,6 +22,7 @@ import { PickSheet } from './PickSheet';
 import { dataBody, postPurchase } from './purchase';
 import { SERVER_TOAST, usePurchaseRoad } from './road';
 import { PurchaseFrame } from './screenParts';
+import { useStoredCatalogue } from './storedCatalogue';
 
 type Fields = { network: string; dataType: string; plan: string; phone: string };
 
@@ -48,7 +48,7 @@ export function BuyData() {
   const [portedNumber, setPortedNumber] = useState(false);
   const [selectedNetwork, setSelectedNetwork] = useState<JsonObject | undefined>();
   const [networkId, setNetworkId] = useState<number | undefined>();
-  const [dataPlans, setDataPlans] = useState<JsonValue | undefined>();
+  const dataPlans = useStoredCatalogue('Dataplans', isShown);
   const [planValue, setPlanValue] = useState<string | undefined>();
   const [dataTypes, setDataTypes] = useState<{ name: string; value: string }[]>([]);
   const { recentBeneficiaries, getpreviousphones } = useRecentBeneficiaries('storedphone', isShown);
@@ -61,19 +61,6 @@ export function BuyData() {
     latest.current = { selectedNetwork, networkId, portedNumber, planValue, dataPlans };
   });
 
-  useEffect(() => {
-    void (async () => {
-      const record = await SessionRecord.obtain();
-      const text = record.getString('Dataplans');
-      if (text === undefined || !isShown()) return;
-      try {
-        setDataPlans(parseJson(text));
-      } catch {
-        // Unreadable plans: nothing can be chosen, nothing fails.
-      }
-    })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
 
   function pickNetwork(n: NetworkEntry) {

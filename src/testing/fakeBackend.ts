@@ -11,7 +11,11 @@ export interface SentRequest {
   body: string | undefined;
 }
 
-type Reply = { status: number; text: string; contentType?: string } | { error: Error } | { hang: true };
+type Reply =
+  | { status: number; text: string; contentType?: string; gate?: Promise<void>; bytes?: Uint8Array }
+  | { error: Error }
+  | { hang: true }
+  | { stallBody: number };
 
 const FIXTURES = join(__dirname, '..', '..', 'demo-backend', 'fixtures');
 
@@ -41,6 +45,11 @@ export class FakeBackend {
     return this.push(method, path, { status, text, contentType });
   }
 
+  /** Queues an answer of raw bytes (a body in another charset than UTF-8). */
+  replyBytes(method: string, path: string, status: number, bytes: Uint8Array, contentType: string): this {
+    return this.push(method, path, { status, text: '', bytes, contentType });
+  }
+
   /** Queues a transport failure (no network, refused connection...). */
   fail(method: string, path: string, message = 'Network request failed'): this {
     return this.push(method, path, { error: new TypeError(message) });
@@ -49,6 +58,23 @@ export class FakeBackend {
   /** Queues an answer that never comes (until the caller's time limit). */
   hang(method: string, path: string): this {
     return this.push(method, path, { hang: true });
+  }
+
+  /** Queues an answer that arrives only when the returned function is called. */
+  hold(method: string, path: string, status: number, body: unknown = {}): () => Promise<void> {
+    let open = () => {};
+    const gate = new Promise<void>((r) => (open = r));
+    const text = typeof body === 'string' ? body : JSON.stringify(body);
+    this.push(method, path, { status, text, contentType: 'application/json', gate });
+    return async () => {
+      open();
+      await gate;
+    };
+  }
+
+  /** Queues an answer whose status and headers arrive but whose body never does (until the caller's time limit). */
+  stallBody(method: string, path: string, status = 200): this {
+    return this.push(method, path, { stallBody: status });
   }
 
   sent(method: string, path: string): SentRequest[] {
@@ -73,17 +99,26 @@ export class FakeBackend {
     const reply = queue.shift();
     if (!reply) return Promise.reject(new TypeError(`No fake answer for ${key}`));
     if ('error' in reply) return Promise.reject(reply.error);
-    if ('hang' in reply) {
-      return new Promise((_resolve, reject) => {
+    const aborted = () =>
+      new Promise<never>((_resolve, reject) => {
         init?.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
       });
+    if ('hang' in reply) return aborted();
+    if ('stallBody' in reply) {
+      return Promise.resolve({
+        status: reply.stallBody,
+        headers: { get: (n: string) => (n.toLowerCase() === 'content-type' ? 'application/json' : null) },
+        arrayBuffer: aborted,
+        text: aborted,
+      } as unknown as Response);
     }
-    const bytes = new TextEncoder().encode(reply.text);
-    return Promise.resolve({
+    const bytes = reply.bytes ?? new TextEncoder().encode(reply.text);
+    const answer = {
       status: reply.status,
       headers: { get: (n: string) => (n.toLowerCase() === 'content-type' ? reply.contentType ?? null : null) },
       arrayBuffer: () => Promise.resolve(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength)),
       text: () => Promise.resolve(reply.text),
-    } as unknown as Response);
+    } as unknown as Response;
+    return (reply.gate ?? Promise.resolve()).then(() => answer);
   }
 }
