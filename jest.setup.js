@@ -37,3 +37,8 @@ jest.mock('@react-native-documents/picker', () => ({
 }));
 // The web view's native module does not exist under Jest; screens get a stand-in that tests drive.
 jest.mock('./src/platform/pageView', () => require('./src/testing/fakePageView'));
+// Screens that hold a web view directly (the card checkout) get a plain view under Jest.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
