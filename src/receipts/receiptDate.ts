@@ -20,15 +20,25 @@ const HOUR_MS = 3_600_000;
 export class ReceiptDateError extends Error {}
 
 /**
- * Text with a zone is brought to UTC; text without one keeps its fields as written.
+ * The instant of a backend date text, as UTC milliseconds: text with a zone is
+ * brought to UTC; text without one keeps its fields as written.
  * Throws ReceiptDateError when the value is not an ISO-8601 date text.
  */
-export function receiptDate(value: JsonValue | undefined, rule: DateRule): string {
+export function backendDateMs(value: JsonValue | undefined): number {
   if (typeof value !== 'string') throw new ReceiptDateError('The record has no date');
-  const parsed = parseISO(value.trim(), { in: utc });
-  const ms = parsed.getTime();
+  const ms = parseISO(value.trim(), { in: utc }).getTime();
   if (Number.isNaN(ms)) throw new ReceiptDateError(`Not a date: ${value}`);
+  return ms;
+}
+
+/** The date text of an instant read by backendDateMs. */
+export function dateText(ms: number, rule: DateRule): string {
   return format(new UTCDate(rule.shift ? ms + HOUR_MS : ms), PATTERNS[rule.pattern], { in: utc });
+}
+
+/** The date text of a backend date; throws ReceiptDateError when it is none. */
+export function receiptDate(value: JsonValue | undefined, rule: DateRule): string {
+  return dateText(backendDateMs(value), rule);
 }
 
 /** The screen's date row: the date text, or what the record holds when it is no date. */
