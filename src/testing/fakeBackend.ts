@@ -11,7 +11,8 @@ export interface SentRequest {
   body: string | undefined;
 }
 
-type Reply = { status: number; text: string; contentType?: string } | { error: Error } | { hang: true };
+type Answer = { status: number; text: string; contentType?: string };
+type Reply = Answer | { error: Error } | { hang: true } | { later: Promise<Answer> };
 
 const FIXTURES = join(__dirname, '..', '..', 'demo-backend', 'fixtures');
 
@@ -51,6 +52,15 @@ export class FakeBackend {
     return this.push(method, path, { hang: true });
   }
 
+  /** Queues an answer that lands only when the returned function is called (to order answers). */
+  deferred(method: string, path: string, status: number, body: unknown = {}): () => void {
+    let release: () => void = () => {};
+    const text = typeof body === 'string' ? body : JSON.stringify(body);
+    const later = new Promise<Answer>((resolve) => (release = () => resolve({ status, text, contentType: 'application/json' })));
+    this.push(method, path, { later });
+    return () => release();
+  }
+
   sent(method: string, path: string): SentRequest[] {
     return this.requests.filter((r) => r.method === method && r.path === path);
   }
@@ -78,12 +88,17 @@ export class FakeBackend {
         init?.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
       });
     }
+    if ('later' in reply) return reply.later.then((answer) => this.respond(answer));
+    return Promise.resolve(this.respond(reply));
+  }
+
+  private respond(reply: Answer): Response {
     const bytes = new TextEncoder().encode(reply.text);
-    return Promise.resolve({
+    return {
       status: reply.status,
       headers: { get: (n: string) => (n.toLowerCase() === 'content-type' ? reply.contentType ?? null : null) },
       arrayBuffer: () => Promise.resolve(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength)),
       text: () => Promise.resolve(reply.text),
-    } as unknown as Response);
+    } as unknown as Response;
   }
 }
