@@ -5,7 +5,7 @@ import { FakeBackend } from '../testing/fakeBackend';
 import { renderApp } from '../testing/render';
 import { seedSession } from '../testing/session';
 import { Colors } from '../ui/colors';
-import { cellText } from '../ui/PagedTable';
+import { cellText } from '../ui/pagedTableRules';
 import { currentToast } from '../ui/toast';
 import { calm } from './testParts';
 import { UNEXPECTED_TOAST } from './moneyParts';

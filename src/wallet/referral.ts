@@ -2,7 +2,7 @@
 import { BackendClient, q, STANDARD, TimeoutError } from '../backend/BackendClient';
 import { isJsonObject, parseJson, valueText, type JsonObject, type JsonValue } from '../backend/json';
 import { config } from '../config';
-import type { PagedTableColumn } from '../ui/PagedTable';
+import type { PagedTableColumn } from '../ui/pagedTableRules';
 
 export const REFERRAL_TIMEOUT_MS = 30_000;
 export const NO_REFERRALS_TEXT = 'You have not referal any user , your referals display here. ';
