@@ -1,145 +1,211 @@
-// KYC upload, package upgrade and the retailer-website order, each opened the
-// way a customer reaches it, against the demo backend.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { test, expect, SIGNED_IN, signInToDashboard, storedValue, type DemoBackend } from './fixtures';
+import type { Page } from '@playwright/test';
+import { BACKEND, test, expect, openApp, SIGNED_IN, storedValue } from './fixtures';
 
-// The fixture's text, so that numbers keep their form ("1000.0").
-const detailsText = () => readFileSync(join(__dirname, '..', 'demo-backend', 'fixtures', 'user-details.json'), 'utf8');
-// A tiny PNG: 2 x 2 pixels.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
+const DEMO_TOKEN = 'demo-token-0123456789abcdef';
+const shot = (page: Page, name: string) => page.screenshot({ path: `${process.env.E2E_RESULTS ?? 'test-results'}/${name}.png` });
+const userDetails = () => JSON.parse(readFileSync(join(__dirname, '..', 'demo-backend', 'fixtures', 'user-details.json'), 'utf8'));
+
+// The demo settings the web build was made with (the e2e runner overrides only addresses).
+const demoEnv = Object.fromEntries(
+  readFileSync(join(__dirname, '..', '.env'), 'utf8')
+    .split('\n')
+    .filter((l) => /^[A-Z_]+=/.test(l))
+    .map((l) => [l.slice(0, l.indexOf('=')), l.slice(l.indexOf('=') + 1)]),
 );
 
-/** The user details with a banner leading to the upgrade screen. */
-async function upgradeBanner(backend: DemoBackend, userType: string): Promise<void> {
-  const text = detailsText()
-    .replace(/"user_type": "[^"]*"/, `"user_type": "${userType}"`)
-    .replace(/"banners": \[[^\]]*\]/, '"banners": [{ "banner": "/media/banners/data.png", "route": "/upgrade" }]');
-  expect(text).toContain('"route": "/upgrade"');
-  await backend.next({ method: 'GET', path: '/api/user/', status: 200, bodyText: text, times: 20 });
+async function quickSignIn(page: Page, password = 'demo1234'): Promise<void> {
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
+  await page.getByRole('button', { name: 'SIGN IN' }).click();
+  await expect(page.getByText('Alert Notification')).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByText('Welcome back!')).toBeVisible();
 }
 
-test('KYC from settings: the form, a small picture, one upload with its parts in order, then "Succes"', async ({ page, backend }) => {
-  await signInToDashboard(page);
-  await page.getByRole('button', { name: 'More', exact: true }).click();
-  await page.getByText('KYC', { exact: true }).click();
-  await expect(page.getByText('Select Passport Photograh')).toBeVisible();
-  await expect(page.getByText('This field is required')).toHaveCount(7);
+async function fromMenu(page: Page, tile: string): Promise<void> {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: tile, exact: true }).click();
+}
 
-  const fields: [string, string][] = [
-    ['First Name', 'Ada'],
-    ['Middle Name', 'Ngozi'],
-    ['SurName', 'Obi'],
-    ['NIN/BVN', '12345678901'],
-    ['State of origin', 'Enugu'],
-    ['LG of origin', 'Nsukka'],
-  ];
-  for (const [hint, text] of fields) await page.getByRole('textbox', { name: hint, exact: true }).fill(text);
+test('register from the landing page: a refused try, then a success that forgets the earlier account', async ({ page, backend }) => {
+  await openApp(page, { first_login: true, tok: 'OLD', username: 'earlier', password: 'old-pass', pin: '11111' });
+  await page.getByRole('button', { name: 'CREATE ACCOUNT' }).click();
+  await expect(page.getByRole('heading', { name: 'Create Account' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Date of Birth', exact: true }).click();
-  await page.getByRole('button', { name: 'Type in date' }).click();
-  // The typed-date field takes the focus; its label names the format.
-  await expect(page.getByText('Date of Birth (MM/DD/YYYY)').first()).toBeVisible();
-  await page.locator('input:focus').fill('05/17/1990');
-  await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByRole('textbox', { name: 'Date of Birth', exact: true })).toHaveValue('1990-05-17');
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await expect(page.getByText('Full Name is required')).toBeVisible();
+  await shot(page, 'signup-rules');
+  expect(await backend.requests({ path: '/api/registration/' })).toEqual([]);
 
-  // Submit checks in their order: gender first, then the photo.
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByText('Select Your gender')).toBeVisible();
-  await page.getByRole('button', { name: 'GENDER', exact: true }).click();
-  await page.getByRole('menuitem', { name: 'FEMALE' }).click();
-  await expect(page.getByRole('textbox', { name: 'GENDER', exact: true })).toHaveValue('FEMALE');
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByText('Pls upload your passport photograph')).toBeVisible();
+  await page.getByLabel('Full Name', { exact: true }).fill('New Customer');
+  await page.getByLabel('Username', { exact: true }).fill('ada');
+  await page.getByLabel('Email Address', { exact: true }).fill('new@example.com');
+  await page.getByLabel('Phone Number', { exact: true }).fill('08011112222');
+  await page.getByLabel('House Address', { exact: true }).fill('2 Demo Close');
+  await page.getByLabel('Password', { exact: true }).fill('secret123');
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  // The user name's message comes before the e-mail's.
+  await expect(page.getByText('A user with that username already exists.')).toBeVisible();
+  await expect(page.getByText('A user is already registered with this e-mail address.')).toBeHidden();
 
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Select Passport Photograh' }).click();
-  await (await chooser).setFiles({ name: 'passport.png', mimeType: 'image/png', buffer: PICTURE });
-  await expect(page.getByRole('img', { name: 'Passport photograph' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Change this Passport' })).toBeVisible();
-  await page.screenshot({ path: `${process.env.E2E_RESULTS ?? 'test-results'}/kyc.png`, fullPage: true });
-
-  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByLabel('Username', { exact: true }).fill('newbie');
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await expect(page.getByText('Registrations Successful please verify your email address ,verification link has been sent to your email')).toBeVisible();
   await expect(page.getByText('Succes', { exact: true })).toBeVisible();
-  await expect(page.getByText('Your KYC details have been received and will be reviewed shortly')).toBeVisible();
+  const sent = (await backend.requests({ method: 'POST', path: '/api/registration/' })).at(-1)!;
+  expect(JSON.parse(sent.body)).toEqual({
+    username: 'newbie',
+    email: 'new@example.com',
+    password: 'secret123',
+    referer_username: '',
+    Phone: '08011112222',
+    Platform: 'app',
+    FullName: 'New Customer',
+    Address: '2 Demo Close',
+  });
+  expect(await storedValue(page, 'token')).toBe('demo-new-token-newbie');
+  for (const key of ['tok', 'username', 'password', 'pin']) expect(await storedValue(page, key)).toBeNull();
 
-  const sent = await backend.requests({ method: 'POST', path: '/api/kyc/' });
-  expect(sent).toHaveLength(1);
-  expect(sent[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-  expect(sent[0].headers.accept).toBe('application/json');
-  expect(sent[0].headers.authorization).toBe(`Token ${SIGNED_IN.token}`);
-  const names = [...sent[0].body.matchAll(/; name="([^"]+)"/g)].map((m) => m[1]);
-  expect(names).toEqual(['First_Name', 'Middle_Name', 'Last_Name', 'Date_of_Birth', 'Gender', 'State_of_origin', 'Local_gov_of_origin', 'BVN', 'passport_photogragh']);
-  expect(sent[0].body).toMatch(/name="Date_of_Birth"\r\n\r\n1990-05-17\r\n/);
-  expect(sent[0].body).toMatch(/name="passport_photogragh"; filename="[^"]+"\r\nContent-Type: application\/octet-stream/);
-
-  // Ok opens a dashboard over the form (the first one is still below the settings screen).
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
-  await expect(page.getByText('Welcome back!')).toHaveCount(2);
-  expect(await backend.requests({ method: 'POST', path: '/api/kyc/' })).toHaveLength(1);
+  // Pushed over the form, which stays beneath.
+  await expect(page.getByText('Sign In ', { exact: true }).last()).toBeVisible();
 });
 
-test('upgrade from a banner: the fee dialog, one request, the new package stored and shown', async ({ page, backend }) => {
-  await upgradeBanner(backend, 'Smart Earner');
-  await signInToDashboard(page);
-  await page.getByRole('button', { name: 'Banner 1' }).first().click();
-  await expect(page.getByText('CURRENT PACKAGE : Smart Earner')).toBeVisible();
+test('reset a password from the sign-in screen', async ({ page, backend }) => {
+  await openApp(page, { first_login: true });
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await page.getByRole('link', { name: 'Forgot Password ?' }).click();
+  await expect(page.getByText('Password Reset')).toBeVisible();
+  await expect(page.getByText('Email cannot be blank')).toBeVisible();
+  await shot(page, 'password-reset');
 
-  await page.getByRole('button', { name: 'Package', exact: true }).click();
-  await expect(page.getByText('Select Package')).toBeVisible();
-  await expect(page.getByRole('button', { name: /^UPGRADE TO/ })).toHaveCount(2);
-  await page.screenshot({ path: `${process.env.E2E_RESULTS ?? 'test-results'}/upgrade-sheet.png` });
-  await page.getByRole('button', { name: 'UPGRADE TO TOPUSER ₦1000.0' }).click();
-  await expect(page.getByText('Dear ada')).toBeVisible();
-  await expect(page.getByText('kindly note that you will be charge ₦1000.0 to upgrade to TopUser Package Yes to continue  Cancel to go back')).toBeVisible();
+  await page.getByLabel('Email Address', { exact: true }).fill('not-an-address');
+  await expect(page.getByText('Email cannot be blank')).toBeHidden();
+  await page.getByRole('button', { name: 'RESET PASSWORD' }).click();
+  await expect(page.getByText('Enter a valid email address.')).toBeVisible();
 
-  // From here the backend knows the new package.
-  await backend.reset();
-  await upgradeBanner(backend, 'TopUser');
-  await page.getByRole('button', { name: 'Yes Submit' }).click();
-  await expect(page.getByText('You have successfully upgraded to TopUser')).toBeVisible();
-  // The upgrade screen was replaced by a dashboard over the first one.
-  await expect(page.getByText('Welcome back!')).toHaveCount(2);
-  await expect(page.getByText('CURRENT PACKAGE : Smart Earner')).toBeHidden();
-  expect(await storedValue(page, 'user_type')).toBe('TopUser');
-  const sent = await backend.requests({ method: 'GET', path: /^\/api\/upgrade\// });
-  expect(sent.map((r) => r.path)).toEqual(['/api/upgrade/?package=TopUser']);
-
-  await page.getByRole('button', { name: 'Banner 1' }).last().click();
-  await expect(page.getByText('CURRENT PACKAGE : TopUser')).toBeVisible();
-  await page.getByRole('button', { name: 'Package', exact: true }).click();
-  await expect(page.getByRole('button', { name: /^UPGRADE TO/ })).toHaveCount(1);
-  await expect(page.getByRole('button', { name: 'UPGRADE TO RETAILER ₦5000' })).toBeVisible();
-});
-
-test('retailer website from the services grid: the PIN sheet, one order with its body, the success dialog', async ({ page, backend }) => {
-  await signInToDashboard(page);
-  await page.getByRole('button', { name: 'Affilliate Website', exact: true }).click();
-  await expect(page.getByText("Retailer's website")).toBeVisible();
-  await expect(page.getByText(/Own a EXAMPLE\.COM retailer website/)).toBeVisible();
-
-  await page.getByRole('textbox', { name: 'Domain Name', exact: true }).fill('adaobi.ng');
-  await page.getByRole('textbox', { name: 'Offices Address', exact: true }).fill('1 Marina, Lagos');
-  await page.getByRole('textbox', { name: 'Website Customer Care Number', exact: true }).fill('08031234567');
-  await page.getByText("Retailer's website").click();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${process.env.E2E_RESULTS ?? 'test-results'}/retailer-website.png` });
-  await page.getByRole('button', { name: 'Submit' }).click();
-
-  await expect(page.getByText('Comfirm Transaction')).toBeVisible();
+  await page.getByLabel('Email Address', { exact: true }).fill('ada@example.com');
+  await page.getByRole('button', { name: 'RESET PASSWORD' }).click();
   await expect(
-    page.getByText('Are you sure you want to submit this information for retailer website, non refundable N45,000 will be deducted from your wallet', { exact: true }),
+    page.getByText('Link to reset your password has been successfully sent to your mail, please click on the link to reset your password'),
   ).toBeVisible();
-  await page.getByRole('button', { name: 'Use Pin Instead' }).click();
-  for (const digit of '12345') await page.getByRole('button', { name: digit, exact: true }).click();
-
-  await expect(page.getByText('Your website order has submitted successful will contact you when the website is ready')).toBeVisible();
-  const sent = await backend.requests({ method: 'POST', path: '/api/rta/' });
-  expect(sent).toHaveLength(1);
-  expect(sent[0].body).toBe('{"domain":"adaobi.ng","address":"1 Marina, Lagos","phone":"08031234567","Platform":null}');
+  expect((await backend.requests({ method: 'POST', path: '/rest-auth/password/reset/' })).map((r) => r.body)).toEqual([
+    '{"email":"not-an-address"}',
+    '{"email":"ada@example.com"}',
+  ]);
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
-  await expect(page.getByText('Welcome back!')).toBeVisible();
+  // Pushed over the form, which stays beneath.
+  await expect(page.getByText('Sign In ', { exact: true }).last()).toBeVisible();
+});
+
+test('change the password in Settings, then quick-sign-in with the new one', async ({ page, request }) => {
+  try {
+    await openApp(page, SIGNED_IN);
+    await quickSignIn(page);
+    await page.getByRole('button', { name: 'More', exact: true }).click();
+    await page.getByText('Change password', { exact: true }).click();
+    await expect(page.getByText('Change Password', { exact: true })).toBeVisible();
+
+    await page.getByLabel('New Password', { exact: true }).fill('fresh-pass-1');
+    await page.getByLabel('Re-enter New Password', { exact: true }).fill('fresh-pass-2');
+    await page.getByLabel('Old Password', { exact: true }).fill('demo1234');
+    await shot(page, 'password-change');
+    await page.getByRole('button', { name: 'Reset', exact: true }).click();
+    await expect(page.getByText("The two password fields didn't match.")).toBeVisible();
+    await expect(page.getByText('Error!')).toBeVisible();
+    await page.getByRole('button', { name: 'ok', exact: true }).click();
+
+    await page.getByLabel('Re-enter New Password', { exact: true }).fill('fresh-pass-1');
+    await page.getByRole('button', { name: 'Reset', exact: true }).click();
+    await expect(page.getByText('New password has been saved.')).toBeVisible();
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    expect(await storedValue(page, 'password')).toBe('fresh-pass-1');
+
+    // A new start: the quick sign-in takes the new password (no fingerprint sensor on the web).
+    await page.reload();
+    await expect(page.getByText('Welcome Back', { exact: true })).toBeVisible({ timeout: 15_000 });
+    await quickSignIn(page, 'fresh-pass-1');
+  } finally {
+    await request.post(`${BACKEND}/api/passwordchange/`, {
+      headers: { Authorization: `Token ${DEMO_TOKEN}` },
+      data: { new_password1: 'demo1234', new_password2: 'demo1234', old_password: 'fresh-pass-1' },
+    });
+  }
+});
+
+test('each information screen from the side menu, lines exactly as written', async ({ page }) => {
+  await openApp(page, SIGNED_IN);
+  await quickSignIn(page);
+  const screens: [string, string, string[]][] = [
+    ['About us', 'About kestrovdata', ['Welcome to  kestrovdata', 'We Provide Awesome Services', 'We are 100% Secure']],
+    ['Contact Us', 'Contact kestrovdata', ['Contact Us', demoEnv.EXPO_PUBLIC_CONTACT_PHONE_NUMBER, demoEnv.EXPO_PUBLIC_CONTACT_LOCATION, demoEnv.EXPO_PUBLIC_CONTACT_EMAIL_ADDRESS]],
+    [
+      'Log Complaint',
+      'Log Complaint',
+      [
+        'COMPLAIN ABOUT ANY OF OUR PRODUCT CHAT US ON WHATSAPP ONLY',
+        'TUNTUBI Numbobin nan daaka tanada Dan  korafi ta whatsapp ',
+        `(${demoEnv.EXPO_PUBLIC_COMPLAINT_CHAT_NUMBERS.split(',').join(', ')})`,
+        `AIRTIME TO CASH ONLY chat (${demoEnv.EXPO_PUBLIC_AIRTIME_TO_CASH_CHAT_NUMBER})    `,
+        `For Password reset & enquiry only here chat (${demoEnv.EXPO_PUBLIC_PASSWORD_HELP_CHAT_NUMBER})`,
+        'Thank you for choosing kestrovdata.',
+        'Customer satisfaction is always our ultimate priority.',
+      ],
+    ],
+    [
+      'Code To Check Balance',
+      'Code To Check Data And Airtime Balance',
+      ['CODE TO CHECK DATA BALANCE', 'MTN SME - *461*4# OR *323*3#', 'MTN CORPORATE GIFTING - *460*260# OR *323*1# ', 'AIRTIME CODE TO CHECK BALANCE', '9MOBILE - *310#'],
+    ],
+  ];
+  for (const [tile, title, lines] of screens) {
+    await fromMenu(page, tile);
+    await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+    for (const line of lines) {
+      // The page's text node holds the line exactly, blanks included.
+      const found = await page.evaluate((l) => [...document.querySelectorAll('body *')].some((e) => e.childNodes.length === 1 && e.firstChild?.nodeType === 3 && e.textContent === l), line);
+      expect(found, line).toBe(true);
+    }
+    await shot(page, `info-${tile.replace(/\W+/g, '-')}`);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText('Welcome back!')).toBeVisible();
+  }
+});
+
+test('each web-view screen shows its page from the demo backend in a frame', async ({ page, backend }) => {
+  const details = userDetails();
+  details.banners = [{ banner: '/media/banners/airtime.png', route: '/supportchat' }];
+  await backend.next({ method: 'GET', path: '/api/user/', status: 200, body: details, times: 5 });
+  await openApp(page, SIGNED_IN);
+  await quickSignIn(page);
+
+  const pages: [() => Promise<void>, string, string][] = [
+    [() => fromMenu(page, 'Pricing'), 'Product Pricing', 'Product prices'],
+    [() => fromMenu(page, 'Data Transactions'), 'DATA TRANSACTIONS', 'Data transactions'],
+    [
+      async () => {
+        await page.getByRole('button', { name: 'More', exact: true }).click();
+        await page.getByText('Visit Website', { exact: true }).click();
+      },
+      'Website',
+      'Demo top-up service',
+    ],
+    [() => page.getByRole('button', { name: 'Banner 1' }).first().click(), 'Support Chat', 'Live chat'],
+  ];
+  for (const [open, title, heading] of pages) {
+    await open();
+    await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+    const frame = page.frameLocator(`iframe[title="${title}"]`);
+    await expect(frame.getByRole('heading', { name: heading })).toBeVisible();
+    await expect(page.getByLabel('Loading')).toBeHidden();
+    await shot(page, `web-${title.replace(/\W+/g, '-')}`);
+    await page.getByRole('button', { name: 'Back' }).click();
+    if (title === 'Website') await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText('Welcome back!')).toBeVisible();
+  }
+  const asked = (await backend.requests({ method: 'GET' })).map((r) => r.path);
+  for (const path of ['/pricing/?webview=true', '/Data_History_new/?webview=true', '/', '/livechat']) expect(asked).toContain(path);
+  // No credential rides on these pages.
+  for (const r of await backend.requests({ path: /^\/(pricing|Data_History_new|livechat)?\/?(\?|$)/ })) expect(r.headers.authorization).toBeUndefined();
 });

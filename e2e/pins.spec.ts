@@ -37,7 +37,7 @@ test('exam pins: three WAEC pins, the success dialog, the receipt over the form 
 
   await expect(page.getByText('You successfully purchased  3 pieces of  WAEC  Epin')).toBeVisible();
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
-  await expect(page.getByText('rudureruduv Result Topup Receipt').or(page.getByText('Purchased Pin')).first()).toBeVisible();
+  await expect(page.getByText('Purchased Pin', { exact: true })).toBeVisible();
   await expect(page.getByText('₦10200.0')).toBeVisible();
   await sentOnce(backend, '/api/epin/', '{"exam_name":"WAEC","quantity":3}');
 

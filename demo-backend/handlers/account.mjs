@@ -1,70 +1,61 @@
-// Identity (KYC) upload, package upgrade and the retailer-website order.
-// The KYC upload reaches this server too in the demo (the identity host's
-// address points here); its multipart body is read for the text parts only.
-import { authorised, UNAUTHORISED } from '../fixtures.mjs';
+// Registration, password reset and change, and the service's own web pages shown in the app.
+import { authorised, DEMO_USER, UNAUTHORISED } from '../fixtures.mjs';
 
-export const KYC_FIELDS = ['First_Name', 'Middle_Name', 'Last_Name', 'Date_of_Birth', 'Gender', 'State_of_origin', 'Local_gov_of_origin', 'BVN'];
+const TAKEN = new Set([DEMO_USER.username]);
 
-/** The parts of a multipart body: name, file name (for files) and, for text parts, the value. */
-export function multipartParts(contentType, raw) {
-  const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
-  if (!m) return null;
-  const boundary = `--${m[1] ?? m[2]}`;
-  const parts = [];
-  for (const chunk of raw.split(boundary).slice(1)) {
-    if (chunk.startsWith('--')) break;
-    const split = chunk.indexOf('\r\n\r\n');
-    if (split < 0) continue;
-    const head = chunk.slice(0, split);
-    const name = /name="([^"]*)"/i.exec(head)?.[1];
-    const fileName = /filename="([^"]*)"/i.exec(head)?.[1];
-    const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1];
-    const value = chunk.slice(split + 4).replace(/\r\n$/, '');
-    parts.push(fileName === undefined ? { name, value } : { name, fileName, type, bytes: value.length });
-  }
-  return parts;
+function page(title, body) {
+  return {
+    status: 200,
+    contentType: 'text/html; charset=utf-8',
+    bodyText: `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body style="font-family:sans-serif"><nav data-hide-in-app>Site menu</nav><h1>${title}</h1>${body}</body></html>`,
+  };
 }
 
 export default [
   {
     method: 'POST',
-    path: '/api/kyc/',
+    path: '/api/registration/',
     respond: (req) => {
-      if (!authorised(req)) return UNAUTHORISED;
-      const parts = multipartParts(req.headers['content-type'], req.body);
-      if (!parts) return { status: 400, body: { message: 'Send the form as multipart data' } };
-      const text = Object.fromEntries(parts.filter((p) => 'value' in p).map((p) => [p.name, p.value]));
-      const missing = KYC_FIELDS.find((k) => !text[k]);
-      if (missing) return { status: 400, body: { message: `${missing} is required` } };
-      if (!parts.some((p) => p.name === 'passport_photogragh' && p.bytes > 0)) return { status: 400, body: { message: 'Passport photograph is required' } };
-      if (!/^\d{11}$/.test(text.BVN)) return { status: 400, body: { message: 'Enter a valid 11 digit NIN or BVN' } };
-      return { status: 200, body: { message: 'Your KYC details have been received and will be reviewed shortly' } };
-    },
-  },
-  {
-    method: 'GET',
-    path: '/api/upgrade/',
-    respond: (req) => {
-      if (!authorised(req)) return UNAUTHORISED;
-      const pkg = req.query.get('package');
-      if (pkg !== 'TopUser' && pkg !== 'Retailer') return { status: 400, body: { message: 'Unknown package' } };
-      return { status: 200, body: { message: `You have successfully upgraded to ${pkg}` } };
+      const b = req.json() ?? {};
+      if (TAKEN.has(b.username)) {
+        return { status: 400, body: { email: ['A user is already registered with this e-mail address.'], username: ['A user with that username already exists.'] } };
+      }
+      return { status: 201, body: { key: `demo-new-token-${b.username}` } };
     },
   },
   {
     method: 'POST',
-    path: '/api/rta/',
+    path: '/rest-auth/password/reset/',
     respond: (req) => {
-      if (!authorised(req)) return UNAUTHORISED;
-      let b;
-      try {
-        b = req.json();
-      } catch {
-        b = null;
-      }
-      if (!b || typeof b !== 'object') return { status: 400, body: { error: 'Invalid request' } };
-      for (const k of ['domain', 'address', 'phone']) if (typeof b[k] !== 'string' || b[k] === '') return { status: 400, body: { error: `${k} is required` } };
-      return { status: 200, body: { message: 'Order received' } };
+      const b = req.json() ?? {};
+      if (!/^[^@\s]+@[^@\s]+$/.test(b.email ?? '')) return { status: 400, body: { email: ['Enter a valid email address.'] } };
+      return { status: 200, body: { detail: 'Password reset e-mail has been sent.' } };
     },
   },
+  {
+    method: 'POST',
+    path: '/api/passwordchange/',
+    respond: (req) => {
+      if (!authorised(req)) return UNAUTHORISED;
+      const b = req.json() ?? {};
+      if (b.old_password !== DEMO_USER.password) return { status: 400, body: { old_password: 'Your old password was entered incorrectly. Please enter it again.' } };
+      if (b.new_password1 !== b.new_password2) return { status: 400, body: { new_password2: "The two password fields didn't match." } };
+      if (String(b.new_password1 ?? '').length < 8) return { status: 400, body: { new_password1: 'This password is too short. It must contain at least 8 characters.' } };
+      // The demo user signs in with the new password from now on (tests change it back).
+      DEMO_USER.password = b.new_password1;
+      return { status: 200, body: { status: 'New password has been saved.' } };
+    },
+  },
+  { method: 'GET', path: '/', respond: () => page('Demo top-up service', '<p>Airtime, data and bills from one wallet.</p>') },
+  {
+    method: 'GET',
+    path: '/pricing/',
+    respond: () => page('Product prices', '<table><tr><td>MTN 1GB</td><td>N250</td></tr><tr><td>GLO 1GB</td><td>N240</td></tr></table>'),
+  },
+  {
+    method: 'GET',
+    path: '/Data_History_new/',
+    respond: () => page('Data transactions', '<p>No data transactions yet.</p>'),
+  },
+  { method: 'GET', path: '/livechat', respond: () => page('Live chat', '<p>An agent will be with you shortly.</p>') },
 ];

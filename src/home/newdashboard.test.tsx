@@ -115,6 +115,19 @@ describe('reserved accounts and status banner', () => {
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('5000000002');
   });
 
+  test('thousands of accounts and banners: only a handful of cards and pages are rendered', async () => {
+    const accounts = JSON.stringify(Array.from({ length: 5000 }, (_, i) => ({ accountNumber: String(5000000000 + i), bankName: 'Wema bank' })));
+    const banners = JSON.stringify(Array.from({ length: 20000 }, (_, i) => ({ banner: `/media/b${i}.png`, route: '/upgrade' })));
+    await openDashboard({ account: accounts, banners });
+    const cards = screen.getAllByTestId('reserved-account-card');
+    expect(cards.length).toBeGreaterThan(0);
+    expect(cards.length).toBeLessThanOrEqual(10);
+    within(cards[0]).getByText('5000000000');
+    const pages = screen.getAllByLabelText(/^Banner \d+$/, { includeHiddenElements: true });
+    expect(pages.length).toBeGreaterThan(0);
+    expect(pages.length).toBeLessThanOrEqual(10);
+  });
+
   test('no accounts: no cards, the red banner opens /updatevirtual', async () => {
     await openDashboard({ account: 'null' });
     expect(screen.queryAllByTestId('reserved-account-card')).toHaveLength(0);

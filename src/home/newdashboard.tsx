@@ -1,7 +1,7 @@
 // The home screen: balances, package, reserved accounts, services, banners,
 // the fund-wallet sheet, the contact speed dial and the side menu.
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useIsFocused } from '@react-navigation/native';
@@ -151,11 +151,19 @@ export function DashboardBody({ fields, showBalance, live }: BodyProps) {
         </Pressable>
       )}
 
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.cards} contentContainerStyle={styles.cardsContent}>
-        {fields.reservedAccounts.map((acc, i) => (
-          <AccountCard key={i} index={i} account={acc} username={fields.currentUsername} width={W * 0.85} />
-        ))}
-      </ScrollView>
+      {/* Virtualised: only the cards near the visible ones are rendered, however many accounts there are. */}
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.cards}
+        contentContainerStyle={styles.cardsContent}
+        data={fields.reservedAccounts}
+        keyExtractor={(_acc, i) => String(i)}
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        windowSize={3}
+        renderItem={({ item, index }) => <AccountCard index={index} account={item} username={fields.currentUsername} width={W * 0.85} />}
+      />
 
       <View style={styles.grid}>
         {services.map((s) => (

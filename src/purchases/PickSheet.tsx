@@ -18,6 +18,7 @@ export function PickSheet<E extends PickEntry>({
   entries,
   current,
   height,
+  oneLine,
   onPick,
   onClose,
 }: {
@@ -26,6 +27,8 @@ export function PickSheet<E extends PickEntry>({
   entries: readonly E[];
   current: string;
   height?: number;
+  /** Long names end in an ellipsis instead of wrapping. */
+  oneLine?: boolean;
   onPick: (entry: E) => void;
   onClose: () => void;
 }) {
@@ -60,7 +63,9 @@ export function PickSheet<E extends PickEntry>({
                 }}
               >
                 {entry.logo !== undefined && <Image source={entry.logo} style={styles.logo} accessibilityIgnoresInvertColors />}
-                <Text style={styles.name}>{entry.name}</Text>
+                <Text style={styles.name} numberOfLines={oneLine ? 1 : undefined} ellipsizeMode="tail">
+                  {entry.name}
+                </Text>
               </Pressable>
             ))}
           </>
@@ -104,5 +109,5 @@ const styles = StyleSheet.create({
   divider: { marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, padding: 10, marginVertical: 5 },
   logo: { width: 60, height: 60, borderRadius: 30, marginRight: 16 },
-  name: { fontSize: 25 },
+  name: { fontSize: 25, flexShrink: 1 },
 });

@@ -16,12 +16,12 @@ import { rule, TextField } from './fields';
 import { NetworkSheet, PhoneField, PickerControl, PortedBox, useRecentBeneficiaries } from './formParts';
 import { networkIdOf, networkObject, platformName, type NetworkEntry } from './networks';
 import { Shades } from './palette';
+import { useCatalogue } from './pinFormParts';
 import { PickSheet } from './PickSheet';
 import { amountToPay, percentageOf } from './price';
 import { airtimeBody, postPurchase } from './purchase';
 import { SERVER_TOAST, usePurchaseRoad } from './road';
 import { PurchaseFrame } from './screenParts';
-import { useStoredCatalogue } from './storedCatalogue';
 
 export const airtimeTypes = [
   { name: 'VTU', value: 'VTU' },
@@ -52,21 +52,21 @@ export function BuyAirtime() {
   const [selectedNetwork, setSelectedNetwork] = useState<JsonObject | undefined>();
   const [networkId, setNetworkId] = useState<number | undefined>();
   // An unreadable table leaves the price uncomputed.
-  const percentages = useStoredCatalogue('topuppercentage', isShown);
+  const percentages = useCatalogue('topuppercentage', isShown);
   const { recentBeneficiaries, getpreviousphones } = useRecentBeneficiaries('storedphoneairtime', isShown);
   const [sheet, setSheet] = useState<'network' | 'type' | null>(null);
   const { loading, run } = usePurchaseRoad(ROAD);
 
   // What the confirmation reads when it runs (it may come after later renders).
-  const latest = useRef({ selectedNetwork, networkId, portedNumber, percentages });
+  const latest = useRef({ selectedNetwork, networkId, portedNumber });
   useEffect(() => {
-    latest.current = { selectedNetwork, networkId, portedNumber, percentages };
+    latest.current = { selectedNetwork, networkId, portedNumber };
   });
 
 
 
   /** The price rule; pct may be passed before the state has caught up. */
-  function setValue(pct = latest.current.percentages) {
+  function setValue(pct = percentages.current) {
     const { network, airtimeType, amount } = getValues();
     if (network === '' || airtimeType === '' || amount === '') return;
     const pay = amountToPay(amount, percentageOf(pct, network, airtimeType));

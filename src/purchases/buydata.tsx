@@ -18,11 +18,11 @@ import { dataTypesFor, planList } from './dataPlans';
 import { NetworkSheet, PhoneField, PickerControl, PortedBox, useRecentBeneficiaries } from './formParts';
 import { NETWORK_NAMES, networkIdOf, networkObject, platformName, type NetworkEntry } from './networks';
 import { Shades } from './palette';
+import { useCatalogue } from './pinFormParts';
 import { PickSheet } from './PickSheet';
 import { dataBody, postPurchase } from './purchase';
 import { SERVER_TOAST, usePurchaseRoad } from './road';
 import { PurchaseFrame } from './screenParts';
-import { useStoredCatalogue } from './storedCatalogue';
 
 type Fields = { network: string; dataType: string; plan: string; phone: string };
 
@@ -48,7 +48,7 @@ export function BuyData() {
   const [portedNumber, setPortedNumber] = useState(false);
   const [selectedNetwork, setSelectedNetwork] = useState<JsonObject | undefined>();
   const [networkId, setNetworkId] = useState<number | undefined>();
-  const dataPlans = useStoredCatalogue('Dataplans', isShown);
+  const dataPlans = useCatalogue('Dataplans', isShown);
   const [planValue, setPlanValue] = useState<string | undefined>();
   const [dataTypes, setDataTypes] = useState<{ name: string; value: string }[]>([]);
   const { recentBeneficiaries, getpreviousphones } = useRecentBeneficiaries('storedphone', isShown);
@@ -56,9 +56,9 @@ export function BuyData() {
   const { loading, run } = usePurchaseRoad(ROAD);
 
   // What the chooser's result and the confirmation read when they arrive.
-  const latest = useRef({ selectedNetwork, networkId, portedNumber, planValue, dataPlans });
+  const latest = useRef({ selectedNetwork, networkId, portedNumber, planValue });
   useEffect(() => {
-    latest.current = { selectedNetwork, networkId, portedNumber, planValue, dataPlans };
+    latest.current = { selectedNetwork, networkId, portedNumber, planValue };
   });
 
 
@@ -88,12 +88,12 @@ export function BuyData() {
 
   async function moveToPlanPage(dataType: string) {
     const network = getValues('network');
-    const result = await openChooser('VantroSlecetionBox', planList(latest.current.dataPlans, network, dataType));
+    const result = await openChooser('VantroSlecetionBox', planList(dataPlans.current, network, dataType));
     updateInformation(result);
   }
 
   function updateInformation(result: { text: string; value: string } | undefined) {
-    if (result === undefined || !isShown() || latest.current.dataPlans === undefined) return;
+    if (result === undefined || !isShown() || dataPlans.current === undefined) return;
     setField('plan', result.text);
     setPlanValue(result.value);
   }

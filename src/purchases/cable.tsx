@@ -1,7 +1,7 @@
 // Cable TV: operator, a plan from the searchable chooser and the smart card
 // number; the card is validated first (the backend names the subscriber), then
 // paid through the PIN sheet; ends on the cable receipt.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Platform, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { config } from '../config';
@@ -19,12 +19,12 @@ import { PickerControl } from './formParts';
 import { INVALID_SMARTCARD, iucQuery, lookUpCustomer, UNEXPECTED_TOAST } from './meterValidation';
 import { platformName } from './networks';
 import { Shades } from './palette';
+import { BuyButton, useCatalogue } from './pinFormParts';
 import { PickSheet } from './PickSheet';
 import { postPurchase } from './purchase';
 import { SERVER_TOAST, usePurchaseRoad } from './road';
 import { PurchaseFrame } from './screenParts';
-import { useStoredCatalogue } from './storedCatalogue';
-import { Heading, StageButton, TypedControl, useCustomerLookup } from './twoStageParts';
+import { Heading, TypedControl, useCustomerLookup } from './twoStageParts';
 
 type Fields = { operator: string; plan: string; smartCard: string };
 
@@ -52,16 +52,10 @@ export function CableS() {
   const [cableId, setCableId] = useState<number | undefined>();
   const [planValue, setPlanValue] = useState<string | undefined>();
   // Not loaded yet, missing or unreadable: the chooser opens empty.
-  const cablePlans = useStoredCatalogue('Cableplan', isShown);
+  const cablePlans = useCatalogue('Cableplan', isShown);
   const [sheet, setSheet] = useState(false);
   const { stage, looking, edited, lookUp } = useCustomerLookup(LOOKUP_FIELDS, Shades.pink700);
   const { loading, run } = usePurchaseRoad(ROAD);
-
-  // The chooser opens after later renders may have loaded the plans.
-  const plans = useRef(cablePlans);
-  useEffect(() => {
-    plans.current = cablePlans;
-  });
 
 
   function pickOperator(row: { name: string }) {
@@ -78,7 +72,7 @@ export function CableS() {
   }
 
   async function moveToPlanPage() {
-    const result = await openChooser('CableplanSlecetionBox', cablePlanList(plans.current, getValues('operator')));
+    const result = await openChooser('CableplanSlecetionBox', cablePlanList(cablePlans.current, getValues('operator')));
     updateInformation(result);
   }
 
@@ -113,7 +107,7 @@ export function CableS() {
       <PickerControl control={control} name="plan" label="Select Plan" check={cableplanvalidate} onPress={planTap} />
       <TypedControl control={control} name="smartCard" label="IUC/Smartcard Number" check={iucvalidate} onEdit={(from, to) => edited('smartCard', from, to)} />
       {stage.validated && <TextField label="Customer name" value={stage.name} readOnly />}
-      {stage.validated ? <StageButton label="Pay Now" onPress={submit} /> : <StageButton label="Validate Cable Number" onPress={validate} />}
+      {stage.validated ? <BuyButton label="Pay Now" onPress={submit} /> : <BuyButton label="Validate Cable Number" onPress={validate} />}
       {NOTICE !== '' && <Text style={styles.notice}>{NOTICE}</Text>}
       <PickSheet
         visible={sheet}

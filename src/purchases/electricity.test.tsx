@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { confirmTransaction } from '../home/confirmTransaction';
 import { FakeBackend, fixtureText } from '../testing/fakeBackend';
+import { goBack, pushNamed } from '../navigation/nav';
 import { renderApp, stackNames, topRoute } from '../testing/render';
 import { seedSession } from '../testing/session';
 import { openAlerts } from '../ui/alerts';
@@ -112,6 +113,31 @@ describe('meter validation', () => {
     await waitFor(() => expect(currentToast()).toMatchObject({ text: 'Network request failed', color: Colors.red }));
     await settled();
     expect(button('Validate Meter')).toBeTruthy();
+  });
+
+  test('an answer that arrives after the form was left shows nothing', async () => {
+    await open();
+    act(() => pushNamed('/bill'));
+    await waitFor(() => expect(stackNames()).toEqual(['/bill', '/bill']));
+    await fill();
+    // The answer waits until the form has gone.
+    const fakeFetch = global.fetch;
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    global.fetch = ((...args: Parameters<typeof fetch>) => gate.then(() => fakeFetch(...args))) as typeof fetch;
+    backend.reply('GET', LOOKUP, 200, '{"name":"INVALID METER NUMBER","address":""}');
+    fireEvent.press(screen.getByRole('button', { name: 'Validate Meter' }));
+    await waitFor(() => expect(screen.getByTestId('busy-overlay')).toBeTruthy());
+    act(() => goBack());
+    await waitFor(() => expect(stackNames()).toEqual(['/bill']));
+    await act(async () => {
+      release();
+      await gate;
+    });
+    await waitFor(() => expect(backend.sent('GET', LOOKUP)).toHaveLength(1));
+    global.fetch = fakeFetch;
+    await act(async () => undefined);
+    expect(currentToast()).toBeNull();
   });
 });
 

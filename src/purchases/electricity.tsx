@@ -17,11 +17,12 @@ import { PickerControl } from './formParts';
 import { INVALID_METER, lookUpCustomer, meterQuery, UNEXPECTED_TOAST } from './meterValidation';
 import { platformName } from './networks';
 import { Shades } from './palette';
+import { BuyButton } from './pinFormParts';
 import { PickSheet } from './PickSheet';
 import { postPurchase } from './purchase';
 import { SERVER_TOAST, usePurchaseRoad } from './road';
 import { PurchaseFrame } from './screenParts';
-import { Heading, StageButton, TypedControl, useCustomerLookup } from './twoStageParts';
+import { Heading, TypedControl, useCustomerLookup } from './twoStageParts';
 
 type Fields = { company: string; meterType: string; meterNumber: string; amount: string; phone: string };
 
@@ -93,7 +94,7 @@ export function ElectPayment() {
           <TextField label="Customer Address" value={stage.address} readOnly />
         </>
       )}
-      {stage.validated ? <StageButton label="Buy Now" onPress={submit} /> : <StageButton label="Validate Meter" onPress={validate} />}
+      {stage.validated ? <BuyButton label="Buy Now" onPress={submit} /> : <BuyButton label="Validate Meter" onPress={validate} />}
       <PickSheet
         visible={sheet}
         title="Select Meter Type"

@@ -11,6 +11,7 @@ export function TextField({
   error,
   keyboardType,
   readOnly,
+  left,
   right,
   mode = 'outlined',
 }: {
@@ -20,6 +21,7 @@ export function TextField({
   error?: string;
   keyboardType?: KeyboardTypeOptions;
   readOnly?: boolean;
+  left?: React.ReactNode;
   right?: React.ReactNode;
   /** 'flat' is the filled field. */
   mode?: 'outlined' | 'flat';
@@ -36,6 +38,7 @@ export function TextField({
         keyboardType={keyboardType}
         editable={!readOnly}
         error={!!error}
+        left={left}
         right={right}
       />
       {!!error && <HelperText type="error">{error}</HelperText>}
@@ -44,7 +47,19 @@ export function TextField({
 }
 
 /** A read-only field with a drop-down arrow; the whole field is one button. */
-export function PickerField({ label, value, error, onPress }: { label: string; value: string; error?: string; onPress: () => void }) {
+export function PickerField({
+  label,
+  value,
+  error,
+  placeholder,
+  onPress,
+}: {
+  label: string;
+  value: string;
+  error?: string;
+  placeholder?: string;
+  onPress: () => void;
+}) {
   return (
     <View style={styles.field}>
       <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
@@ -54,6 +69,7 @@ export function PickerField({ label, value, error, onPress }: { label: string; v
             label={label}
             accessibilityLabel={label}
             value={value}
+            placeholder={placeholder}
             editable={false}
             caretHidden
             contextMenuHidden

@@ -1,3 +1,4 @@
+import { log } from '../backend/log';
 import { FakeBackend } from '../testing/fakeBackend';
 import { resetSession, seedSession } from '../testing/session';
 import { Colors } from '../ui/colors';
@@ -71,6 +72,18 @@ describe('lookup answers', () => {
     expect(sent.headers).toEqual({});
     expect(sent.body).toBeUndefined();
     expect(sent.url.endsWith('/api/validatemeter?meternumber=45012345678&&disconame=Ikeja%20Electric&&mtype=Prepaid')).toBe(true);
+  });
+
+  test('neither the customer nor the meter reaches the log', async () => {
+    const debug = jest.spyOn(log, 'debug');
+    const warn = jest.spyOn(log, 'warn');
+    backend.reply('GET', PATH, 200, '{"name":"ADA OBI","address":"1 Marina"}');
+    await lookUpCustomer(() => meterQuery('45012345678', 'Ikeja Electric', 'Prepaid'), INVALID_METER);
+    expect(debug).toHaveBeenCalledWith('GET', expect.stringMatching(/\/api\/validatemeter$/), 200);
+    const logged = JSON.stringify([...debug.mock.calls, ...warn.mock.calls]);
+    for (const secret of ['ADA OBI', '1 Marina', '45012345678']) expect(logged).not.toContain(secret);
+    debug.mockRestore();
+    warn.mockRestore();
   });
 
   test('a transport failure gives its own text on red', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { confirmTransaction } from '../home/confirmTransaction';
-import { goBack } from '../navigation/nav';
+import { goBack, pushNamed } from '../navigation/nav';
 import { FakeBackend } from '../testing/fakeBackend';
 import { renderApp, stackNames, topRoute } from '../testing/render';
 import { seedSession } from '../testing/session';
@@ -8,7 +8,7 @@ import { openAlerts } from '../ui/alerts';
 import { PAYMENT_IN_FLIGHT_TOAST } from '../ui/paymentLock';
 import { currentToast } from '../ui/toast';
 import { Shades } from './palette';
-import { fieldValue, pick, type } from './testParts';
+import { fieldValue, holdRequests, pick, type } from './testParts';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -135,6 +135,34 @@ describe('purchase', () => {
     expect(backend.sent('POST', '/api/epin/')).toHaveLength(1);
     expect(openAlerts()).toHaveLength(1);
     expect(generate()).toBeEnabled();
+  });
+
+  test('leaving the form during the request: one purchase, and no dialog, toast or receipt', async () => {
+    await open();
+    act(() => pushNamed('/ResultChecker'));
+    await waitFor(() => expect(stackNames()).toEqual(['/ResultChecker', '/ResultChecker']));
+    await act(async () => undefined);
+    pick('Select Exam', 'WAEC');
+    fireEvent.press(generate());
+    await waitFor(() => expect(confirm).toHaveBeenCalled());
+    // The answer waits until the form has gone.
+    const held = holdRequests();
+    backend.reply('POST', '/api/epin/', 201, ANSWER);
+    let done!: Promise<void>;
+    act(() => {
+      done = Promise.resolve(confirm.mock.calls[0][1]());
+    });
+    act(() => goBack());
+    await waitFor(() => expect(stackNames()).toEqual(['/ResultChecker']));
+    await act(async () => {
+      held.release();
+      await done;
+    });
+    held.restore();
+    expect(backend.sent('POST', '/api/epin/')).toHaveLength(1);
+    expect(openAlerts()).toHaveLength(0);
+    expect(currentToast()).toBeNull();
+    expect(stackNames()).toEqual(['/ResultChecker']);
   });
 
   test.each([

@@ -1,11 +1,9 @@
 // Pieces of the two forms that name the customer before paying (electricity,
 // cable TV): typed fields that report their edits, the lookup with its
-// overlay and toasts, the read-only customer fields and the stage button.
+// overlay and toasts, and the heading.
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, type KeyboardTypeOptions } from 'react-native';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { Button } from 'react-native-paper';
-import { Colors } from '../ui/colors';
 import { showToast } from '../ui/toast';
 import { useShown } from '../ui/useShown';
 import { rule, TextField } from './fields';
@@ -104,17 +102,6 @@ export function Heading() {
   return <Text style={styles.heading}>How much would you like to pay ?</Text>;
 }
 
-/** The full-width button of either stage. */
-export function StageButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Button mode="contained" buttonColor={Colors.primary} textColor={Colors.white} labelStyle={styles.buttonLabel} style={styles.button} onPress={onPress}>
-      {label}
-    </Button>
-  );
-}
-
 const styles = StyleSheet.create({
   heading: { fontSize: 20, fontWeight: '500', marginVertical: 12 },
-  button: { marginTop: 12, borderRadius: 5, elevation: 3 },
-  buttonLabel: { fontSize: 20, lineHeight: 26 },
 });

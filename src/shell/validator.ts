@@ -41,7 +41,7 @@ export function minLengthRule(emptyMessage: string, min: number, shortMessage: s
 const NOT_A_NUMBER = 'Enter a whole number';
 
 /** Presence, then a whole number within [min, max] (either bound optional, both inclusive). */
-function bounded(
+export function bounded(
   emptyMessage: string,
   min?: { value: number; message: string },
   max?: { value: number; message: string },

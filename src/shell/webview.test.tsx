@@ -60,6 +60,19 @@ describe('the four pages', () => {
     expect(fakePage.injected).toHaveLength(injects ? 1 : 0);
   });
 
+  test('a build without the chat address says the page is not available', async () => {
+    const saved = config.liveChatPageUrl;
+    config.liveChatPageUrl = '';
+    try {
+      renderApp('/supportchat');
+      expect(await screen.findByText('This page is not available.')).toBeTruthy();
+      expect(screen.queryByTestId('page-view')).toBeNull();
+      expect(spinner()).toBeNull();
+    } finally {
+      config.liveChatPageUrl = saved;
+    }
+  });
+
   test('each load inside the page shows the spinner again and runs the script again', async () => {
     renderApp('/pricing');
     await screen.findByText('Product Pricing');

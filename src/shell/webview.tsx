@@ -1,7 +1,7 @@
 // The one web-view screen template: a title bar over a page of the service, with a
 // spinner while a page loads and the app's page script run after each load.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Appbar } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
 import { PageView, type PageViewHandle } from '../platform/pageView';
@@ -38,7 +38,7 @@ export function WebPage({
 }: WebPageProps) {
   const navigation = useNavigation();
   const isShown = useShown();
-  const [loading, setLoading] = useState(loadingAtStart);
+  const [loading, setLoading] = useState(loadingAtStart && Boolean(address));
   const view = useRef<PageViewHandle>(null);
   const waiter = useRef(new InjectionWaiter());
   const starts = useRef(0);
@@ -111,7 +111,10 @@ export function WebPage({
         <Appbar.Content title={title} titleStyle={[styles.title, { color: titleColor }]} />
       </Appbar.Header>
       <View style={styles.body}>
-        {firstAllowed ? (
+        {!address ? (
+          // A build without this page's address set: say so rather than show a blank page.
+          <Text style={styles.missing}>This page is not available.</Text>
+        ) : firstAllowed ? (
           <PageView
             ref={view}
             address={address}
@@ -136,5 +139,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   title: { fontSize: 17 },
   body: { flex: 1 },
+  missing: { margin: 24, fontSize: 16, textAlign: 'center' },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

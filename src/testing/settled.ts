@@ -27,16 +27,19 @@ function treeText(): string {
  * Waits until the rendered screen stops changing: pictures found in the cache, records loaded, answers shown.
  * A test that ends before this leaves updates running after it, which React reports as "not wrapped in act".
  */
-export async function settled(maxRounds = 100): Promise<void> {
+export async function settled(maxRounds = 150): Promise<void> {
   let before = treeText();
+  // Unchanged over three rounds (60 ms): longer than a list's 50 ms render batches, which change no text.
+  let still = 0;
   for (let round = 0; round < maxRounds; round++) {
     await act(async () => {
       // Under fake timers the clock moves only when told.
-      if ('clock' in setTimeout || jest.isMockFunction(setTimeout)) jest.advanceTimersByTime(10);
-      else await new Promise((r) => setTimeout(r, 10));
+      if ('clock' in setTimeout || jest.isMockFunction(setTimeout)) jest.advanceTimersByTime(20);
+      else await new Promise((r) => setTimeout(r, 20));
     });
     const now = treeText();
-    if (now === before) return;
+    still = now === before ? still + 1 : 0;
+    if (still === 3) return;
     before = now;
   }
   throw new Error('The screen kept changing');
