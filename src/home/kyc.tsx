@@ -8,7 +8,6 @@ import { failureText } from '../backend/dispatch';
 import { pushNamed } from '../navigation/nav';
 import { discardPhoto, pickPassportPhoto, type PickedPhoto } from '../platform/photoPicker';
 import { PurchaseFrame } from '../purchases/screenParts';
-import { rule } from '../purchases/fields';
 import { validaterequired } from '../shell/validator';
 import { showSuccessAlert } from '../ui/alerts';
 import { Colors } from '../ui/colors';
@@ -44,7 +43,7 @@ const ALL_FIELDS = [...TEXT_FIELDS.map((f) => f.name), 'Date_of_Birth'] as const
 
 export function KycPage() {
   const isShown = useShown();
-  const { control, getValues, setValue, trigger } = useForm<KycFields>({ defaultValues: EMPTY_KYC, mode: 'onChange' });
+  const { control, getValues, setValue } = useForm<KycFields>({ defaultValues: EMPTY_KYC });
   const [gender, setGender] = useState<string | undefined>();
   const [photo, setPhoto] = useState<PickedPhoto | undefined>();
   const [loading, setLoading] = useState(false);
@@ -53,11 +52,7 @@ export function KycPage() {
   const kept = useRef<PickedPhoto | undefined>(undefined);
   const width = (useWindowDimensions().width * 5) / 6;
 
-  useEffect(() => {
-    // The messages of the empty fields show from the start.
-    void trigger();
-    return () => discardPhoto(kept.current);
-  }, [trigger]);
+  useEffect(() => () => discardPhoto(kept.current), []);
 
   async function chooseImage() {
     let pick;
@@ -109,10 +104,8 @@ export function KycPage() {
     const values = getValues();
     const valid = ALL_FIELDS.every((name) => validaterequired(values[name]) === undefined);
     const block = submitBlock(valid, gender, photo);
-    if (block === 'fields') {
-      void trigger();
-      return;
-    }
+    // Empty fields already show their messages.
+    if (block === 'fields') return;
     if (block !== null) {
       showFailureToast(block);
       return;
@@ -126,29 +119,28 @@ export function KycPage() {
     <PurchaseFrame title="KYC" barColor={HomeShades.red900} titleColor={Colors.white} loading={loading}>
       <PhotoBox uri={photo?.uri} onChoose={chooseImage} />
       {photo !== undefined && <ChangePhotoButton onPress={chooseImage} />}
+      {/* Every field shows its message for as long as it is empty. */}
       {TEXT_FIELDS.map((f) => (
         <Controller
           key={f.name}
           control={control}
           name={f.name}
-          rules={{ validate: rule(validaterequired) }}
-          render={({ field, fieldState }) => (
-            <CardField hint={f.hint} icon={f.icon} value={field.value} onChangeText={field.onChange} error={fieldState.error?.message} />
+          render={({ field }) => (
+            <CardField hint={f.hint} icon={f.icon} value={field.value} onChangeText={field.onChange} error={validaterequired(field.value)} />
           )}
         />
       ))}
       <Controller
         control={control}
         name="Date_of_Birth"
-        rules={{ validate: rule(validaterequired) }}
-        render={({ field, fieldState }) => (
-          <CardField hint="Date of Birth" icon="date-range" value={field.value} onPress={() => setDatePicker(true)} error={fieldState.error?.message} />
+        render={({ field }) => (
+          <CardField hint="Date of Birth" icon="date-range" value={field.value} onPress={() => setDatePicker(true)} error={validaterequired(field.value)} />
         )}
       />
       <BirthDatePicker
         visible={datePicker}
         onClose={() => setDatePicker(false)}
-        onPick={(d) => setValue('Date_of_Birth', birthDateText(d), { shouldValidate: true })}
+        onPick={(d) => setValue('Date_of_Birth', birthDateText(d))}
       />
       <View style={[styles.gender, { width }]}>
         <DropDownField label="GENDER" items={GENDER_ITEMS} value={gender} onChange={setGender} />

@@ -284,6 +284,8 @@ describe('navigation by name', () => {
     expect(stackNames()).toEqual(['/home']);
     fireEvent.press(screen.getAllByLabelText('Banner 1', { includeHiddenElements: true })[0]);
     expect(stackNames()).toEqual(['/home', '/upgrade']);
+    // The upgrade screen reads the stored package as it opens.
+    expect(await screen.findByText(/^CURRENT PACKAGE : /)).toBeTruthy();
   });
 });
 
