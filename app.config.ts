@@ -43,6 +43,8 @@ const PLUGINS: PluginEntry[] = [
   ['expo-contacts', { contactsPermission: PERMISSION_TEXTS.contacts }],
   // The identity check picks from the gallery only: no camera, no microphone.
   ['expo-image-picker', { photosPermission: PERMISSION_TEXTS.photos, cameraPermission: false, microphonePermission: false }],
+  // The KYC date of birth.
+  '@react-native-community/datetimepicker',
 ];
 
 // Builds on app.json: its plugins are kept, and a plugin named in both runs once, with the options above.

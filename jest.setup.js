@@ -35,3 +35,5 @@ jest.mock('@react-native-documents/picker', () => ({
   isErrorWithCode: (e) => Boolean(e && typeof e === 'object' && 'code' in e),
   saveDocuments: jest.fn(async () => []),
 }));
+// The web view's native module does not exist under Jest; screens get a stand-in that tests drive.
+jest.mock('./src/platform/pageView', () => require('./src/testing/fakePageView'));

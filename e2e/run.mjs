@@ -26,6 +26,7 @@ if (!(process.env.E2E_SKIP_BUILD && existsSync(OUT))) {
     EXPO_PUBLIC_BALANCE_CARD_PICTURE_URL: `${backendUrl}/static/balance-card.png`,
     EXPO_PUBLIC_BANNER_PLACEHOLDER_PICTURE_URL: `${backendUrl}/static/banner-placeholder.png`,
     EXPO_PUBLIC_MTN_LOGO_PICTURE_URL: `${backendUrl}/static/mtn.png`,
+    EXPO_PUBLIC_LIVE_CHAT_PAGE_URL: `${backendUrl}/livechat`,
   };
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', OUT], { stdio: ['ignore', 'ignore', 'inherit'], env });
   if (build.status !== 0) process.exit(build.status ?? 1);

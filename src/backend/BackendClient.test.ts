@@ -34,7 +34,7 @@ describe('header sets', () => {
   test('multipart sends Accept and the token, no JSON content type', async () => {
     await seedSession({ token: 'T1' });
     backend.reply('POST', '/api/kyc/', 201, {});
-    await BackendClient.postMultipart('http://127.0.0.1:8787/api/kyc/', { a: '1' }, { field: 'passport_photogragh', uri: 'file:///p.jpg', name: 'p.jpg', type: 'image/jpeg' }, MULTIPART);
+    await BackendClient.postMultipart('http://127.0.0.1:8787/api/kyc/', [['a', '1']], { field: 'passport_photogragh', uri: 'file:///p.jpg', name: 'p.jpg', type: 'image/jpeg' }, MULTIPART);
     expect(backend.requests[0].headers).toEqual({ Accept: 'application/json', Authorization: 'Token T1' });
   });
 });
@@ -160,4 +160,22 @@ test('reachability: any answer is reachable, a failure is not', async () => {
   expect(await probeReachable('http://127.0.0.1:8787/reachability')).toBe(true);
   backend.fail('HEAD', '/reachability');
   expect(await probeReachable('http://127.0.0.1:8787/reachability')).toBe(false);
+});
+
+test('multipart: text parts in the order given, then the file part; no hand-set Content-Type', async () => {
+  await seedSession({ token: 'T2' });
+  backend.reply('POST', '/api/kyc/', 200, {});
+  await BackendClient.postMultipart(
+    'http://127.0.0.1:8787/api/kyc/',
+    [['b', ' 2'], ['a', '1']],
+    { field: 'passport_photogragh', uri: 'file:///c/p.jpg', name: 'p.jpg', type: 'application/octet-stream' },
+    MULTIPART,
+  );
+  const [sent] = backend.requests;
+  expect(Object.keys(sent.headers).map((h) => h.toLowerCase())).not.toContain('content-type');
+  expect(sent.parts).toEqual([
+    { name: 'b', value: ' 2' },
+    { name: 'a', value: '1' },
+    { name: 'passport_photogragh', fileName: 'p.jpg', type: 'application/octet-stream', uri: 'file:///c/p.jpg' },
+  ]);
 });

@@ -24,6 +24,9 @@ export interface Answer {
   text: string;
 }
 
+/** A file part: a file address on the phones, the bytes themselves in a browser. */
+export type FilePart = { field: string; name: string; type: string } & ({ uri: string } | { blob: Blob });
+
 export interface RequestOptions {
   /** Limit for the whole exchange, answer body included. */
   timeoutMs?: number;
@@ -135,16 +138,17 @@ export const BackendClient = {
     return send('POST', backendUrl(path), { headers: await headersFor(headers), body: toJsonText(body) }, options);
   },
 
-  /** Multipart POST to a full address (the identity host has its own origin). */
-  async postMultipart(
-    address: string,
-    fields: Record<string, string>,
-    file: { field: string; uri: string; name: string; type: string },
-    headers: HeaderSet,
-  ): Promise<Answer> {
+  /**
+   * Multipart POST to a full address (the identity host has its own origin).
+   * Text parts go out in the order given, then the one file part. The client
+   * writes the multipart Content-Type with its boundary; none is set here.
+   */
+  async postMultipart(address: string, fields: readonly (readonly [string, string])[], file: FilePart, headers: HeaderSet): Promise<Answer> {
     const form = new FormData();
-    for (const [k, v] of Object.entries(fields)) form.append(k, v);
-    form.append(file.field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
+    for (const [k, v] of fields) form.append(k, v);
+    if ('blob' in file) form.append(file.field, new Blob([file.blob], { type: file.type }), file.name);
+    // The phones' FormData reads a file from its address.
+    else form.append(file.field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
     return send('POST', address, { headers: await headersFor(headers), body: form });
   },
 

@@ -10,7 +10,7 @@ import { goBack, pushNamed } from '../navigation/nav';
 import { Shades } from './palette';
 import { UNREADABLE_RECEIPT_TOAST } from './road';
 import { PAYMENT_IN_FLIGHT_TOAST } from '../ui/paymentLock';
-import { fieldValue, pick, settled, type } from './testParts';
+import { fieldValue, holdRequests, pick, settled, type } from './testParts';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -182,10 +182,7 @@ describe('answers that open no receipt', () => {
     await waitFor(() => expect(stackNames()).toEqual(['/airtimenet', '/airtimenet']));
     const [, onConfirmed] = await fillAndSubmit();
     // The answer waits until the form has gone.
-    const fakeFetch = global.fetch;
-    let release!: () => void;
-    const gate = new Promise<void>((r) => (release = r));
-    global.fetch = ((...args: Parameters<typeof fetch>) => gate.then(() => fakeFetch(...args))) as typeof fetch;
+    const held = holdRequests();
     backend.reply('POST', '/api/topup/', status, body);
     let done!: Promise<void>;
     act(() => {
@@ -194,10 +191,10 @@ describe('answers that open no receipt', () => {
     act(() => goBack());
     await waitFor(() => expect(stackNames()).toEqual(['/airtimenet']));
     await act(async () => {
-      release();
+      held.release();
       await done;
     });
-    global.fetch = fakeFetch;
+    held.restore();
     expect(backend.sent('POST', '/api/topup/')).toHaveLength(1);
     expect(openAlerts()).toHaveLength(0);
     expect(stackNames()).toEqual(['/airtimenet']);

@@ -9,6 +9,26 @@ export interface SentRequest {
   path: string;
   headers: Record<string, string>;
   body: string | undefined;
+  /** A multipart body's parts, in the order sent. */
+  parts?: SentPart[];
+}
+
+/** One part of a multipart body: a text, or a file (its address and type as the phone would send them). */
+export type SentPart = { name: string; value: string } | { name: string; fileName: string; type: string; uri: string };
+
+// The phones' FormData: it keeps file parts as {uri, name, type}, where Node's
+// would turn them into "[object Object]".
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const PhoneFormData: typeof FormData = require('react-native/Libraries/Network/FormData').default;
+
+function partsOf(form: unknown): SentPart[] | undefined {
+  const pairs = (form as { _parts?: [string, unknown][] })._parts;
+  if (!Array.isArray(pairs)) return undefined;
+  return pairs.map(([name, value]) => {
+    if (typeof value === 'string') return { name, value };
+    const file = value as { uri: string; name: string; type: string };
+    return { name, fileName: file.name, type: file.type, uri: file.uri };
+  });
 }
 
 type Reply =
@@ -28,15 +48,19 @@ export class FakeBackend {
   readonly requests: SentRequest[] = [];
   private replies = new Map<string, Reply[]>();
   private original: typeof fetch | undefined;
+  private originalFormData: typeof FormData | undefined;
 
   install(): this {
     this.original = global.fetch;
+    this.originalFormData = global.FormData;
+    global.FormData = PhoneFormData;
     global.fetch = jest.fn((input: RequestInfo | URL, init?: RequestInit) => this.handle(String(input), init)) as unknown as typeof fetch;
     return this;
   }
 
   uninstall(): void {
     if (this.original) global.fetch = this.original;
+    if (this.originalFormData) global.FormData = this.originalFormData;
   }
 
   /** Queues one answer for METHOD path (path without the query). */
@@ -93,7 +117,8 @@ export class FakeBackend {
     const headers: Record<string, string> = {};
     Object.entries((init?.headers as Record<string, string>) ?? {}).forEach(([k, v]) => (headers[k] = v));
     const body = typeof init?.body === 'string' ? init.body : init?.body === undefined ? undefined : '[multipart]';
-    this.requests.push({ method, url, path: u.pathname, headers, body });
+    const parts = init?.body instanceof PhoneFormData ? partsOf(init.body) : undefined;
+    this.requests.push({ method, url, path: u.pathname, headers, body, ...(parts ? { parts } : {}) });
     const key = `${method} ${u.pathname}`;
     const queue = this.replies.get(key) ?? [];
     const reply = queue.shift();
