@@ -5,11 +5,11 @@
 import React, { useRef } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { WebView } from 'react-native-webview';
 import { Colors } from '../ui/colors';
 import { useStore } from '../ui/store';
 import { checkoutStore, endCheckout, type CardCharge } from './cardCheckoutStore';
 import { cardService, checkoutPageUrl } from './cardService';
+import { PageView } from './pageView';
 
 function originOf(address: string): string | undefined {
   try {
@@ -48,15 +48,20 @@ export function CardCheckoutHost({ amountText }: { amountText: (kobo: number) =>
       <View style={[styles.card, { width: Math.min(width * 0.92, 420), height: Math.min(height * 0.8, 620) }]}>
         <Text style={styles.line}>{charge.email ?? ''}</Text>
         <Text style={styles.amount}>{amountText(charge.amount)}</Text>
-        <WebView
-          source={{ uri: page }}
-          style={styles.page}
-          onShouldStartLoadWithRequest={(request) => {
-            if (originOf(request.url) === originOf(page)) return true;
-            void finish(request.url);
-            return false;
-          }}
-        />
+        <View style={styles.page}>
+          <PageView
+            address={page}
+            accessibilityLabel="Card checkout"
+            allowNavigation={(address) => {
+              if (originOf(address) === originOf(page)) return true;
+              void finish(address);
+              return false;
+            }}
+            onLoadStart={() => undefined}
+            onLoadEnd={() => undefined}
+            onMessage={() => undefined}
+          />
+        </View>
         <Button mode="text" textColor={Colors.red} onPress={() => endCheckout({ status: false })}>
           Cancel payment
         </Button>

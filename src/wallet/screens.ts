@@ -1,5 +1,4 @@
 // Screens of this folder, as the route table and direct pushes reach them.
-import { placeholder } from '../navigation/Placeholder';
 
 export { BankPagePayment } from './bankpayment';
 export { AirtimeFunding } from './airtimefunding';
@@ -9,7 +8,7 @@ export { Withdraw } from './withdraw';
 export { Bonus } from './bonus';
 export { MyReferal } from './Referal';
 export { BankNotice } from './banknotice';
-export const UpdateVirtualAccountWidget = placeholder('UpdateVirtualAccountWidget');
+export { UpdateVirtualAccountWidget } from './updateVirtualAcct';
 export { Coupon } from './couponpayment';
 export { Atm } from './atm';
 export { SecondAtm } from './atm2';
