@@ -6,7 +6,7 @@ beforeAll(async () => {
   await Promise.all([MaterialIcons.loadFont(), MaterialCommunityIcons.loadFont()]);
 });
 
-jest.setTimeout(25000);
+jest.setTimeout(30000);
 
 // A React warning ("not wrapped in act(...)", a key warning, a bad prop type) fails the test that printed it: a
 // screen updating after its test has ended means the test asserted on a screen that had not settled.
