@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 import { loadProjectEnv } from '@expo/env';
 import specs from './src/settings.json';
+import faces from './src/ui/fontFaces.json';
 
 // .env holds the demo settings; variables already set in the environment win.
 loadProjectEnv(__dirname, { silent: true });
@@ -21,7 +22,12 @@ const config: ExpoConfig = {
   android: { package: 'com.example.rudureruduv' },
   ios: { bundleIdentifier: 'com.example.rudureruduv' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-sqlite', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-sqlite',
+    // Faces embedded in the phone builds: text draws in them from the first frame.
+    ['expo-font', { fonts: Object.values(faces).map((f) => `./node_modules/${f.file}`) }],
+  ],
 };
 
 export default config;

@@ -35,3 +35,15 @@ jest.mock('@react-native-documents/picker', () => ({
   isErrorWithCode: (e) => Boolean(e && typeof e === 'object' && 'code' in e),
   saveDocuments: jest.fn(async () => []),
 }));
+// Screens answer at once under test, so a test sees its screen on the first render;
+// the route-table test checks the real, fetched folders.
+jest.mock('./src/navigation/screenFolders', () => ({
+  SCREEN_FOLDERS: {
+    shell: () => require('./src/shell/screens'),
+    home: () => require('./src/home/screens'),
+    purchases: () => require('./src/purchases/screens'),
+    receipts: () => require('./src/receipts/screens'),
+    wallet: () => require('./src/wallet/screens'),
+    history: () => require('./src/history/screens'),
+  },
+}));

@@ -4,6 +4,7 @@
 //
 //   BENCH_RUNS=7 npm run bench      more page loads per build (default 5, alternating)
 //   BENCH_KEEP=1 npm run bench      keep the temporary builds and print where they are
+//   BENCH_WEB_ONLY=1 npm run bench  only the web figures (quicker, while working on start-up)
 import { spawn } from 'node:child_process';
 import { mkdtempSync, mkdirSync, readdirSync, readFileSync, realpathSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,6 +14,7 @@ import { startStatic } from '../demo-backend/server.mjs';
 const ROOT = resolve(import.meta.dirname, '..');
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 5);
 const THROTTLE = 4;
+const WEB_ONLY = Boolean(process.env.BENCH_WEB_ONLY);
 const VIEWPORT = { width: 390, height: 844 };
 const FRAME_MS = 1000 / 60;
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -81,7 +83,7 @@ const bytesOf = (list) => list.reduce((n, f) => n + statSync(f).size, 0);
 
 async function build(name, dir) {
   const result = { name };
-  for (const platform of ['android', 'web']) {
+  for (const platform of WEB_ONLY ? ['web'] : ['android', 'web']) {
     const dest = out(`${name}-${platform}`);
     const r = await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', dest], { cwd: dir });
     if (!r.ok) {
@@ -179,7 +181,7 @@ async function inApp() {
   return JSON.parse(readFileSync(file, 'utf8'));
 }
 
-const timings = await inApp();
+const timings = WEB_ONLY ? null : await inApp();
 const app = await build('app', ROOT);
 const empty = await build('empty', makeEmptyApp());
 await paints([app, empty]);
