@@ -105,17 +105,30 @@ export async function loadScreen(ref: ScreenRef): Promise<Screen> {
   return pick(ref, await folder(ref.folder));
 }
 
-const components = new Map<string, LazyScreen>();
+const components = new Map<string, Screen | LazyScreen>();
 
-/** The component the navigator mounts for an entry: one per screen, so "/web" and "/website" share it. */
-export function screenComponent(ref: ScreenRef): LazyScreen {
+/**
+ * The component the navigator mounts for an entry: one per screen, so "/web"
+ * and "/website" share it. Where the folder answers at once (the web, unit
+ * tests) it is the screen itself; on the phones a stand-in until its folder has run.
+ */
+export function screenComponent(ref: ScreenRef): Screen | LazyScreen {
   const key = `${ref.folder}/${ref.screen}`;
   let c = components.get(key);
   if (!c) {
-    c = lazyScreen(() => {
-      const m = folder(ref.folder);
-      return m instanceof Promise ? m.then((loaded) => pick(ref, loaded)) : pick(ref, m);
-    }, key);
+    const m = folder(ref.folder);
+    if (m instanceof Promise) {
+      // A failed fetch shows when the screen opens; its "Try again" fetches anew.
+      m.catch(() => undefined);
+      let pending: Promise<FolderModule> | undefined = m;
+      c = lazyScreen(() => {
+        const next = pending ?? Promise.resolve(folder(ref.folder));
+        pending = undefined;
+        return next.then((loaded) => pick(ref, loaded));
+      }, key);
+    } else {
+      c = pick(ref, m);
+    }
     components.set(key, c);
   }
   return c;
@@ -123,5 +136,8 @@ export function screenComponent(ref: ScreenRef): LazyScreen {
 
 /** Readies every screen once start-up is over, so none opens blank for a frame. */
 export function prefetchScreens(): void {
-  for (const ref of [...Object.values(ROUTE_TABLE), ...Object.values(DIRECT_SCREENS)]) screenComponent(ref).preload();
+  for (const ref of [...Object.values(ROUTE_TABLE), ...Object.values(DIRECT_SCREENS)]) {
+    const c = screenComponent(ref);
+    if ('preload' in c) c.preload();
+  }
 }

@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { pushNamed, resetToNamed } from '../navigation/nav';
 import { BusyOverlay } from '../ui/BusyOverlay';
