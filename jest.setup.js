@@ -35,6 +35,13 @@ jest.mock('@react-native-documents/picker', () => ({
   isErrorWithCode: (e) => Boolean(e && typeof e === 'object' && 'code' in e),
   saveDocuments: jest.fn(async () => []),
 }));
+// The web view's native module does not exist under Jest; screens get a stand-in that tests drive.
+jest.mock('./src/platform/pageView', () => require('./src/testing/fakePageView'));
+// Screens that hold a web view directly (the card checkout) get a plain view under Jest.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
 // Screens answer at once under test, so a test sees its screen on the first render;
 // the route-table test checks the real, fetched folders.
 jest.mock('./src/navigation/screenFolders', () => ({

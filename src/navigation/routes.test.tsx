@@ -41,6 +41,7 @@ const DIRECT: [string, FolderName, string][] = [
   ...['VantroSlecetionBox', 'CableplanSlecetionBox', 'DiscoSlecetionBox', 'RechargeSlecetionBox', 'DataRechargeCardSlecetionBox']
     .map((n): [string, FolderName, string] => [n, 'purchases', n]),
   ['MonnifyPay', 'wallet', 'MonnifyPay'],
+  ['CheckoutMethodSelectable', 'wallet', 'CheckoutMethodSelectable'],
 ];
 
 const folderModules: Record<FolderName, Record<string, unknown>> = {
@@ -71,7 +72,7 @@ test.each([...ROUTES, ...DIRECT])('%s shows %s/%s', async (name, folder, screen)
 
 test('a name outside the table opens nothing; a known one is pushed', async () => {
   renderApp('/about');
-  await screen.findByText('AboutPage');
+  await screen.findByText('We Provide Awesome Services');
   expect(stackNames()).toEqual(['/about']);
   for (const bad of ['/nope', 'about', '', null, 42, '/home/x']) {
     act(() => {

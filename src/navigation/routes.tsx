@@ -85,6 +85,7 @@ export const DIRECT_SCREENS: Record<DirectScreenName, ScreenRef> = {
   RechargeSlecetionBox: at('purchases', 'RechargeSlecetionBox'),
   DataRechargeCardSlecetionBox: at('purchases', 'DataRechargeCardSlecetionBox'),
   MonnifyPay: at('wallet', 'MonnifyPay'),
+  CheckoutMethodSelectable: at('wallet', 'CheckoutMethodSelectable'),
 };
 
 type FolderModule = Record<string, Screen>;

@@ -7,7 +7,7 @@ import { font } from '../ui/fonts';
 import { showToast } from '../ui/toast';
 import { useShown } from '../ui/useShown';
 import { CurvePainter } from './CurvePainter';
-import { alert, firstScreen, loaddata, REFRESH_FAILED_TOAST, SPLASH_MS } from './splash';
+import { alert, firstScreen, loaddata, REFRESH_FAILED_TOAST, SPLASH_MS, START_FAILED_TOAST } from './splash';
 
 /** Drawn before the navigator exists; `onDone` gets the screen that replaces it. */
 export function SplashScreen({ onDone }: { onDone: (first: RouteName) => void }) {
@@ -21,7 +21,11 @@ export function SplashScreen({ onDone }: { onDone: (first: RouteName) => void })
       if (outcome === 'failedStatus' && isShown()) showToast(REFRESH_FAILED_TOAST, { color: Colors.red });
     });
     setTimeout(() => {
-      void firstScreen().then(onDone);
+      void firstScreen().then(onDone, () => {
+        // A record that cannot be read must not keep the splash forever: the landing page can start afresh.
+        onDone('/landingpage');
+        showToast(START_FAILED_TOAST, { length: 'long', color: Colors.red });
+      });
     }, SPLASH_MS);
     // Mounted once per start; the first `onDone` is the one used.
     // eslint-disable-next-line react-hooks/exhaustive-deps

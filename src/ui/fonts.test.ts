@@ -8,7 +8,7 @@ const ROOT = join(__dirname, '../..');
 
 test('every face is embedded in the phone builds, from a file that exists', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const config = require('../../app.config').default;
+  const config = require('../../app.config').default({ config: {} });
   const plugin = config.plugins.find((p: unknown) => Array.isArray(p) && p[0] === 'expo-font');
   const files: string[] = plugin[1].fonts;
   expect(files).toHaveLength(FACE_NAMES.length);

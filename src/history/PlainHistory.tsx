@@ -1,0 +1,88 @@
+// The nine plain lists: one fetch when created, then the rows, or the failure's
+// text in place of the list (a failed answer never reads as an empty history).
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { failureText } from '../backend/dispatch';
+import { pushScreen } from '../navigation/nav';
+import { BusyOverlay } from '../ui/BusyOverlay';
+import { Colors } from '../ui/colors';
+import { useShown } from '../ui/useShown';
+import { HistoryRow } from './HistoryRow';
+import { fetchHistory, HistoryStatusError, PLAIN_LISTS, type HistoryList, type Loaded, type PlainListName } from './lists';
+import type { RowModel } from './rows';
+
+type Outcome = { kind: 'pending' } | { kind: 'loaded'; loaded: Loaded } | { kind: 'failed'; message: string };
+
+/** The text shown in place of the list: "Exception: " before a failure status's message. */
+export function failureDescription(e: unknown): string {
+  return e instanceof HistoryStatusError ? `Exception: ${e.message}` : failureText(e);
+}
+
+function usePlainHistory(list: HistoryList) {
+  const isShown = useShown();
+  const [outcome, setOutcome] = useState<Outcome>({ kind: 'pending' });
+  useEffect(() => {
+    const fetchhistory = async () => {
+      try {
+        const loaded = await fetchHistory(list);
+        if (isShown()) setOutcome({ kind: 'loaded', loaded });
+      } catch (e) {
+        if (isShown()) setOutcome({ kind: 'failed', message: failureDescription(e) });
+      }
+    };
+    void fetchhistory();
+  }, [list, isShown]);
+  return outcome;
+}
+
+const keyOf = (_row: RowModel, i: number) => String(i);
+
+export function PlainHistory({ list }: { list: HistoryList }) {
+  const outcome = usePlainHistory(list);
+  const raw = outcome.kind === 'loaded' ? outcome.loaded.raw : undefined;
+  const receipt = list.receipt;
+  const renderItem: ListRenderItem<RowModel> = useCallback(
+    ({ item, index }) => <HistoryRow row={item} onPress={receipt && raw ? () => pushScreen(receipt, { record: raw[index] }) : undefined} />,
+    [receipt, raw],
+  );
+
+  if (outcome.kind === 'failed') {
+    return (
+      <View style={styles.fill}>
+        <Text style={styles.failure}>{outcome.message}</Text>
+      </View>
+    );
+  }
+  return (
+    <BusyOverlay loading={outcome.kind === 'pending'}>
+      {outcome.kind === 'loaded' ? (
+        <FlatList style={styles.fill} data={outcome.loaded.rows} renderItem={renderItem} keyExtractor={keyOf} initialNumToRender={12} windowSize={7} />
+      ) : (
+        <View style={styles.fill} />
+      )}
+    </BusyOverlay>
+  );
+}
+
+function plainList(name: PlainListName) {
+  function List() {
+    return <PlainHistory list={PLAIN_LISTS[name]} />;
+  }
+  List.displayName = name;
+  return List;
+}
+
+export const DataCouponHListView = plainList('DataCouponHListView');
+export const DataRechargeCardHListView = plainList('DataRechargeCardHListView');
+export const CableHListView = plainList('CableHListView');
+export const BillHListView = plainList('BillHListView');
+export const WithdrawViewListView = plainList('WithdrawViewListView');
+export const Airtime_fundingHListView = plainList('Airtime_fundingHListView');
+export const ResultHListView = plainList('ResultHListView');
+export const RechargeHListView = plainList('RechargeHListView');
+export const BulksmshistoryListView = plainList('BulksmshistoryListView');
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  failure: { padding: 12, fontSize: 15, color: Colors.black },
+});

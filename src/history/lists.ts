@@ -1,0 +1,107 @@
+// The history lists: where each fetches, how its answer is read, what its rows
+// show and which receipt a row opens. Screens are built from these entries.
+import { BackendClient, q, STANDARD } from '../backend/BackendClient';
+import { parseJson, type JsonObject, type JsonValue } from '../backend/json';
+import type { ReceiptKind } from '../receipts/kinds';
+import * as R from './records';
+import * as rows from './rows';
+import type { RowModel } from './rows';
+
+export interface HistoryList {
+  /** Record class name, as in the failure text. */
+  record: string;
+  path: string;
+  answer: 'paged' | 'plain';
+  /** One element to one row; throws RecordError when the element does not fit. */
+  row(o: JsonObject): RowModel;
+  /** Receipt opened by a tap on a row, or none. */
+  receipt: ReceiptKind | null;
+}
+
+const entry = <T>(
+  record: string,
+  path: string,
+  answer: HistoryList['answer'],
+  fromJson: (o: JsonObject) => T,
+  toRow: (r: T) => RowModel,
+  receipt: ReceiptKind | null,
+): HistoryList => ({ record, path, answer, row: (o) => toRow(fromJson(o)), receipt });
+
+export interface SearchableList extends HistoryList {
+  heading: string;
+  receipt: ReceiptKind;
+}
+
+export const AIRTIME: SearchableList = {
+  ...entry('AirtimeH', '/api/topup/', 'paged', R.airtimeHFromJson, rows.airtimeRow, 'AirtimeReceipt'),
+  heading: 'Recent Airtime Transactions',
+  receipt: 'AirtimeReceipt',
+};
+
+export const DATA: SearchableList = {
+  ...entry('DataH', '/api/data/', 'paged', R.dataHFromJson, rows.dataRow, 'DataReceipt'),
+  heading: 'Recent Data Transactions',
+  receipt: 'DataReceipt',
+};
+
+export const DATA_WALLET: SearchableList = {
+  ...entry('DataWalletSummary', '/api/Data_Wallet_summary/', 'paged', R.dataWalletSummaryFromJson, rows.dataWalletRow, 'DataWalletReceipt'),
+  heading: 'Recent Data Wallet Summary Transactions',
+  receipt: 'DataWalletReceipt',
+};
+
+export const PLAIN_LISTS = {
+  DataCouponHListView: entry('DataCouponH', '/api/datarechargepin', 'paged', R.dataCouponHFromJson, rows.dataCouponRow, 'DataCouponReceipt'),
+  DataRechargeCardHListView: entry('DataRechargeCardH', '/api/data-card', 'paged', R.dataRechargeCardHFromJson, rows.dataCardRow, 'DataRechargeCardReceipt'),
+  CableHListView: entry('CableH', '/api/cablesub/', 'paged', R.cableHFromJson, rows.cableRow, 'CablesubReceipt'),
+  BillHListView: entry('BillH', '/api/billpayment/', 'paged', R.billHFromJson, rows.billRow, 'Billreceipt'),
+  WithdrawViewListView: entry('WithdrawView', '/api/withdraw/', 'plain', R.withdrawViewFromJson, rows.withdrawRow, null),
+  Airtime_fundingHListView: entry('Airtime_fundingH', '/api/Airtime_funding/', 'plain', R.airtimeFundingHFromJson, rows.airtimeFundingRow, null),
+  ResultHListView: entry('ResultH', '/api/epin/', 'paged', R.resultHFromJson, rows.resultRow, 'ResultReceipt'),
+  RechargeHListView: entry('RechargeH', '/api/rechargepin', 'paged', R.rechargeHFromJson, rows.rechargeRow, 'RechargeReceipt'),
+  BulksmshistoryListView: entry('Bulksmshistory', '/api/sendsms/', 'plain', R.bulksmshistoryFromJson, rows.bulkSmsRow, null),
+} as const;
+
+export type PlainListName = keyof typeof PLAIN_LISTS;
+
+/** The fixed text of an answer with a status other than 200. */
+export const failureStatusText = (list: HistoryList): string => `Failed to load ${list.record} from API`;
+
+/** An answer with a status other than 200 (201 included). */
+export class HistoryStatusError extends Error {
+  constructor(
+    message: string,
+    readonly status: number,
+  ) {
+    super(message);
+    this.name = 'HistoryStatusError';
+  }
+}
+
+/** The raw elements and their rows, position for position. */
+export interface Loaded {
+  raw: JsonValue[];
+  rows: RowModel[];
+}
+
+/** Reads each element once; one unreadable element fails the whole answer. */
+export function loadedFrom(list: HistoryList, elements: JsonValue[]): Loaded {
+  return { raw: elements, rows: R.decodeAll(elements, list.row) };
+}
+
+async function getElements(list: HistoryList, path: string, shape: HistoryList['answer']): Promise<Loaded> {
+  const answer = await BackendClient.get(path, STANDARD);
+  if (answer.status !== 200) throw new HistoryStatusError(failureStatusText(list), answer.status);
+  const body = parseJson(answer.text);
+  return loadedFrom(list, shape === 'paged' ? R.pagedResults(body) : R.plainList(body));
+}
+
+/** The list's fetch: its first page when paged. */
+export function fetchHistory(list: HistoryList): Promise<Loaded> {
+  return getElements(list, list.path, list.answer);
+}
+
+/** A search: always a plain list. */
+export function searchHistory(list: HistoryList, text: string): Promise<Loaded> {
+  return getElements(list, `${list.path}?search=${q(text)}`, 'plain');
+}

@@ -1,0 +1,52 @@
+// The search rule of the searchable lists. Searches run in parallel, one per
+// change of the text; only the answer of the latest one, while the box still
+// holds its text, may fill the list, and `loading` follows that latest search.
+import { failureText } from '../backend/dispatch';
+import type { Loaded } from './lists';
+
+export const NOTHING: Loaded = { raw: [], rows: [] };
+
+/** Tickets of searches; any newer search, an emptied box or the cancel icon outdates older tickets. */
+export class SearchTracker {
+  private latest = 0;
+
+  begin(): number {
+    return ++this.latest;
+  }
+
+  /** No search is current any more (the box was emptied). */
+  drop(): void {
+    this.latest++;
+  }
+
+  isLatest(ticket: number): boolean {
+    return ticket === this.latest;
+  }
+}
+
+/** The list behind the rows on display: search results while there are some or the box holds text, else all records. */
+export function shownList(text: string, found: Loaded, items: Loaded): Loaded {
+  return found.rows.length > 0 || text !== '' ? found : items;
+}
+
+export type SearchOutcome =
+  | { kind: 'stale' }
+  | { kind: 'found'; loaded: Loaded }
+  | { kind: 'none' }
+  | { kind: 'failed'; message: string };
+
+/** Runs one search for its ticket and says what the list should do with the answer. */
+export async function settleSearch(
+  tracker: SearchTracker,
+  ticket: number,
+  run: () => Promise<Loaded>,
+): Promise<SearchOutcome> {
+  try {
+    const loaded = await run();
+    if (!tracker.isLatest(ticket)) return { kind: 'stale' };
+    return loaded.rows.length > 0 ? { kind: 'found', loaded } : { kind: 'none' };
+  } catch (e) {
+    if (!tracker.isLatest(ticket)) return { kind: 'stale' };
+    return { kind: 'failed', message: failureText(e) };
+  }
+}

@@ -1,0 +1,84 @@
+// A table built from a list of JSON objects: a column filter, the columns side by
+// side (scrolling sideways when wide), and a page box of 25 rows a page.
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Checkbox, IconButton, List } from 'react-native-paper';
+import type { JsonValue } from '../backend/json';
+import { Colors } from './colors';
+import { cellText, pageCount, pageRows, type PagedTableColumn } from './pagedTableRules';
+
+export type { PagedTableColumn };
+
+export function PagedTable({ rows, columns }: { rows: readonly JsonValue[]; columns: readonly PagedTableColumn[] }) {
+  const [page, setPage] = useState(0);
+  const [hidden, setHidden] = useState<ReadonlySet<string>>(new Set());
+  // A new row list starts again on the first page with every column shown.
+  const [rowsSeen, setRowsSeen] = useState(rows);
+  if (rowsSeen !== rows) {
+    setRowsSeen(rows);
+    setPage(0);
+    setHidden(new Set());
+  }
+
+  const pages = pageCount(rows.length);
+  const current = pageRows(rows, page);
+  const shown = columns.filter((c) => !hidden.has(c.jsonKey));
+  const toggle = (key: string) =>
+    setHidden((h) => {
+      const next = new Set(h);
+      if (!next.delete(key)) next.add(key);
+      return next;
+    });
+
+  return (
+    <View>
+      <List.Accordion title={`ADD FILTERS (${shown.length})`} left={(p) => <List.Icon {...p} icon="filter-variant" />}>
+        {columns.map((c) => (
+          <Checkbox.Item
+            key={c.jsonKey}
+            label={c.jsonKey}
+            status={hidden.has(c.jsonKey) ? 'unchecked' : 'checked'}
+            onPress={() => toggle(c.jsonKey)}
+            position="leading"
+            labelStyle={styles.filterLabel}
+          />
+        ))}
+      </List.Accordion>
+      <ScrollView horizontal>
+        <View style={styles.columns}>
+          {shown.map((c) => (
+            <View key={c.jsonKey}>
+              <Text style={[styles.cell, styles.header]}>{c.header}</Text>
+              {current.map((row, i) => (
+                <Text key={i} style={styles.cell}>
+                  {cellText(row, c)}
+                </Text>
+              ))}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      <View style={styles.pageBox}>
+        <IconButton icon="chevron-left" accessibilityLabel="Previous page" disabled={page <= 0} onPress={() => setPage(page - 1)} />
+        <Text>{`Page ${page + 1} of ${pages}`}</Text>
+        <IconButton icon="chevron-right" accessibilityLabel="Next page" disabled={page >= pages - 1} onPress={() => setPage(page + 1)} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  columns: { flexDirection: 'row' },
+  cell: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#BDBDBD',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    textAlign: 'center',
+    color: Colors.black,
+    minHeight: 36,
+  },
+  header: { fontWeight: 'bold', backgroundColor: '#EEEEEE' },
+  filterLabel: { textAlign: 'left' },
+  pageBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});
