@@ -133,6 +133,8 @@ describe('reserved accounts and status banner', () => {
     expect(screen.queryAllByTestId('reserved-account-card')).toHaveLength(0);
     fireEvent.press(screen.getByText('Update Your Virtual Accounts As required by CBN'));
     expect(stackNames()).toEqual(['/home', '/updatevirtual']);
+    // The page reads the stored token before it shows.
+    expect(await screen.findByText('UPDATE VIRTUAL ACCOUNT')).toBeTruthy();
   });
 });
 
