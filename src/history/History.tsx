@@ -78,6 +78,7 @@ export function History() {
         renderScene={renderScene}
         renderTabBar={renderTabBar}
         onIndexChange={setIndex}
+        lazy
         initialLayout={{ width: layout.width }}
         options={OPTIONS}
       />

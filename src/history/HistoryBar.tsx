@@ -2,13 +2,15 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
-import { canGoBack, goBack } from '../navigation/nav';
+import { useNavigation } from '@react-navigation/native';
+import { goBack } from '../navigation/nav';
 import { Colors } from '../ui/colors';
 
 export function HistoryBar({ title }: { title: string }) {
+  const navigation = useNavigation();
   return (
     <Appbar.Header style={styles.bar} elevated>
-      {canGoBack() ? <Appbar.BackAction color={Colors.black} accessibilityLabel="Back" onPress={goBack} /> : null}
+      {navigation.canGoBack() ? <Appbar.BackAction color={Colors.black} accessibilityLabel="Back" onPress={goBack} /> : null}
       <Appbar.Content title={title} color={Colors.black} titleStyle={styles.title} />
     </Appbar.Header>
   );

@@ -9,7 +9,6 @@ import { Colors } from '../ui/colors';
 import { useShown } from '../ui/useShown';
 import { HistoryRow } from './HistoryRow';
 import { fetchHistory, HistoryStatusError, PLAIN_LISTS, type HistoryList, type Loaded, type PlainListName } from './lists';
-import type { RowModel } from './rows';
 
 type Outcome = { kind: 'pending' } | { kind: 'loaded'; loaded: Loaded } | { kind: 'failed'; message: string };
 
@@ -35,15 +34,16 @@ function usePlainHistory(list: HistoryList) {
   return outcome;
 }
 
-const keyOf = (_row: RowModel, i: number) => String(i);
+const keyOf = (_record: unknown, i: number) => String(i);
 
 export function PlainHistory({ list }: { list: HistoryList }) {
   const outcome = usePlainHistory(list);
-  const raw = outcome.kind === 'loaded' ? outcome.loaded.raw : undefined;
+  const loaded = outcome.kind === 'loaded' ? outcome.loaded : undefined;
   const receipt = list.receipt;
-  const renderItem: ListRenderItem<RowModel> = useCallback(
-    ({ item, index }) => <HistoryRow row={item} onPress={receipt && raw ? () => pushScreen(receipt, { record: raw[index] }) : undefined} />,
-    [receipt, raw],
+  const renderItem: ListRenderItem<unknown> = useCallback(
+    ({ index }) =>
+      loaded ? <HistoryRow row={loaded.row(index)} onPress={receipt ? () => pushScreen(receipt, { record: loaded.raw[index] }) : undefined} /> : null,
+    [receipt, loaded],
   );
 
   if (outcome.kind === 'failed') {
@@ -56,7 +56,7 @@ export function PlainHistory({ list }: { list: HistoryList }) {
   return (
     <BusyOverlay loading={outcome.kind === 'pending'}>
       {outcome.kind === 'loaded' ? (
-        <FlatList style={styles.fill} data={outcome.loaded.rows} renderItem={renderItem} keyExtractor={keyOf} initialNumToRender={12} windowSize={7} />
+        <FlatList style={styles.fill} data={outcome.loaded.records} renderItem={renderItem} keyExtractor={keyOf} initialNumToRender={12} windowSize={7} />
       ) : (
         <View style={styles.fill} />
       )}

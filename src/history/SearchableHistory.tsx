@@ -7,14 +7,13 @@ import { BusyOverlay } from '../ui/BusyOverlay';
 import { Colors } from '../ui/colors';
 import { HistoryRow } from './HistoryRow';
 import { AIRTIME, DATA, type SearchableList } from './lists';
-import type { RowModel } from './rows';
 import { useSearchableHistory } from './useSearchableHistory';
 
-const keyOf = (_row: RowModel, i: number) => String(i);
+const keyOf = (_record: unknown, i: number) => String(i);
 
 export function SearchableHistory({ list }: { list: SearchableList }) {
-  const { loading, text, rows, onSearchTextChanged, cancel, open } = useSearchableHistory(list);
-  const renderItem: ListRenderItem<RowModel> = useCallback(({ item, index }) => <HistoryRow row={item} onPress={() => open(index)} />, [open]);
+  const { loading, text, shown, onSearchTextChanged, cancel, open } = useSearchableHistory(list);
+  const renderItem: ListRenderItem<unknown> = useCallback(({ index }) => <HistoryRow row={shown.row(index)} onPress={() => open(index)} />, [shown, open]);
 
   return (
     <BusyOverlay loading={loading}>
@@ -43,7 +42,7 @@ export function SearchableHistory({ list }: { list: SearchableList }) {
         <View style={styles.gap} />
         <FlatList
           style={styles.list}
-          data={rows}
+          data={shown.records}
           renderItem={renderItem}
           keyExtractor={keyOf}
           keyboardShouldPersistTaps="handled"

@@ -6,13 +6,18 @@ import type { ReceiptKind } from '../receipts/kinds';
 import * as R from './records';
 import * as rows from './rows';
 import type { RowModel } from './rows';
+import { loadAnswer, type Loaded } from './loaded';
+
+export type { Loaded };
 
 export interface HistoryList {
   /** Record class name, as in the failure text. */
   record: string;
   path: string;
   answer: 'paged' | 'plain';
-  /** One element to one row; throws RecordError when the element does not fit. */
+  /** Reads one element into its answer's records; throws RecordError when it does not fit. */
+  load(elements: readonly JsonValue[]): Loaded;
+  /** One element straight to its row (checks and tests). */
   row(o: JsonObject): RowModel;
   /** Receipt opened by a tap on a row, or none. */
   receipt: ReceiptKind | null;
@@ -25,7 +30,14 @@ const entry = <T>(
   fromJson: (o: JsonObject) => T,
   toRow: (r: T) => RowModel,
   receipt: ReceiptKind | null,
-): HistoryList => ({ record, path, answer, row: (o) => toRow(fromJson(o)), receipt });
+): HistoryList => ({
+  record,
+  path,
+  answer,
+  load: (elements) => loadAnswer(elements, fromJson, toRow),
+  row: (o) => toRow(fromJson(o)),
+  receipt,
+});
 
 export interface SearchableList extends HistoryList {
   heading: string;
@@ -78,22 +90,11 @@ export class HistoryStatusError extends Error {
   }
 }
 
-/** The raw elements and their rows, position for position. */
-export interface Loaded {
-  raw: JsonValue[];
-  rows: RowModel[];
-}
-
-/** Reads each element once; one unreadable element fails the whole answer. */
-export function loadedFrom(list: HistoryList, elements: JsonValue[]): Loaded {
-  return { raw: elements, rows: R.decodeAll(elements, list.row) };
-}
-
 async function getElements(list: HistoryList, path: string, shape: HistoryList['answer']): Promise<Loaded> {
   const answer = await BackendClient.get(path, STANDARD);
   if (answer.status !== 200) throw new HistoryStatusError(failureStatusText(list), answer.status);
   const body = parseJson(answer.text);
-  return loadedFrom(list, shape === 'paged' ? R.pagedResults(body) : R.plainList(body));
+  return list.load(shape === 'paged' ? R.pagedResults(body) : R.plainList(body));
 }
 
 /** The list's fetch: its first page when paged. */

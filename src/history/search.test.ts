@@ -1,7 +1,11 @@
-import type { Loaded } from './lists';
+import { Loaded } from './loaded';
 import { NOTHING, SearchTracker, settleSearch, shownList } from './search';
 
-const list = (n: number): Loaded => ({ raw: Array.from({ length: n }, (_, i) => String(i)), rows: Array.from({ length: n }, () => ({ kind: 'tile', title: '', subtitle: '', mark: null })) });
+const lists = new Map<number, Loaded>();
+const list = (n: number): Loaded => {
+  if (!lists.has(n)) lists.set(n, new Loaded(Array.from({ length: n }, (_, i) => String(i)), Array.from({ length: n }, (_, i) => i), () => ({ kind: 'tile', title: '', subtitle: '', mark: null })));
+  return lists.get(n)!;
+};
 const deferred = () => {
   let resolve!: (l: Loaded) => void;
   let reject!: (e: Error) => void;
@@ -53,9 +57,10 @@ describe('stale answers', () => {
     const tracker = new SearchTracker();
     expect(await settleSearch(tracker, tracker.begin(), async () => list(2))).toEqual({ kind: 'found', loaded: list(2) });
     expect(await settleSearch(tracker, tracker.begin(), async () => NOTHING)).toEqual({ kind: 'none' });
+    const error = new Error('Failed to load AirtimeH from API');
     const failed = await settleSearch(tracker, tracker.begin(), async () => {
-      throw new Error('Failed to load AirtimeH from API');
+      throw error;
     });
-    expect(failed).toEqual({ kind: 'failed', message: 'Failed to load AirtimeH from API' });
+    expect(failed).toEqual({ kind: 'failed', error });
   });
 });

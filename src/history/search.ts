@@ -1,10 +1,9 @@
 // The search rule of the searchable lists. Searches run in parallel, one per
 // change of the text; only the answer of the latest one, while the box still
 // holds its text, may fill the list, and `loading` follows that latest search.
-import { failureText } from '../backend/dispatch';
-import type { Loaded } from './lists';
+import { NOTHING, type Loaded } from './loaded';
 
-export const NOTHING: Loaded = { raw: [], rows: [] };
+export { NOTHING };
 
 /** Tickets of searches; any newer search, an emptied box or the cancel icon outdates older tickets. */
 export class SearchTracker {
@@ -26,14 +25,14 @@ export class SearchTracker {
 
 /** The list behind the rows on display: search results while there are some or the box holds text, else all records. */
 export function shownList(text: string, found: Loaded, items: Loaded): Loaded {
-  return found.rows.length > 0 || text !== '' ? found : items;
+  return found.length > 0 || text !== '' ? found : items;
 }
 
 export type SearchOutcome =
   | { kind: 'stale' }
   | { kind: 'found'; loaded: Loaded }
   | { kind: 'none' }
-  | { kind: 'failed'; message: string };
+  | { kind: 'failed'; error: unknown };
 
 /** Runs one search for its ticket and says what the list should do with the answer. */
 export async function settleSearch(
@@ -44,9 +43,9 @@ export async function settleSearch(
   try {
     const loaded = await run();
     if (!tracker.isLatest(ticket)) return { kind: 'stale' };
-    return loaded.rows.length > 0 ? { kind: 'found', loaded } : { kind: 'none' };
+    return loaded.length > 0 ? { kind: 'found', loaded } : { kind: 'none' };
   } catch (e) {
     if (!tracker.isLatest(ticket)) return { kind: 'stale' };
-    return { kind: 'failed', message: failureText(e) };
+    return { kind: 'failed', error: e };
   }
 }

@@ -47,7 +47,7 @@ export function useSearchableHistory(list: SearchableList) {
       if (!isShown() || outcome.kind === 'stale') return;
       setSearching(false);
       if (outcome.kind === 'found') setFound(outcome.loaded);
-      else if (outcome.kind === 'failed') showFailureToast(outcome.message);
+      else if (outcome.kind === 'failed') showFailureToast(failureText(outcome.error));
     },
     [list, isShown, tracker],
   );
@@ -62,5 +62,5 @@ export function useSearchableHistory(list: SearchableList) {
   const shown = shownList(text, found, items);
   const open = useCallback((i: number) => pushScreen(list.receipt, { record: shown.raw[i] }), [list, shown]);
 
-  return { loading: fetching || searching, text, rows: shown.rows, onSearchTextChanged, cancel, open };
+  return { loading: fetching || searching, text, shown, onSearchTextChanged, cancel, open };
 }

@@ -2,7 +2,9 @@
 // UTC (Jest cannot change the zone of a running process): the dates must not move.
 import { spawnSync } from 'node:child_process';
 import { parseJson } from '../backend/json';
-import { receiptDate, ReceiptDateError, screenDate, type DateRule } from './receiptDate';
+import { parseISO } from 'date-fns';
+import { utc } from '@date-fns/utc';
+import { backendDateMs, receiptDate, ReceiptDateError, screenDate, type DateRule } from './receiptDate';
 
 const SHIFT_12: DateRule = { shift: true, pattern: '12h' };
 const PLAIN_12: DateRule = { shift: false, pattern: '12h' };
@@ -80,5 +82,34 @@ describe('receipt date text', () => {
     expect(screenDate('12', PLAIN_12)).toBe('12');
     expect(screenDate('2021', PLAIN_12)).toBe('2021');
     expect(screenDate('2021-03-04T13:05:00Z', SHIFT_12)).toBe('2021-03-04 – 02:05 PM');
+  });
+});
+
+describe('the usual backend form reads as the general parser reads it', () => {
+  const general = (text: string) => parseISO(text, { in: utc }).getTime();
+  test.each([
+    '2021-03-04T23:30:00Z',
+    '2021-03-04T23:30:00',
+    '2021-03-04T23:30:00.123456',
+    '2021-03-04T23:30:00.9999999',
+    '2021-03-04T23:30:00.5Z',
+    '2021-03-04T23:30:00+01:00',
+    '2021-03-04T00:30:00-05:30',
+    '2024-02-29T12:00:00',
+    '0099-01-01T00:00:00',
+  ])('%s', (text) => {
+    expect(backendDateMs(text)).toBe(general(text));
+  });
+
+  test.each(['2021-02-29T12:00:00', '2021-13-01T00:00:00', '2021-04-31T10:00:00', '2021-03-04T25:00:00', '2021-03-04T10:61:00'])(
+    '%s is no date',
+    (text) => {
+      expect(() => backendDateMs(text)).toThrow(ReceiptDateError);
+    },
+  );
+
+  test('other ISO forms still go to the general parser', () => {
+    expect(backendDateMs('2021-03-04 23:30')).toBe(general('2021-03-04 23:30'));
+    expect(backendDateMs('2021-03-04T24:00:00')).toBe(general('2021-03-04T24:00:00'));
   });
 });

@@ -22,6 +22,29 @@ export class ReceiptDateError extends Error {}
 // A full date-time: date, hours and minutes at least, then optional seconds, fraction and zone. The parser
 // alone would also take "12" (the year 1200) or "2021" (1 January), which are no receipt dates.
 const FULL_DATE_TIME = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)?$/i;
+// The backend's usual form, read without the general parser (history lists read
+// thousands at once); anything else, or a field out of range, goes to parseISO.
+const USUAL = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,9}))?(Z|[+-]\d{2}:\d{2})?$/;
+const MONTH_DAYS = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+function usualDateMs(text: string): number | undefined {
+  const m = USUAL.exec(text);
+  if (!m) return undefined;
+  const [year, month, day, hour, minute, second] = m.slice(1, 7).map(Number);
+  if (month < 1 || month > 12 || day < 1 || day > MONTH_DAYS[month - 1] || hour > 23 || minute > 59 || second > 59) return undefined;
+  if (month === 2 && day === 29 && !(year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0))) return undefined;
+  let offset = 0;
+  if (m[8] && m[8] !== 'Z') {
+    const [h, min] = [Number(m[8].slice(1, 3)), Number(m[8].slice(4, 6))];
+    if (min > 59) return undefined;
+    offset = (m[8][0] === '-' ? 1 : -1) * (h * 3_600_000 + min * 60_000);
+  }
+  const midnight = new Date(0);
+  midnight.setUTCFullYear(year, month - 1, day);
+  // The same sums, in the same order, as the general parser (fractions of a millisecond are cut).
+  const time = hour * 3_600_000 + minute * 60_000 + parseFloat(`${m[6]}.${m[7] ?? ''}`) * 1000;
+  return new Date(midnight.getTime() + time + offset).getTime();
+}
 
 /**
  * The instant of a backend date text, as UTC milliseconds: text with a zone is
@@ -32,7 +55,7 @@ export function backendDateMs(value: JsonValue | undefined): number {
   if (typeof value !== 'string') throw new ReceiptDateError('The record has no date');
   const text = value.trim();
   if (!FULL_DATE_TIME.test(text)) throw new ReceiptDateError(`Not a date: ${value}`);
-  const ms = parseISO(text, { in: utc }).getTime();
+  const ms = usualDateMs(text) ?? parseISO(text, { in: utc }).getTime();
   if (Number.isNaN(ms)) throw new ReceiptDateError(`Not a date: ${value}`);
   return ms;
 }

@@ -4,7 +4,7 @@ import { diskSnapshot, seedSession } from '../testing/session';
 import { currentToast } from '../ui/toast';
 import { SIGNOUT_INDIGO } from './signout';
 
-// The referral page fetches on opening; these tests only follow the tiles.
+// Settings opens the referral page; it has tests of its own.
 jest.mock('../wallet/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
 
 const SEED = { token: 't', tok: 't', pin: '12345', password: 'pw', username: 'ada', email: 'ada@example.com', phone: '08031234567', fullname: 'Ada Obi', walletb: '10' };

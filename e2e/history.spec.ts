@@ -1,0 +1,114 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openApp, SIGNED_IN, type DemoBackend } from './fixtures';
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `${process.env.E2E_RESULTS ?? 'test-results'}/${name}.png` });
+
+async function toDashboard(page: Page): Promise<void> {
+  await openApp(page, SIGNED_IN);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: 'SIGN IN' }).click();
+  await expect(page.getByText('Welcome back!')).toBeVisible();
+  const notice = page.getByRole('button', { name: 'OK', exact: true });
+  if (await page.getByText('Alert Notification').isVisible()) await notice.click();
+  await expect(page.getByText('Alert Notification')).toBeHidden();
+}
+
+const gets = async (backend: DemoBackend, path: string | RegExp) => (await backend.requests({ method: 'GET', path })).length;
+
+const TABS: [string, string, string][] = [
+  ['Data', '/api/data/', '1.0GB  MTN Data ₦260.0 with 08031234567'],
+  ['Airtime', '/api/topup/', '₦1000.0  MTN Airtime Topup  with 08031234567'],
+  ['Data Coupon', '/api/datarechargepin', 'successfully purchased  2 pieces of MTN 1.5GB  data coupon pin,N400.0 '],
+  ['Data Card', '/api/data-card', 'successfully purchased  1 pieces of MTN 1GB  Recharge card pin, N250 '],
+  ['Cablesub', '/api/cablesub/', 'GOtv Max cablesub Puchase, ₦4850.0 with 7012345678'],
+  ['Electricity', '/api/billpayment/', 'Ref :501       2026-12-18 – 12:30 AM'],
+  ['Withdraw', '/api/withdraw/', 'Withdraw  Request of ₦5000.0 to with Access Bank,   0123456789 , Ada Obi'],
+  ['Airtime Funding', '/api/Airtime_funding/', '₦1000  MTN Airtime Funding  to receive ₦800.0'],
+  ['Result Checker', '/api/epin/', 'successfully purchased  1 pieces of WAEC  epin, ₦3500 '],
+  ['Recharge Card', '/api/rechargepin', 'successfully purchased  2 pieces of MTN  Recharge card pin, ₦196.0 '],
+  ['Bulk SMS', '/api/sendsms/', 'successfully sent ,  2 pages used amount charge  ₦8,   '],
+];
+
+test('Transactions from the dashboard: all eleven tabs, an airtime search, a receipt and back', async ({ page, backend }) => {
+  await toDashboard(page);
+  await page.getByRole('button', { name: 'Transactions', exact: true }).click();
+  await expect(page.getByText('Recent Data Transactions')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Data', exact: true })).toHaveAttribute('aria-selected', 'true');
+
+  for (const [label, path, row] of TABS) {
+    const before = await gets(backend, path);
+    await page.getByRole('tab', { name: label, exact: true }).click();
+    await expect(page.getByText(row, { exact: true })).toBeVisible();
+    expect(await gets(backend, path)).toBe(before + (label === 'Data' ? 0 : 1));
+  }
+  await shot(page, 'history-bulk-sms');
+
+  // Airtime: every record, then a search narrows them; the row opens its receipt.
+  await page.getByRole('tab', { name: 'Airtime', exact: true }).click();
+  await expect(page.getByText('Recent Airtime Transactions')).toBeVisible();
+  await expect(page.getByText('API RESPONSE :: null  ')).toBeVisible();
+  await page.getByLabel('Search').fill('0805');
+  const glo = '₦200.0  GLO Airtime Topup  with 08051230000';
+  await expect(page.getByText(glo, { exact: true })).toBeVisible();
+  await expect(page.getByText('₦1000.0  MTN Airtime Topup  with 08031234567')).toBeHidden();
+  expect(await gets(backend, '/api/topup/?search=0805')).toBe(1);
+  await shot(page, 'history-airtime-search');
+
+  await page.getByRole('button', { name: glo }).click();
+  await expect(page.getByText('Transaction Receipt')).toBeVisible();
+  for (const value of ['Airtime7QX2', 'GLO', '₦194.0', '₦200.0', '₦24030.0', '₦23836.0', '08051230000', '2026-12-19 – 02:40 PM']) {
+    await expect(page.getByText(value, { exact: true })).toBeVisible();
+  }
+  await shot(page, 'history-airtime-receipt');
+  await page.getByRole('button', { name: 'Go back' }).click();
+  // Back to the list as it was, with no new request.
+  await expect(page.getByText(glo, { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Search')).toHaveValue('0805');
+  await page.getByRole('button', { name: 'Clear search' }).click();
+  await expect(page.getByText('₦1000.0  MTN Airtime Topup  with 08031234567')).toBeVisible();
+  expect(await gets(backend, /^\/api\/topup\//)).toBe(3);
+});
+
+test('a failed answer shows its message in place of the list', async ({ page, backend }) => {
+  await toDashboard(page);
+  await backend.next({ method: 'GET', path: '/api/withdraw/', status: 500, body: { detail: 'down' } });
+  await page.getByRole('button', { name: 'Transactions', exact: true }).click();
+  await page.getByRole('tab', { name: 'Withdraw', exact: true }).click();
+  await expect(page.getByText('Exception: Failed to load WithdrawView from API')).toBeVisible();
+  // The next visit asks again and shows the rows.
+  await page.getByRole('tab', { name: 'Airtime Funding', exact: true }).click();
+  await page.getByRole('tab', { name: 'Withdraw', exact: true }).click();
+  await expect(page.getByText('Withdraw  Request of ₦5000.0 to with Access Bank,   0123456789 , Ada Obi')).toBeVisible();
+});
+
+test('the wallet statement pages its table; the data-wallet statement searches and opens a receipt', async ({ page, backend }) => {
+  await toDashboard(page);
+  await page.getByRole('button', { name: 'Wallet summary', exact: true }).click();
+  await expect(page.getByText('Page 1 of 1')).toBeVisible();
+  for (const value of ['Reference', 'Previous Balance', 'Airtime7QX1', '₦970.0', '₦24030', '2026-12-20 – 24:05 AM', 'NA']) {
+    await expect(page.getByText(value, { exact: true })).toBeVisible();
+  }
+  await shot(page, 'wallet-summary');
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'Data Wallet Summary' }).click();
+  await expect(page.getByText('Recent Data Wallet Summary Transactions')).toBeVisible();
+  await expect(page.getByText('MTN 1.0GB SME to 08031234567 ', { exact: true })).toBeVisible();
+  await expect(page.getByText('2026-12-20 – 24:30 AM')).toBeVisible();
+  await page.getByLabel('Search').fill('GLO');
+  await expect(page.getByText('MTN 1.0GB SME to 08031234567 ', { exact: true })).toBeHidden();
+  expect(await gets(backend, '/api/Data_Wallet_summary/?search=GLO')).toBe(1);
+  await page.getByRole('button', { name: 'GLO 2.0GB to 08051234567 ' }).click();
+  await expect(page.getByText('Data Wallet Summary Receipt')).toBeVisible();
+  await expect(page.getByText('DW-1002', { exact: true })).toBeVisible();
+  await shot(page, 'data-wallet-receipt');
+});
+
+test('the wallet statement: a failure is said, not shown as an empty statement', async ({ page, backend }) => {
+  await toDashboard(page);
+  await backend.next({ method: 'GET', path: '/api/Wallet_summary/', status: 503, body: {} });
+  await page.getByRole('button', { name: 'Wallet summary', exact: true }).click();
+  await expect(page.getByText('Failed to load WalletSummary from API')).toBeVisible();
+  await expect(page.getByText('You have not perform any Transaction')).toBeHidden();
+});
