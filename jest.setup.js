@@ -35,3 +35,16 @@ jest.mock('@react-native-documents/picker', () => ({
   isErrorWithCode: (e) => Boolean(e && typeof e === 'object' && 'code' in e),
   saveDocuments: jest.fn(async () => []),
 }));
+// The web view's native module does not exist under Jest; screens get a stand-in that tests drive.
+jest.mock('./src/platform/pageView', () => require('./src/testing/fakePageView'));
+// The web view's native module does not exist under Jest: a plain view stands in, with the handle's methods
+// (the card checkout holds a web view directly).
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef(function WebView(props, ref) {
+    React.useImperativeHandle(ref, () => ({ reload() {}, goBack() {}, goForward() {}, stopLoading() {}, injectJavaScript() {} }));
+    return React.createElement(View, { ...props, testID: props.testID ?? 'web-view' });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -90,3 +90,13 @@ export const SIGNED_IN: Seed = {
   username: 'ada',
   fullname: 'Ada Obi',
 };
+
+/** Quick sign-in of the demo user with the password, past the public notice, onto the dashboard. */
+export async function signInToDashboard(page: Page): Promise<void> {
+  await openApp(page, SIGNED_IN);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: 'SIGN IN' }).click();
+  await expect(page.getByText('Alert Notification')).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByText('Welcome back!')).toBeVisible();
+}

@@ -1,41 +1,5 @@
-import type { Page } from '@playwright/test';
-import { test, expect, openApp, SIGNED_IN, storedValue, type DemoBackend } from './fixtures';
-
-const TOKEN = 'demo-token-0123456789abcdef';
-
-// Quick sign-in with the password, past the public notice, onto the dashboard.
-async function signIn(page: Page): Promise<void> {
-  await openApp(page, SIGNED_IN);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: 'SIGN IN' }).click();
-  await expect(page.getByText('Alert Notification')).toBeVisible();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-}
-
-async function pick(page: Page, field: string, row: string): Promise<void> {
-  await page.getByRole('button', { name: field, exact: true }).click();
-  await page.getByRole('button', { name: row, exact: true }).click();
-  await expect(page.getByRole('textbox', { name: field, exact: true })).toHaveValue(row);
-}
-
-async function typePin(page: Page, pin: string): Promise<void> {
-  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
-}
-
-/** The confirmation sheet: a wrong PIN is refused, then the right one confirms. */
-async function confirmWithPin(page: Page, sentence: string): Promise<void> {
-  await expect(page.getByText('Comfirm Transaction')).toBeVisible();
-  await expect(page.getByText(sentence, { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Use Pin Instead' }).click();
-  await typePin(page, '54321');
-  await expect(page.getByText('Incorrect Pin')).toBeVisible();
-  await page.getByRole('button', { name: 'ok', exact: true }).click();
-  await typePin(page, '12345');
-}
-
-async function purchases(backend: DemoBackend, path: string) {
-  return backend.requests({ method: 'POST', path });
-}
+import { test, expect, storedValue } from './fixtures';
+import { confirmWithPin, pick, purchases, signIn, TOKEN } from './purchaseSteps';
 
 test('buy airtime: network, type, amount and phone; a wrong PIN, then the right one; the receipt; Close to "/home"', async ({ page, backend }) => {
   await signIn(page);

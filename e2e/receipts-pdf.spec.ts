@@ -1,6 +1,5 @@
 // Each filled receipt document is printed to PDF by Chromium and its text read
-// back with pdftotext: the rows, the PINs and the signs must survive the print.
-import { spawnSync } from 'node:child_process';
+// back with PDF.js: the rows, the PINs and the signs must survive the print.
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -10,13 +9,13 @@ import { RECEIPTS, type ReceiptKind as Kind } from '../src/receipts/kinds';
 import { pinList, purchaseRecord, recordWith } from '../src/receipts/fixtures';
 import { declareUtf8 } from '../src/platform/printHtml';
 import type { JsonValue } from '../src/backend/json';
+import { pdfText } from './pdfText';
 
-const hasPdftotext = !spawnSync('pdftotext', ['-v']).error;
 // RECEIPTS_PDF_OUT keeps the PDFs somewhere known, for a look at the pages (pdftoppm -png).
 const OUT = process.env.RECEIPTS_PDF_OUT ?? mkdtempSync(join(tmpdir(), 'receipts-pdf-'));
 mkdirSync(OUT, { recursive: true });
 
-// Texts each printed document must hold (pdftotext -raw keeps reading order; blanks are squeezed before comparing).
+// Texts each printed document must hold (in reading order; blanks are squeezed before comparing).
 const EXPECTED: Record<Kind, string[]> = {
   AirtimeReceipt: ['rudureruduv Airtime Topup Receipt', 'reference AIR-9f2', 'Network MTN', 'Paid Amount ₦970.0', 'Amount ₦1000',
     'Phone Number 08031234567', 'Status successful Recharge of 1000 to 08031234567 done', 'Date 2021-03-05 – 12:30 AM'],
@@ -41,16 +40,13 @@ function filled(kind: Kind, record: JsonValue = purchaseRecord(kind)): string {
 }
 
 test.describe('receipt documents printed to PDF', () => {
-  test.skip(!hasPdftotext && !process.env.CI, 'pdftotext is missing here (apt-get install -y poppler-utils); CI installs it');
-
   for (const kind of Object.keys(EXPECTED) as Kind[]) {
     test(`${kind}: the PDF text holds its rows`, async ({ page }) => {
       await page.setContent(filled(kind), { waitUntil: 'load' });
       const pdf = join(OUT, `${kind}.pdf`);
-      writeFileSync(pdf, await page.pdf({ format: 'A4', printBackground: true }));
-      const run = spawnSync('pdftotext', ['-raw', '-enc', 'UTF-8', pdf, '-'], { encoding: 'utf8' });
-      expect(run.status, run.stderr).toBe(0);
-      const text = squeeze(run.stdout);
+      const bytes = await page.pdf({ format: 'A4', printBackground: true });
+      writeFileSync(pdf, bytes);
+      const text = squeeze(await pdfText(new Uint8Array(bytes)));
       for (const part of EXPECTED[kind]) expect(text).toContain(squeeze(part));
       expect(text).not.toMatch(/&amp;|&lt;|&quot;|&#39;/);
     });
@@ -62,8 +58,9 @@ test.describe('receipt documents printed to PDF', () => {
     const rows = await page.locator('#pins tr').evaluateAll((trs) => trs.map((tr) => tr.querySelectorAll('td').length));
     expect(rows).toEqual(Array(10).fill(4));
     const pdf = join(OUT, 'coupon-40.pdf');
-    writeFileSync(pdf, await page.pdf({ format: 'A4' }));
-    const text = spawnSync('pdftotext', ['-raw', pdf, '-'], { encoding: 'utf8' }).stdout;
+    const bytes = await page.pdf({ format: 'A4' });
+    writeFileSync(pdf, bytes);
+    const text = await pdfText(new Uint8Array(bytes));
     for (let n = 1; n <= 40; n += 1) expect(text).toContain(`PIN${String(n).padStart(4, '0')}`);
   });
 });

@@ -1,39 +1,18 @@
 // Browser tests: build the web app against a local demo backend, serve both,
 // run Playwright in the system's Chromium, then stop everything.
-import { spawn, spawnSync, execSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { startDemoBackend, startStatic } from '../demo-backend/server.mjs';
+import { ensureChromium } from '../scripts/chromium.mjs';
+import { pickPort } from '../scripts/ports.mjs';
 
-// A free loopback port, unless one is asked for.
-async function freePort(asked) {
-  if (asked) return Number(asked);
-  return new Promise((resolve, reject) => {
-    const s = createServer();
-    s.once('error', reject);
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address();
-      s.close(() => resolve(port));
-    });
-  });
-}
-
-const BACKEND_PORT = await freePort(process.env.E2E_BACKEND_PORT);
-const APP_PORT = await freePort(process.env.E2E_APP_PORT);
+// Free loopback ports, unless asked for.
+const BACKEND_PORT = await pickPort({ asked: process.env.E2E_BACKEND_PORT });
+const APP_PORT = await pickPort({ asked: process.env.E2E_APP_PORT });
 const OUT = process.env.E2E_OUT ?? 'dist-e2e';
 const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
 
-const chromium = process.env.CHROMIUM_PATH || (() => {
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-  } catch {
-    return '';
-  }
-})();
-if (!chromium) {
-  console.error('No chromium on PATH (apt-get install -y chromium), or set CHROMIUM_PATH.');
-  process.exit(1);
-}
+const chromium = ensureChromium();
 
 if (!(process.env.E2E_SKIP_BUILD && existsSync(OUT))) {
   const env = {
@@ -47,6 +26,7 @@ if (!(process.env.E2E_SKIP_BUILD && existsSync(OUT))) {
     EXPO_PUBLIC_BALANCE_CARD_PICTURE_URL: `${backendUrl}/static/balance-card.png`,
     EXPO_PUBLIC_BANNER_PLACEHOLDER_PICTURE_URL: `${backendUrl}/static/banner-placeholder.png`,
     EXPO_PUBLIC_MTN_LOGO_PICTURE_URL: `${backendUrl}/static/mtn.png`,
+    EXPO_PUBLIC_LIVE_CHAT_PAGE_URL: `${backendUrl}/livechat`,
   };
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', OUT], { stdio: ['ignore', 'ignore', 'inherit'], env });
   if (build.status !== 0) process.exit(build.status ?? 1);

@@ -23,6 +23,14 @@ const pictures = {
   'glo.png': [128, 128, `<circle cx="64" cy="64" r="62" fill="#2E7D32"/><text x="64" y="78" font-family="sans-serif" font-weight="bold" font-size="40" fill="#fff" text-anchor="middle">glo</text>`],
   'airtel.png': [128, 128, `<circle cx="64" cy="64" r="62" fill="#E40000"/><text x="64" y="74" font-family="sans-serif" font-weight="bold" font-size="28" fill="#fff" text-anchor="middle">airtel</text>`],
   '9mobile.png': [128, 128, `<circle cx="64" cy="64" r="62" fill="#006B3F"/><text x="64" y="74" font-family="sans-serif" font-weight="bold" font-size="26" fill="#B4D335" text-anchor="middle">9mobile</text>`],
+  // Cable operators of the cable TV form.
+  'gotv.png': [128, 128, `<circle cx="64" cy="64" r="62" fill="#1B8F3A"/><text x="64" y="76" font-family="sans-serif" font-weight="bold" font-size="34" fill="#fff" text-anchor="middle">GOtv</text>`],
+  'dstv.png': [128, 128, `<circle cx="64" cy="64" r="62" fill="#0072CE"/><text x="64" y="76" font-family="sans-serif" font-weight="bold" font-size="34" fill="#fff" text-anchor="middle">DStv</text>`],
+  'startime.png': [128, 128, `<circle cx="64" cy="64" r="62" fill="#F7941D"/><text x="64" y="72" font-family="sans-serif" font-weight="bold" font-size="20" fill="#fff" text-anchor="middle">StarTimes</text>`],
+  // Exam boards of the result-checker form.
+  'waec.png': [128, 128, `<circle cx="64" cy="64" r="62" fill="#1B5E20"/><circle cx="64" cy="64" r="50" fill="none" stroke="#FFD600" stroke-width="5"/><text x="64" y="74" font-family="sans-serif" font-weight="bold" font-size="28" fill="#fff" text-anchor="middle">WAEC</text>`],
+  'neco.png': [128, 128, `<circle cx="64" cy="64" r="62" fill="#0D47A1"/><circle cx="64" cy="64" r="50" fill="none" stroke="#fff" stroke-width="5"/><text x="64" y="74" font-family="sans-serif" font-weight="bold" font-size="28" fill="#fff" text-anchor="middle">NECO</text>`],
+  'nabteb.png': [128, 128, `<circle cx="64" cy="64" r="62" fill="#B71C1C"/><circle cx="64" cy="64" r="50" fill="none" stroke="#FFEB3B" stroke-width="5"/><text x="64" y="72" font-family="sans-serif" font-weight="bold" font-size="22" fill="#fff" text-anchor="middle">NABTEB</text>`],
   // First-run intro (drawn at the 350 × 400 box's proportions) and the landing background.
   'img1.png': [700, 800, `
     <circle cx="350" cy="400" r="300" fill="#00695C"/>

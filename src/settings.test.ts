@@ -18,3 +18,9 @@ test('every setting is spelled out in src/config.ts, so the bundler inlines it',
   const source = readFileSync(join(__dirname, 'config.ts'), 'utf8');
   for (const spec of Object.values(SETTING_SPECS)) expect(source).toContain(`process.env.${spec.env}`);
 });
+
+test('the demo settings carry no secret: whatever .env holds ends up readable in every bundle', () => {
+  const env = readFileSync(join(__dirname, '..', '.env'), 'utf8');
+  const secret = /^EXPO_PUBLIC_CARD_SERVICE_SECRET_KEY=(.*)$/m.exec(env);
+  expect(secret?.[1].trim() ?? '').toBe('');
+});

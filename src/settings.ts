@@ -9,7 +9,7 @@ export const SETTING_SPECS = specs as Record<SettingName, { env: string; kind: S
 
 export type SettingName = keyof typeof specs;
 
-type ListSettings = 'supportChatNumbers' | 'complaintChatNumbers';
+type ListSettings = 'supportChatNumbers' | 'complaintChatNumbers' | 'dstvCareNumbers' | 'dstvTollFreeNumbers' | 'startimesCareNumbers';
 
 export type Settings = { [N in SettingName]: N extends ListSettings ? string[] : string };
 

@@ -5,11 +5,11 @@ import { authorised, fixture, UNAUTHORISED } from '../fixtures.mjs';
 const NETWORKS = { 1: 'MTN', 2: 'GLO', 3: '9MOBILE', 4: 'AIRTEL' };
 const BALANCE = 25000;
 
-const money = (n) => (Number.isInteger(n) ? `${n}.0` : String(n));
-const stamp = () => new Date().toISOString().replace('Z', '');
-const ident = (kind) => `${kind}${Date.now().toString(36).toUpperCase()}`;
+export const money = (n) => (Number.isInteger(n) ? `${n}.0` : String(n));
+export const stamp = () => new Date().toISOString().replace('Z', '');
+export const ident = (kind) => `${kind}${Date.now().toString(36).toUpperCase()}`;
 
-function body(req) {
+export function body(req) {
   try {
     const b = req.json();
     return b && typeof b === 'object' ? b : null;
@@ -22,7 +22,7 @@ function badPhone(phone) {
   return typeof phone !== 'string' || !/^(0\d{10}|234\d{10})$/.test(phone);
 }
 
-const refuse = (message) => ({ status: 400, body: { error: [message] } });
+export const refuse = (message) => ({ status: 400, body: { error: [message] } });
 
 /** What both purchases check first: the token, the body, the network and the number. */
 function checked(req) {

@@ -34,7 +34,7 @@ describe('header sets', () => {
   test('multipart sends Accept and the token, no JSON content type', async () => {
     await seedSession({ token: 'T1' });
     backend.reply('POST', '/api/kyc/', 201, {});
-    await BackendClient.postMultipart('http://127.0.0.1:8787/api/kyc/', { a: '1' }, { field: 'passport_photogragh', uri: 'file:///p.jpg', name: 'p.jpg', type: 'image/jpeg' }, MULTIPART);
+    await BackendClient.postMultipart('http://127.0.0.1:8787/api/kyc/', [['a', '1']], { field: 'passport_photogragh', uri: 'file:///p.jpg', name: 'p.jpg', type: 'image/jpeg' }, MULTIPART);
     expect(backend.requests[0].headers).toEqual({ Accept: 'application/json', Authorization: 'Token T1' });
   });
 });
@@ -67,6 +67,29 @@ describe('answer decoding', () => {
     expect(charsetOf('text/plain; charset="ISO-8859-1"')).toBe('iso-8859-1');
     expect(charsetOf(null)).toBe('utf-8');
   });
+
+  // "Adébáyọ̀" cut to what Latin-1 holds: é is the single byte 0xE9, which UTF-8 would turn into U+FFFD.
+  const LATIN1_BODY = Uint8Array.from([0x7b, 0x22, 0x6e, 0x22, 0x3a, 0x22, 0x41, 0x64, 0xe9, 0x22, 0x7d]);
+
+  test.each([
+    ['the runtime decoder', () => {}],
+    // Expo's own decoder on a phone knows only UTF-8.
+    ['a UTF-8-only decoder', () => (global.TextDecoder = jest.requireActual('expo/src/winter/TextDecoder').TextDecoder)],
+  ])('a Latin-1 answer decodes as Latin-1 with %s', async (_name, install) => {
+    const original = global.TextDecoder;
+    install();
+    try {
+      backend.replyBytes('GET', '/api/x', 200, LATIN1_BODY, 'application/json; charset=ISO-8859-1');
+      expect((await BackendClient.get('/api/x', ANONYMOUS)).text).toBe('{"n":"Adé"}');
+    } finally {
+      global.TextDecoder = original;
+    }
+  });
+
+  test('an unknown charset falls back to UTF-8', async () => {
+    backend.replyBytes('GET', '/api/x', 200, new TextEncoder().encode('{"m":"₦5"}'), 'application/json; charset=x-unknown');
+    expect((await BackendClient.get('/api/x', ANONYMOUS)).text).toBe('{"m":"₦5"}');
+  });
 });
 
 describe('failures', () => {
@@ -75,10 +98,13 @@ describe('failures', () => {
     await expect(BackendClient.get('/api/x', ANONYMOUS)).rejects.toThrow(new TransportError('Network request failed'));
   });
 
-  test('the time limit covers the whole answer and is told apart', async () => {
+  test.each([
+    ['no answer at all', (b: FakeBackend) => b.hang('POST', '/api/transfer/')],
+    ['headers arrive, the body stalls', (b: FakeBackend) => b.stallBody('POST', '/api/transfer/')],
+  ])('the time limit covers the whole answer and is told apart: %s', async (_name, stall) => {
     jest.useFakeTimers();
     try {
-      backend.hang('POST', '/api/transfer/');
+      stall(backend);
       const sent = BackendClient.postJson('/api/transfer/', {}, STANDARD, { timeoutMs: 30_000 });
       const outcome = sent.catch((e) => e);
       await jest.advanceTimersByTimeAsync(29_999);
@@ -134,4 +160,22 @@ test('reachability: any answer is reachable, a failure is not', async () => {
   expect(await probeReachable('http://127.0.0.1:8787/reachability')).toBe(true);
   backend.fail('HEAD', '/reachability');
   expect(await probeReachable('http://127.0.0.1:8787/reachability')).toBe(false);
+});
+
+test('multipart: text parts in the order given, then the file part; no hand-set Content-Type', async () => {
+  await seedSession({ token: 'T2' });
+  backend.reply('POST', '/api/kyc/', 200, {});
+  await BackendClient.postMultipart(
+    'http://127.0.0.1:8787/api/kyc/',
+    [['b', ' 2'], ['a', '1']],
+    { field: 'passport_photogragh', uri: 'file:///c/p.jpg', name: 'p.jpg', type: 'application/octet-stream' },
+    MULTIPART,
+  );
+  const [sent] = backend.requests;
+  expect(Object.keys(sent.headers).map((h) => h.toLowerCase())).not.toContain('content-type');
+  expect(sent.parts).toEqual([
+    { name: 'b', value: ' 2' },
+    { name: 'a', value: '1' },
+    { name: 'passport_photogragh', fileName: 'p.jpg', type: 'application/octet-stream', uri: 'file:///c/p.jpg' },
+  ]);
 });

@@ -24,6 +24,9 @@ export interface Answer {
   text: string;
 }
 
+/** A file part: a file address on the phones, the bytes themselves in a browser. */
+export type FilePart = { field: string; name: string; type: string } & ({ uri: string } | { blob: Blob });
+
 export interface RequestOptions {
   /** Limit for the whole exchange, answer body included. */
   timeoutMs?: number;
@@ -47,7 +50,7 @@ export class TimeoutError extends TransportError {
 
 export const TIMEOUT_TOAST = 'Oops ,request is taking much time to response, please retry';
 
-// A missing token goes out as the text "null", as the backend has always seen it.
+// A missing token goes out as the text "null": the backend then answers 401, which the screens handle.
 async function storedToken(): Promise<string> {
   const record = await SessionRecord.obtain();
   return record.getString('token') ?? 'null';
@@ -74,31 +77,17 @@ export function charsetOf(contentType: string | null): string {
   return m ? m[1].toLowerCase() : 'utf-8';
 }
 
-function decodeBody(bytes: ArrayBuffer, charset: string): string {
-  if (typeof TextDecoder !== 'undefined') {
-    try {
-      return new TextDecoder(charset).decode(bytes);
-    } catch {
-      return new TextDecoder('utf-8').decode(bytes);
-    }
-  }
-  return utf8Decode(new Uint8Array(bytes));
-}
+// Charsets that are one byte per character, the first 256 code points: the runtime's decoder may know only UTF-8.
+const LATIN1 = new Set(['iso-8859-1', 'iso8859-1', 'iso_8859-1', 'latin1', 'l1', 'us-ascii', 'ascii']);
 
-// Fallback for engines without TextDecoder.
-function utf8Decode(b: Uint8Array): string {
-  let out = '';
-  for (let i = 0; i < b.length; ) {
-    const c = b[i++];
-    let cp: number;
-    if (c < 0x80) cp = c;
-    else if (c >= 0xc0 && c < 0xe0) cp = ((c & 0x1f) << 6) | (b[i++] & 0x3f);
-    else if (c >= 0xe0 && c < 0xf0) cp = ((c & 0x0f) << 12) | ((b[i++] & 0x3f) << 6) | (b[i++] & 0x3f);
-    else if (c >= 0xf0) cp = ((c & 0x07) << 18) | ((b[i++] & 0x3f) << 12) | ((b[i++] & 0x3f) << 6) | (b[i++] & 0x3f);
-    else cp = 0xfffd;
-    out += String.fromCodePoint(cp);
+function decodeBody(bytes: ArrayBuffer, charset: string): string {
+  try {
+    return new TextDecoder(charset).decode(bytes);
+  } catch {
+    if (LATIN1.has(charset)) return Array.from(new Uint8Array(bytes), (b) => String.fromCharCode(b)).join('');
+    // An unknown charset: UTF-8, what a JSON answer is as a rule.
+    return new TextDecoder('utf-8').decode(bytes);
   }
-  return out;
 }
 
 function pathOnly(address: string): string {
@@ -149,16 +138,17 @@ export const BackendClient = {
     return send('POST', backendUrl(path), { headers: await headersFor(headers), body: toJsonText(body) }, options);
   },
 
-  /** Multipart POST to a full address (the identity host has its own origin). */
-  async postMultipart(
-    address: string,
-    fields: Record<string, string>,
-    file: { field: string; uri: string; name: string; type: string },
-    headers: HeaderSet,
-  ): Promise<Answer> {
+  /**
+   * Multipart POST to a full address (the identity host has its own origin).
+   * Text parts go out in the order given, then the one file part. The client
+   * writes the multipart Content-Type with its boundary; none is set here.
+   */
+  async postMultipart(address: string, fields: readonly (readonly [string, string])[], file: FilePart, headers: HeaderSet): Promise<Answer> {
     const form = new FormData();
-    for (const [k, v] of Object.entries(fields)) form.append(k, v);
-    form.append(file.field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
+    for (const [k, v] of fields) form.append(k, v);
+    if ('blob' in file) form.append(file.field, new Blob([file.blob], { type: file.type }), file.name);
+    // The phones' FormData reads a file from its address.
+    else form.append(file.field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
     return send('POST', address, { headers: await headersFor(headers), body: form });
   },
 

@@ -128,8 +128,8 @@ describe('airtime search', () => {
 
   test('an older answer that lands after a newer one is dropped, and loading ends with the latest', async () => {
     await openAirtime(airtime('0803'));
-    const releaseOld = backend.deferred('GET', '/api/topup/', 200, plain(airtime('0111')));
-    const releaseNew = backend.deferred('GET', '/api/topup/', 200, plain(airtime('0222')));
+    const releaseOld = backend.hold('GET', '/api/topup/', 200, plain(airtime('0111')));
+    const releaseNew = backend.hold('GET', '/api/topup/', 200, plain(airtime('0222')));
     fireEvent.changeText(screen.getByLabelText('Search'), '0');
     fireEvent.changeText(screen.getByLabelText('Search'), '02');
     await act(async () => releaseNew());
@@ -142,8 +142,8 @@ describe('airtime search', () => {
 
   test('the first answer to land does not end loading while the latest search runs', async () => {
     await openAirtime(airtime('0803'));
-    const releaseOld = backend.deferred('GET', '/api/topup/', 200, plain(airtime('0111')));
-    const releaseNew = backend.deferred('GET', '/api/topup/', 200, plain());
+    const releaseOld = backend.hold('GET', '/api/topup/', 200, plain(airtime('0111')));
+    const releaseNew = backend.hold('GET', '/api/topup/', 200, plain());
     fireEvent.changeText(screen.getByLabelText('Search'), '0');
     fireEvent.changeText(screen.getByLabelText('Search'), '09');
     await act(async () => releaseOld());
@@ -157,7 +157,7 @@ describe('airtime search', () => {
 
   test('an answer landing after the box was emptied leaves every record on display', async () => {
     await openAirtime(airtime('0803'));
-    const release = backend.deferred('GET', '/api/topup/', 200, plain(airtime('0111')));
+    const release = backend.hold('GET', '/api/topup/', 200, plain(airtime('0111')));
     fireEvent.changeText(screen.getByLabelText('Search'), '0');
     fireEvent.changeText(screen.getByLabelText('Search'), '');
     await settleList();

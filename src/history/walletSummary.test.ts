@@ -1,5 +1,5 @@
 import { parseJsonObject } from '../backend/json';
-import { cellText } from '../ui/pagedTable';
+import { cellText } from '../ui/pagedTableRules';
 import { TABLE_COLUMNS } from './walletSummary';
 
 const cells = (text: string) => TABLE_COLUMNS.map((c) => cellText(parseJsonObject(text), c));

@@ -3,7 +3,7 @@ import { BackendClient, STANDARD, TIMEOUT_TOAST } from '../backend/BackendClient
 import { isTimeout } from '../backend/dispatch';
 import { isJsonObject, parseJson, valueText, type JsonObject, type JsonValue } from '../backend/json';
 import { screenDate } from '../receipts/receiptDate';
-import type { PagedTableColumn } from '../ui/pagedTable';
+import type { PagedTableColumn } from '../ui/pagedTableRules';
 import { PLAIN_24H } from './rows';
 
 export const STATEMENT_PATH = '/api/Wallet_summary/';

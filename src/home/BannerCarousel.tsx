@@ -13,6 +13,10 @@ export interface BannerTile {
 
 export const AUTOPLAY_MS = 4000;
 const HEIGHT = 130;
+// Pages rendered around the current one: a long banner list costs no more than a short one.
+export const RENDER_WINDOW = 5;
+// Past this many pages a row of dots says nothing; it is left out rather than drawn thousands wide.
+export const MAX_DOTS = 12;
 
 export function BannerCarousel({ tiles, width, playing }: { tiles: BannerTile[]; width: number; playing: boolean }) {
   const progress = useSharedValue(0);
@@ -22,6 +26,7 @@ export function BannerCarousel({ tiles, width, playing }: { tiles: BannerTile[];
         testID="banner-carousel"
         data={tiles}
         loop
+        renderWindowSize={RENDER_WINDOW}
         autoplay={playing && tiles.length > 1}
         autoplayInterval={AUTOPLAY_MS}
         animation={{ type: 'timing', duration: 800, easing: Easing.bezier(0.4, 0, 0.2, 1) }}
@@ -47,13 +52,15 @@ export function BannerCarousel({ tiles, width, playing }: { tiles: BannerTile[];
           </Pressable>
         )}
       />
-      <Pagination
-        count={tiles.length}
-        progress={progress}
-        dotStyle={{ width: 7, height: 7, borderRadius: 4, backgroundColor: Colors.grey }}
-        activeDotStyle={{ width: 7, height: 7, borderRadius: 4, backgroundColor: '#0B0696' }}
-        containerStyle={styles.dots}
-      />
+      {tiles.length <= MAX_DOTS && (
+        <Pagination
+          count={tiles.length}
+          progress={progress}
+          dotStyle={{ width: 7, height: 7, borderRadius: 4, backgroundColor: Colors.grey }}
+          activeDotStyle={{ width: 7, height: 7, borderRadius: 4, backgroundColor: '#0B0696' }}
+          containerStyle={styles.dots}
+        />
+      )}
     </View>
   );
 }

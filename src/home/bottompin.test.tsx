@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { renderApp, stackNames } from '../testing/render';
+import { renderApp, settled, stackNames } from '../testing/render';
 import { FakeBackend } from '../testing/fakeBackend';
 import { diskSnapshot, resetSession, seedSession } from '../testing/session';
 import { openAlerts } from '../ui/alerts';
 import { currentToast } from '../ui/toast';
 import { confirmTransaction, isSheetOpen } from './confirmTransaction';
 import { bio_text } from './bottompin';
+import { SLIDE_MS } from './sheetTestDouble';
 import { authenticate, canCheckBiometrics } from '../platform/biometrics';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -41,7 +42,8 @@ const pressBack = () => {
   [...backListeners].reverse().some((l) => l());
 };
 
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 5)));
+// Long enough for a sheet to slide away.
+const settle = () => act(async () => new Promise((r) => setTimeout(r, SLIDE_MS + 10)));
 
 beforeEach(async () => {
   canCheck.mockResolvedValue(true);
@@ -49,6 +51,7 @@ beforeEach(async () => {
   auth.mockClear();
   await seedSession({ token: 'tok-1', pin: '12345' });
   renderApp('/home');
+  await settled();
 });
 afterEach(settle);
 afterAll(() => resetSession());
@@ -191,6 +194,38 @@ describe('biometric confirmation', () => {
   });
 });
 
+// The sheet's content stays tappable while it slides away; nothing tapped then may confirm a second time.
+describe('taps during the slide-away', () => {
+  test('a second biometric tap while the sheet slides away asks once and confirms once', async () => {
+    const onConfirmed = jest.fn();
+    await open(onConfirmed);
+    await settle();
+    const area = screen.getByRole('button', { name: bio_text });
+    fireEvent.press(area);
+    await act(async () => {});
+    // Still on screen, sliding.
+    fireEvent.press(screen.getByRole('button', { name: bio_text }));
+    await settle();
+    expect(auth).toHaveBeenCalledTimes(1);
+    expect(onConfirmed).toHaveBeenCalledTimes(1);
+  });
+
+  test('the fifth digit, then a switch of face and a biometric tap during the slide: one confirmation, no prompt', async () => {
+    const onConfirmed = jest.fn();
+    await open(onConfirmed);
+    await settle();
+    fireEvent.press(screen.getByText('Use Pin Instead'));
+    await typePin('12345');
+    expect(screen.getByText(`Use ${bio_text}`)).toBeTruthy();
+    fireEvent.press(screen.getByText(`Use ${bio_text}`));
+    fireEvent.press(screen.getByRole('button', { name: bio_text }));
+    await settle();
+    expect(auth).not.toHaveBeenCalled();
+    expect(onConfirmed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Comfirm Transaction')).toBeNull();
+  });
+});
+
 describe('first-time PIN setting', () => {
   const backend = new FakeBackend();
   beforeEach(async () => {
@@ -242,9 +277,27 @@ describe('first-time PIN setting', () => {
     await settle();
     fireEvent.press(screen.getByText('Use Pin Instead'));
     fireEvent.changeText(screen.getByLabelText('ENTER PIN '), '11111');
+    fireEvent.changeText(screen.getByLabelText('RE-ENTER PIN'), '11111');
     fireEvent.press(screen.getByRole('button', { name: 'Set pin' }));
     await waitFor(() => expect(currentToast()).toMatchObject({ text: 'Uexpected error occured' }));
     expect(screen.getByLabelText('ENTER PIN ').props.value).toBe('11111');
-    expect(new URL(backend.sent('GET', '/api/pin')[0].url).search).toBe('?pin1=11111&pin2=null');
+    expect(new URL(backend.sent('GET', '/api/pin')[0].url).search).toBe('?pin1=11111&pin2=11111');
+  });
+
+  test.each([
+    ['the first row unfinished', '111', '11111'],
+    ['the second row unfinished', '11111', ''],
+  ])('%s: nothing is sent or stored, the sheet says why', async (_name, first, second) => {
+    await open();
+    await settle();
+    fireEvent.press(screen.getByText('Use Pin Instead'));
+    fireEvent.changeText(screen.getByLabelText('ENTER PIN '), first);
+    fireEvent.changeText(screen.getByLabelText('RE-ENTER PIN'), second);
+    fireEvent.press(screen.getByRole('button', { name: 'Set pin' }));
+    await settle();
+    expect(openAlerts()).toEqual([expect.objectContaining({ message: 'Enter all five digits of the PIN in both rows' })]);
+    expect(backend.requests).toHaveLength(0);
+    expect((await diskSnapshot()).pin).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Set pin' })).toBeTruthy();
   });
 });

@@ -2,7 +2,7 @@
 // this: they call confirmTransaction(), and the host below (mounted once in the
 // app root, inside the sheet provider) shows the sheet for that call.
 import React, { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Animated, BackHandler, Platform, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
@@ -14,6 +14,7 @@ import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { log } from '../backend/log';
 import { authenticate, canCheckBiometrics } from '../platform/biometrics';
+import { useBackToClose } from '../ui/useBackToClose';
 import { Colors } from '../ui/colors';
 import { showErrorAlert } from '../ui/alerts';
 import { showToast } from '../ui/toast';
@@ -25,6 +26,7 @@ import {
   faceOf,
   filldetails,
   KEYPAD_KEYS,
+  PIN_INCOMPLETE,
   PIN_LENGTH,
   SheetMachine,
   type KeypadKey,
@@ -226,6 +228,9 @@ export function Bottom_pin({ confirmText, onConfirmed, close }: { confirmText: s
         case 'setPinAnswered':
           showSetPinAnswer(effect.outcome);
           break;
+        case 'pinIncomplete':
+          showErrorAlert({ message: PIN_INCOMPLETE });
+          break;
       }
     }
   }
@@ -342,15 +347,7 @@ export function ConfirmSheetHost() {
     return true;
   }, [markClosing]);
 
-  // The system back closes the sheet, and nothing else.
-  useEffect(() => {
-    if (!open) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => sub.remove();
-  }, [open, close]);
+  useBackToClose(open, close);
 
   return (
     <BottomSheetModal

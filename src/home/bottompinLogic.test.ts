@@ -47,14 +47,31 @@ describe('sheet state machine', () => {
     ['switched away and back, the fifth digit confirms once', [...withPin, { type: 'usePin' }, ...keys('1234'), { type: 'useBiometric' }, { type: 'usePin' }, ...keys('5')], { settled: true }, [{ kind: 'confirm' }]],
     ['keys on the biometric face do nothing', [...withPin, ...keys('12345')], { entry: '' }, []],
     ['a PIN compares as exact text', [{ type: 'pinLoaded', pin: '01234' }, { type: 'usePin' }, ...keys('01234')], { settled: true }, [{ kind: 'confirm' }]],
-    ['"Set pin" with boxes never completed sends absent values', [{ type: 'usePin' }, { type: 'setPinTap' }], { loading: true }, [{ kind: 'setPin', pin1: undefined, pin2: undefined }]],
+    ['"Set pin" with empty rows sends nothing and says why', [{ type: 'usePin' }, { type: 'setPinTap' }], { loading: false }, [{ kind: 'pinIncomplete' }]],
     [
-      'a box completed then shortened still sends its last complete value',
-      [{ type: 'usePin' }, { type: 'firstChanged', text: '11111' }, { type: 'firstChanged', text: '111' }, { type: 'secondChanged', text: '2222' }, { type: 'setPinTap' }],
-      { first: '111', second: '2222' },
-      [{ kind: 'setPin', pin1: '11111', pin2: undefined }],
+      'an unfinished first row sends nothing, even with the second complete',
+      [{ type: 'usePin' }, { type: 'firstChanged', text: '111' }, { type: 'secondChanged', text: '22222' }, { type: 'setPinTap' }],
+      { first: '111', loading: false },
+      [{ kind: 'pinIncomplete' }],
     ],
-    ['a second "Set pin" while busy sends nothing', [{ type: 'usePin' }, { type: 'setPinTap' }, { type: 'setPinTap' }], { loading: true }, [{ kind: 'setPin', pin1: undefined, pin2: undefined }]],
+    [
+      'a row completed then shortened is unfinished',
+      [{ type: 'usePin' }, { type: 'firstChanged', text: '11111' }, { type: 'firstChanged', text: '111' }, { type: 'secondChanged', text: '11111' }, { type: 'setPinTap' }],
+      { first: '111', loading: false },
+      [{ kind: 'pinIncomplete' }],
+    ],
+    [
+      'both rows complete: sent as typed',
+      [{ type: 'usePin' }, { type: 'firstChanged', text: '11111' }, { type: 'secondChanged', text: '22222' }, { type: 'setPinTap' }],
+      { loading: true },
+      [{ kind: 'setPin', pin1: '11111', pin2: '22222' }],
+    ],
+    [
+      'a second "Set pin" while busy sends nothing',
+      [{ type: 'usePin' }, { type: 'firstChanged', text: '11111' }, { type: 'secondChanged', text: '11111' }, { type: 'setPinTap' }, { type: 'setPinTap' }],
+      { loading: true },
+      [{ kind: 'setPin', pin1: '11111', pin2: '11111' }],
+    ],
   ])('%s', (_name, events, expected, effects) => {
     const r = play(events);
     const { face, ...flags } = expected;
@@ -115,9 +132,9 @@ describe('_set_pin', () => {
 
   test('sends both values percent-encoded, null when never completed, with the token', async () => {
     backend.reply('GET', '/api/pin', 400, { error: 'Pins do not match' });
-    expect(await _set_pin('1 2&3', undefined)).toEqual({ kind: 'badRequest', message: 'Pins do not match' });
+    expect(await _set_pin('1 2&3', '12345')).toEqual({ kind: 'badRequest', message: 'Pins do not match' });
     const [sent] = backend.sent('GET', '/api/pin');
-    expect(new URL(sent.url).search).toBe('?pin1=1%202%263&pin2=null');
+    expect(new URL(sent.url).search).toBe('?pin1=1%202%263&pin2=12345');
     expect(sent.headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Token tok-1' });
   });
 

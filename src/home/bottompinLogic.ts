@@ -52,7 +52,8 @@ export type SheetEffect =
   | { kind: 'confirm' }
   | { kind: 'authenticate' }
   | { kind: 'incorrectPin' }
-  | { kind: 'setPin'; pin1: string | undefined; pin2: string | undefined }
+  | { kind: 'setPin'; pin1: string; pin2: string }
+  | { kind: 'pinIncomplete' }
   | { kind: 'setPinAnswered'; outcome: SetPinOutcome };
 
 export function initialSheetState(): SheetState {
@@ -122,7 +123,9 @@ export function reduceSheet(s: SheetState, e: SheetEvent): { state: SheetState; 
     }
     case 'setPinTap':
       if (faceOf(s) !== 'setting' || s.loading) return same;
-      return { state: { ...s, loading: true }, effects: [{ kind: 'setPin', pin1: s.newPinValue, pin2: s.newPinAgainValue }] };
+      // An unfinished row would go out, and be stored, as the text "null": no PIN could confirm after that.
+      if (s.first.length !== PIN_LENGTH || s.second.length !== PIN_LENGTH) return { state: s, effects: [{ kind: 'pinIncomplete' }] };
+      return { state: { ...s, loading: true }, effects: [{ kind: 'setPin', pin1: s.first, pin2: s.second }] };
     case 'setPinAnswered': {
       const o = e.outcome;
       const effects: SheetEffect[] = [{ kind: 'setPinAnswered', outcome: o }];
@@ -173,19 +176,18 @@ export async function filldetails(): Promise<string | undefined> {
   return record.getString('pin');
 }
 
-/**
- * First-time PIN setting. A value never completed goes out as the text null;
- * on success the new PIN becomes the stored one.
- */
-export async function _set_pin(pin1: string | undefined, pin2: string | undefined): Promise<SetPinOutcome> {
+export const PIN_INCOMPLETE = 'Enter all five digits of the PIN in both rows';
+
+/** First-time PIN setting, both rows complete; on success the new PIN becomes the stored one. */
+export async function _set_pin(pin1: string, pin2: string): Promise<SetPinOutcome> {
   try {
     const answer = await BackendClient.get(`/api/pin?pin1=${q(pin1)}&pin2=${q(pin2)}`, STANDARD);
     switch (classifyStatus(answer.status)) {
       case 'success': {
         // The backend has taken it: keep it even if the sheet is gone by now.
         const record = await SessionRecord.obtain();
-        record.setString('pin', pin1 ?? 'null');
-        return { kind: 'success', pin: pin1 ?? 'null' };
+        record.setString('pin', pin1);
+        return { kind: 'success', pin: pin1 };
       }
       case 'badRequest': {
         const body = parseJsonObject(answer.text);

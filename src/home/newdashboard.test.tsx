@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking, Share } from 'react-native';
-import { renderApp, stackNames } from '../testing/render';
+import { BackHandler, Linking, Share } from 'react-native';
+import { renderApp, settled, stackNames } from '../testing/render';
 import { FakeBackend, fixtureText } from '../testing/fakeBackend';
 import { diskSnapshot, seedSession } from '../testing/session';
 import { currentToast } from '../ui/toast';
@@ -11,6 +11,9 @@ import { REFRESH_PAUSE_MS } from './newdashboard';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('./sheetTestDouble'));
+// The dashboard opens the wallet and history screens; they have tests of their own.
+jest.mock('../wallet/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
+jest.mock('../history/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 // Off Android the real layer always fails; the success path needs a stand-in.
 jest.mock('../platform/inAppUpdates', () => {
@@ -115,6 +118,19 @@ describe('reserved accounts and status banner', () => {
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('5000000002');
   });
 
+  test('thousands of accounts and banners: only a handful of cards and pages are rendered', async () => {
+    const accounts = JSON.stringify(Array.from({ length: 5000 }, (_, i) => ({ accountNumber: String(5000000000 + i), bankName: 'Wema bank' })));
+    const banners = JSON.stringify(Array.from({ length: 20000 }, (_, i) => ({ banner: `/media/b${i}.png`, route: '/upgrade' })));
+    await openDashboard({ account: accounts, banners });
+    const cards = screen.getAllByTestId('reserved-account-card');
+    expect(cards.length).toBeGreaterThan(0);
+    expect(cards.length).toBeLessThanOrEqual(10);
+    within(cards[0]).getByText('5000000000');
+    const pages = screen.getAllByLabelText(/^Banner \d+$/, { includeHiddenElements: true });
+    expect(pages.length).toBeGreaterThan(0);
+    expect(pages.length).toBeLessThanOrEqual(10);
+  });
+
   test('no accounts: no cards, the red banner opens /updatevirtual', async () => {
     await openDashboard({ account: 'null' });
     expect(screen.queryAllByTestId('reserved-account-card')).toHaveLength(0);
@@ -217,6 +233,7 @@ describe('navigation by name', () => {
     await openDashboard();
     fireEvent.press(screen.getByLabelText(label));
     expect(stackNames()).toEqual(['/home', route]);
+    await settled();
   });
 
   test('fund-method sheet: a row closes the sheet and opens its route', async () => {
@@ -226,6 +243,37 @@ describe('navigation by name', () => {
     fireEvent.press(screen.getByLabelText(' Monnify ATM'));
     expect(stackNames()).toEqual(['/home', '/atm']);
     await waitFor(() => expect(screen.queryByText('Select Payment Method')).toBeNull());
+  });
+
+  test('fund-method sheet: the system back closes the sheet and leaves the dashboard alone', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      listeners.push(handler);
+      return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
+    });
+    await openDashboard();
+    fireEvent.press(screen.getByLabelText('Fund Wallet'));
+    expect(await screen.findByText('Select Payment Method')).toBeTruthy();
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = [...listeners].reverse().some((l) => l());
+    });
+    expect(handled).toBe(true);
+    await waitFor(() => expect(screen.queryByText('Select Payment Method')).toBeNull());
+    expect(stackNames()).toEqual(['/home']);
+    // Closed, back is the dashboard's again.
+    expect(listeners.some((l) => l())).toBe(false);
+  });
+
+  test('fund-method sheet: a quick double tap opens it once; it opens again after closing', async () => {
+    await openDashboard();
+    fireEvent.press(screen.getByLabelText('Fund Wallet'));
+    fireEvent.press(screen.getByLabelText('Fund Wallet'));
+    expect(await screen.findAllByText('Select Payment Method')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByText('Select Payment Method')).toBeNull());
+    fireEvent.press(screen.getByLabelText('Fund Wallet'));
+    expect(await screen.findByText('Select Payment Method')).toBeTruthy();
   });
 
   test('banners: a known route opens, an unknown one opens nothing', async () => {
@@ -239,6 +287,8 @@ describe('navigation by name', () => {
     expect(stackNames()).toEqual(['/home']);
     fireEvent.press(screen.getAllByLabelText('Banner 1', { includeHiddenElements: true })[0]);
     expect(stackNames()).toEqual(['/home', '/upgrade']);
+    // The upgrade screen reads the stored package as it opens.
+    expect(await screen.findByText(/^CURRENT PACKAGE : /)).toBeTruthy();
   });
 });
 
@@ -298,6 +348,7 @@ describe('side menu', () => {
     fireEvent.press(await screen.findByLabelText(label));
     expect(stackNames()).toEqual(['/home', route]);
     expect(screen.queryByTestId('side-menu')).toBeNull();
+    await settled();
   });
 
   test('Share closes the menu and shares the store link', async () => {

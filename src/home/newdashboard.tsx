@@ -1,7 +1,7 @@
 // The home screen: balances, package, reserved accounts, services, banners,
 // the fund-wallet sheet, the contact speed dial and the side menu.
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useIsFocused } from '@react-navigation/native';
@@ -16,6 +16,7 @@ import { checkForAppUpdate, startFlexibleUpdate, startImmediateUpdate, type AppU
 import { shareLink } from '../platform/share';
 import { launchUrl, whatsappChatLink } from '../platform/urlOpener';
 import { MyAnimation } from '../shell/drawer';
+import { useBackToClose } from '../ui/useBackToClose';
 import { showFailureToast, showToast } from '../ui/toast';
 import { useShown } from '../ui/useShown';
 import { Colors } from '../ui/colors';
@@ -150,11 +151,19 @@ export function DashboardBody({ fields, showBalance, live }: BodyProps) {
         </Pressable>
       )}
 
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.cards} contentContainerStyle={styles.cardsContent}>
-        {fields.reservedAccounts.map((acc, i) => (
-          <AccountCard key={i} index={i} account={acc} username={fields.currentUsername} width={W * 0.85} />
-        ))}
-      </ScrollView>
+      {/* Virtualised: only the cards near the visible ones are rendered, however many accounts there are. */}
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.cards}
+        contentContainerStyle={styles.cardsContent}
+        data={fields.reservedAccounts}
+        keyExtractor={(_acc, i) => String(i)}
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        windowSize={3}
+        renderItem={({ item, index }) => <AccountCard index={index} account={item} username={fields.currentUsername} width={W * 0.85} />}
+      />
 
       <View style={styles.grid}>
         {services.map((s) => (
@@ -232,6 +241,17 @@ export function Dashboard() {
   const [dialOpen, setDialOpen] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const sheet = useRef<BottomSheetModal>(null);
+  // Open from present() until the sheet reports it has gone: a second tap meanwhile opens nothing more.
+  const [fundOpen, setFundOpen] = useState(false);
+  const fundShown = useRef(false);
+  const openFundSheet = useCallback(() => {
+    if (fundShown.current) return;
+    fundShown.current = true;
+    setFundOpen(true);
+    sheet.current?.present();
+  }, []);
+  const closeFundSheet = useCallback(() => sheet.current?.dismiss(), []);
+  useBackToClose(fundOpen, closeFundSheet);
 
   const refresh = useCallback(async () => {
     const outcome = await walletupdate1(isShown);
@@ -346,7 +366,7 @@ export function Dashboard() {
           live={{
             onOpenDrawer: () => setDrawerOpen(true),
             onToggleBalance: () => void toggleBalance(),
-            onFundWallet: () => sheet.current?.present(),
+            onFundWallet: openFundSheet,
             carouselPlaying: focused && !drawerOpen,
           }}
         />
@@ -375,11 +395,18 @@ export function Dashboard() {
         }))}
       />
 
-      <BottomSheetModal ref={sheet} backdropComponent={Backdrop} enableDynamicSizing backgroundStyle={{ borderTopLeftRadius: H * 0.02, borderTopRightRadius: H * 0.02 }}>
+      <BottomSheetModal
+        ref={sheet}
+        onDismiss={() => {
+          fundShown.current = false;
+          setFundOpen(false);
+        }}
+        backdropComponent={Backdrop}
+        enableDynamicSizing backgroundStyle={{ borderTopLeftRadius: H * 0.02, borderTopRightRadius: H * 0.02 }}>
         <BottomSheetView style={{ padding: H * 0.02 }}>
           <View style={styles.sheetHead}>
             <Text style={{ fontWeight: 'bold', fontSize: H * 0.02 }}>Select Payment Method</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={() => sheet.current?.dismiss()} hitSlop={8}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={closeFundSheet} hitSlop={8}>
               <MaterialIcons name="cancel" size={24} color="orange" />
             </Pressable>
           </View>

@@ -92,9 +92,13 @@ describe('requests', () => {
     expect((await diskSnapshot()).pin).toBe('11111');
   });
 
-  test('a 200 whose body is not a JSON object is a failure, but the backend took the PIN', async () => {
-    backend.reply('GET', '/api/resetpin', 200, '[]');
-    expect(await _Reset('22222', '22222', 'pw')).toMatchObject({ kind: 'failure' });
+  test.each([
+    [200, '[]'],
+    [201, '<html>ok</html>'],
+    [200, ''],
+  ])('a %i whose body cannot be read is still a success, with the new PIN stored', async (status, body) => {
+    backend.reply('GET', '/api/resetpin', status, body, 'text/html');
+    expect(await _Reset('22222', '22222', 'pw')).toEqual({ kind: 'success' });
     expect((await diskSnapshot()).pin).toBe('22222');
   });
 

@@ -63,10 +63,10 @@ async function pinRequest(path: string, newPin: string): Promise<PinAnswer> {
     const answer = await BackendClient.get(path, STANDARD);
     switch (classifyStatus(answer.status)) {
       case 'success': {
-        // The backend now holds the new PIN: the confirmation sheet must compare with it.
+        // The backend now holds the new PIN: the confirmation sheet must compare with it. The body says
+        // nothing more, so one that cannot be read does not undo a success.
         const record = await SessionRecord.obtain();
         record.setString('pin', newPin);
-        parseJsonObject(answer.text);
         return { kind: 'success' };
       }
       case 'badRequest': {

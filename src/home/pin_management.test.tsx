@@ -5,6 +5,7 @@ import { diskSnapshot, resetSession, seedSession } from '../testing/session';
 import { openAlerts } from '../ui/alerts';
 import { currentToast } from '../ui/toast';
 import { Colors } from '../ui/colors';
+import { PAYMENT_IN_FLIGHT_TOAST, tryBeginPayment } from '../ui/paymentLock';
 
 const backend = new FakeBackend();
 
@@ -127,6 +128,15 @@ describe('answers', () => {
     await waitFor(() => expect(currentToast()).toMatchObject({ text, color }));
     expect(openAlerts()).toEqual([]);
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
+  test('while a payment is in flight elsewhere a PIN change sends nothing and says so', async () => {
+    const release = tryBeginPayment();
+    fillChange();
+    fireEvent.press(screen.getByRole('button', { name: 'Change Pin' }));
+    await waitFor(() => expect(currentToast()).toMatchObject({ text: PAYMENT_IN_FLIGHT_TOAST }));
+    expect(backend.requests).toHaveLength(0);
+    release?.();
   });
 
   test('a second tap while the request runs sends nothing more', async () => {

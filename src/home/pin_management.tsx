@@ -1,6 +1,6 @@
 // PIN management: change the transaction PIN with the current one, or reset it
 // with the account password.
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialIcons } from '@expo/vector-icons';
@@ -9,7 +9,7 @@ import { showErrorAlert, showSuccessAlert } from '../ui/alerts';
 import { BusyOverlay } from '../ui/BusyOverlay';
 import { Colors } from '../ui/colors';
 import { showFailureToast, showToast } from '../ui/toast';
-import { useShown } from '../ui/useShown';
+import { usePayment } from '../ui/paymentLock';
 import {
   _Change,
   _Reset,
@@ -147,38 +147,30 @@ function FormPage<F extends object>({
 }
 
 export function PIn() {
-  const isShown = useShown();
   const [tab, setTab] = useState<Tab>('change');
   const [obscure, setObscure] = useState(true);
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
+  // PIN changes take the app-wide payment lock: none runs while a payment is in flight, nor two at once.
+  const { loading, pay } = usePayment();
   const [change, setChange] = useState<ChangeForm>({ oldPin: '', newPin: '', newPinAgain: '' });
   const [reset, setReset] = useState<ResetForm>({ newPin: '', newPinAgain: '', password: '' });
   const [changeTouched, setChangeTouched] = useState(false);
   const [resetTouched, setResetTouched] = useState(false);
   const toggle = () => setObscure((o) => !o);
 
-  async function send(request: () => Promise<PinAnswer>, successText: string) {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    const answer = await request();
-    busy.current = false;
-    if (!isShown()) return;
-    setLoading(false);
-    showAnswer(answer, successText);
+  function send(request: () => Promise<PinAnswer>, successText: string) {
+    void pay({ send: request, show: (answer) => showAnswer(answer, successText) });
   }
 
   const _submitButton = () => {
     setChangeTouched(true);
     if (!formValid(change, CHANGE_RULES)) return;
-    void send(() => _Change(change.oldPin, change.newPin, change.newPinAgain), 'pin Changed successfully');
+    send(() => _Change(change.oldPin, change.newPin, change.newPinAgain), 'pin Changed successfully');
   };
 
   const _submitButton2 = () => {
     setResetTouched(true);
     if (!formValid(reset, RESET_RULES)) return;
-    void send(() => _Reset(reset.newPin, reset.newPinAgain, reset.password), 'Pin Reset successfully');
+    send(() => _Reset(reset.newPin, reset.newPinAgain, reset.password), 'Pin Reset successfully');
   };
 
   return (

@@ -1,8 +1,7 @@
 // Screens of this folder, as the route table and direct pushes reach them.
-import { placeholder } from '../navigation/Placeholder';
 
 export { Dashboard } from './newdashboard';
-export const KycPage = placeholder('KycPage');
+export { KycPage } from './kyc';
 export { PIn } from './pin_management';
-export const RessellerSIte = placeholder('RessellerSIte');
-export const UpgradePackage = placeholder('UpgradePackage');
+export { RessellerSIte } from './site_request';
+export { UpgradePackage } from './upgradepackage';

@@ -1,8 +1,9 @@
 // Test double of @gorhom/bottom-sheet for screen tests (the real sheet needs a
-// running Reanimated). A modal shows its content only between present() and
-// dismiss(); dismiss() reports the close the way a finished animation would.
+// running Reanimated). A modal shows its content from present() until it has
+// slid away: like the real sheet, dismiss() starts a slide of SLIDE_MS during
+// which the content can still be tapped, then removes it and reports onDismiss.
 //   jest.mock('@gorhom/bottom-sheet', () => require('../home/sheetTestDouble'));
-import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const library = require('@gorhom/bottom-sheet/mock');
@@ -13,19 +14,28 @@ interface ModalProps {
   onAnimate?: (from: number, to: number) => void;
 }
 
+export const SLIDE_MS = 40;
+
 const BottomSheetModal = forwardRef(function BottomSheetModal({ children, onDismiss, onAnimate }: ModalProps, ref) {
   const [shown, setShown] = useState<{ data: unknown } | null>(null);
   const presented = useRef(false);
+  const sliding = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(sliding.current), []);
   const dismiss = () => {
     if (!presented.current) return;
     presented.current = false;
     onAnimate?.(0, -1);
-    setShown(null);
-    // Later, as the real sheet reports once it has slid away.
-    setTimeout(() => onDismiss?.(), 0);
+    sliding.current = setTimeout(() => {
+      sliding.current = undefined;
+      setShown(null);
+      onDismiss?.();
+    }, SLIDE_MS);
   };
   useImperativeHandle(ref, () => ({
     present: (data?: unknown) => {
+      // A present during the slide brings the sheet back up.
+      clearTimeout(sliding.current);
+      sliding.current = undefined;
       presented.current = true;
       setShown({ data });
     },
@@ -41,4 +51,4 @@ const BottomSheetModal = forwardRef(function BottomSheetModal({ children, onDism
   return <>{typeof children === 'function' ? children(shown) : children}</>;
 });
 
-module.exports = { ...library, BottomSheetModal };
+module.exports = { ...library, BottomSheetModal, SLIDE_MS };

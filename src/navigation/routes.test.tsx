@@ -17,7 +17,7 @@ test('the table holds the 48 names, "/web" and "/website" on one screen', () => 
 
 test('a name outside the table opens nothing; a known one is pushed', async () => {
   renderApp('/about');
-  await screen.findByText('AboutPage');
+  await screen.findByText('We Provide Awesome Services');
   expect(stackNames()).toEqual(['/about']);
   for (const bad of ['/nope', 'about', '', null, 42, '/home/x']) {
     act(() => {

@@ -78,4 +78,5 @@ export const DIRECT_SCREENS: Record<DirectScreenName, Screen> = {
   RechargeSlecetionBox: purchases.RechargeSlecetionBox,
   DataRechargeCardSlecetionBox: purchases.DataRechargeCardSlecetionBox,
   MonnifyPay: wallet.MonnifyPay,
+  CheckoutMethodSelectable: wallet.CheckoutMethodSelectable,
 };

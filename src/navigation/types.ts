@@ -22,6 +22,8 @@ export type DirectScreens = {
   RechargeSlecetionBox: ChooserParams;
   DataRechargeCardSlecetionBox: ChooserParams;
   MonnifyPay: { email: string | undefined; username: string | undefined };
+  // Also built without values by the route "/paystack".
+  CheckoutMethodSelectable: { email: string | undefined };
 };
 
 export type DirectScreenName = keyof DirectScreens;

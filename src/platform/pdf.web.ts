@@ -4,6 +4,7 @@ import { declareUtf8 } from './printHtml';
 import { oneAtATime } from './printQueue';
 
 const FRAME_ID = 'receipt-print-frame';
+export const PRINT_FRAME_SANDBOX = 'allow-same-origin allow-modals';
 
 export async function documentsFolder(): Promise<string> {
   return 'documents';
@@ -18,6 +19,9 @@ export function htmlToPdf(html: string, folder: string, baseName: string): Promi
         frame.id = FRAME_ID;
         frame.title = `${baseName}.pdf`;
         frame.setAttribute('aria-hidden', 'true');
+        // No scripts run in the document, so nothing in it can reach this origin's stored credentials; the
+        // same origin lets this page print it and name the file, modals let the print dialog open.
+        frame.setAttribute('sandbox', PRINT_FRAME_SANDBOX);
         frame.style.cssText = 'position:fixed;width:0;height:0;border:0;right:0;bottom:0;';
         frame.onload = () => {
           const win = frame.contentWindow;

@@ -18,6 +18,7 @@ export function PickSheet<E extends PickEntry>({
   entries,
   current,
   height,
+  oneLine,
   onPick,
   onClose,
 }: {
@@ -26,35 +27,21 @@ export function PickSheet<E extends PickEntry>({
   entries: readonly E[];
   current: string;
   height?: number;
+  /** Long names end in an ellipsis instead of wrapping. */
+  oneLine?: boolean;
   onPick: (entry: E) => void;
   onClose: () => void;
 }) {
-  const ref = useRef<BottomSheetModal>(null);
-  // The modal is told only about real changes: a dismiss before the first
-  // present leaves it unable to open on the web.
-  const presented = useRef(false);
-  useEffect(() => {
-    if (visible && !presented.current) {
-      presented.current = true;
-      ref.current?.present();
-    } else if (!visible && presented.current) {
-      presented.current = false;
-      ref.current?.dismiss();
-    }
-  }, [visible]);
-
+  const { ref, onDismiss } = usePresentedSheet(visible, onClose);
   return (
     <BottomSheetModal
       ref={ref}
-      onDismiss={() => {
-        presented.current = false;
-        onClose();
-      }}
+      onDismiss={onDismiss}
       enableDynamicSizing={height === undefined}
       snapPoints={height === undefined ? undefined : [height]}
       backgroundStyle={styles.transparent}
       handleComponent={null}
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
     >
       <BottomSheetScrollView style={styles.panel} contentContainerStyle={styles.content}>
         {visible && (
@@ -76,7 +63,9 @@ export function PickSheet<E extends PickEntry>({
                 }}
               >
                 {entry.logo !== undefined && <Image source={entry.logo} style={styles.logo} accessibilityIgnoresInvertColors />}
-                <Text style={styles.name}>{entry.name}</Text>
+                <Text style={styles.name} numberOfLines={oneLine ? 1 : undefined} ellipsizeMode="tail">
+                  {entry.name}
+                </Text>
               </Pressable>
             ))}
           </>
@@ -86,7 +75,29 @@ export function PickSheet<E extends PickEntry>({
   );
 }
 
-function Backdrop(props: BottomSheetBackdropProps) {
+/** A bottom-sheet modal shown while `visible`; its own dismissal calls onClose. */
+export function usePresentedSheet(visible: boolean, onClose: () => void) {
+  const ref = useRef<BottomSheetModal>(null);
+  // The modal is told only about real changes: a dismiss before the first
+  // present leaves it unable to open on the web.
+  const presented = useRef(false);
+  useEffect(() => {
+    if (visible && !presented.current) {
+      presented.current = true;
+      ref.current?.present();
+    } else if (!visible && presented.current) {
+      presented.current = false;
+      ref.current?.dismiss();
+    }
+  }, [visible]);
+  const onDismiss = () => {
+    presented.current = false;
+    onClose();
+  };
+  return { ref, onDismiss };
+}
+
+export function SheetBackdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
 }
 
@@ -98,5 +109,5 @@ const styles = StyleSheet.create({
   divider: { marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, padding: 10, marginVertical: 5 },
   logo: { width: 60, height: 60, borderRadius: 30, marginRight: 16 },
-  name: { fontSize: 25 },
+  name: { fontSize: 25, flexShrink: 1 },
 });

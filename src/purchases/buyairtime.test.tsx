@@ -9,7 +9,8 @@ import { currentToast } from '../ui/toast';
 import { goBack, pushNamed } from '../navigation/nav';
 import { Shades } from './palette';
 import { UNREADABLE_RECEIPT_TOAST } from './road';
-import { fieldValue, pick, settled, type } from './testParts';
+import { PAYMENT_IN_FLIGHT_TOAST } from '../ui/paymentLock';
+import { fieldValue, holdRequests, pick, settled, type } from './testParts';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -133,10 +134,12 @@ describe('purchase road', () => {
   test.each([
     ['400 with an error list', 400, '{"error":["Insufficient balance","other"]}', { alert: 'Insufficient balance' }],
     ['400 without error', 400, '{"detail":"no"}', {}],
+    ['400 with an error page', 400, '<html>Bad Request</html>', { toast: expect.stringContaining('FormatException'), color: '#F44336' }],
+    ['400 with a list', 400, '[]', { toast: 'The answer is not a JSON object', color: '#F44336' }],
     ['500', 500, 'x', { toast: 'Unable to connect to server currently', color: Shades.pink700 }],
     ['503', 503, 'x', { toast: 'Unable to connect to server currently', color: Shades.pink700 }],
     ['transport failure', 0, '', { toast: 'Network request failed', color: '#F44336' }],
-  ])('%s: the form stays with its values', async (_name, status, body, expected: { alert?: string; toast?: string; color?: string }) => {
+  ])('%s: the form stays with its values', async (_name, status, body, expected: { alert?: string; toast?: unknown; color?: string }) => {
     await open();
     const [, onConfirmed] = await fillAndSubmit();
     if (status === 0) backend.fail('POST', '/api/topup/');
@@ -179,10 +182,7 @@ describe('answers that open no receipt', () => {
     await waitFor(() => expect(stackNames()).toEqual(['/airtimenet', '/airtimenet']));
     const [, onConfirmed] = await fillAndSubmit();
     // The answer waits until the form has gone.
-    const fakeFetch = global.fetch;
-    let release!: () => void;
-    const gate = new Promise<void>((r) => (release = r));
-    global.fetch = ((...args: Parameters<typeof fetch>) => gate.then(() => fakeFetch(...args))) as typeof fetch;
+    const held = holdRequests();
     backend.reply('POST', '/api/topup/', status, body);
     let done!: Promise<void>;
     act(() => {
@@ -191,15 +191,45 @@ describe('answers that open no receipt', () => {
     act(() => goBack());
     await waitFor(() => expect(stackNames()).toEqual(['/airtimenet']));
     await act(async () => {
-      release();
+      held.release();
       await done;
     });
-    global.fetch = fakeFetch;
+    held.restore();
     expect(backend.sent('POST', '/api/topup/')).toHaveLength(1);
     expect(openAlerts()).toHaveLength(0);
     expect(stackNames()).toEqual(['/airtimenet']);
     if (status === 201) await waitFor(async () => expect(String((await diskSnapshot()).storedphoneairtime)).toContain('08031234567'));
     else expect((await diskSnapshot()).storedphoneairtime).toBeUndefined();
+  });
+});
+
+describe('one payment at a time across the app', () => {
+  test('left by the arrow mid-purchase and opened again: a second purchase says so and sends nothing', async () => {
+    await open();
+    act(() => pushNamed('/airtimenet'));
+    await waitFor(() => expect(stackNames()).toEqual(['/airtimenet', '/airtimenet']));
+    const [, firstConfirmed] = await fillAndSubmit();
+    const answer = backend.hold('POST', '/api/topup/', 201, ANSWER);
+    let first!: Promise<void>;
+    act(() => {
+      first = Promise.resolve(firstConfirmed());
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(stackNames()).toEqual(['/airtimenet']));
+    act(() => pushNamed('/airtimenet'));
+    await waitFor(() => expect(stackNames()).toEqual(['/airtimenet', '/airtimenet']));
+    const [, secondConfirmed] = await fillAndSubmit({ phone: '08039999999' });
+    await act(async () => {
+      await secondConfirmed();
+    });
+    expect(currentToast()).toMatchObject({ text: PAYMENT_IN_FLIGHT_TOAST });
+    expect(backend.sent('POST', '/api/topup/')).toHaveLength(1);
+    await act(async () => {
+      await answer();
+      await first;
+    });
+    expect(backend.sent('POST', '/api/topup/')).toHaveLength(1);
+    expect(backend.sent('POST', '/api/topup/')[0].body).toContain('08031234567');
   });
 });
 

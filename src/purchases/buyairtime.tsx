@@ -4,10 +4,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { Controller, useForm } from 'react-hook-form';
 import { Button } from 'react-native-paper';
-import { parseJson, type JsonObject, type JsonValue } from '../backend/json';
+import type { JsonObject } from '../backend/json';
 import { confirmTransaction } from '../home/confirmTransaction';
 import { resetToScreen } from '../navigation/nav';
-import { SessionRecord } from '../session/SessionRecord';
 import { airtimtypevalidator, networkvalidator, validateAmount } from '../shell/validator';
 import { Colors } from '../ui/colors';
 import { useShown } from '../ui/useShown';
@@ -17,6 +16,7 @@ import { rule, TextField } from './fields';
 import { NetworkSheet, PhoneField, PickerControl, PortedBox, useRecentBeneficiaries } from './formParts';
 import { networkIdOf, networkObject, platformName, type NetworkEntry } from './networks';
 import { Shades } from './palette';
+import { useCatalogue } from './pinFormParts';
 import { PickSheet } from './PickSheet';
 import { amountToPay, percentageOf } from './price';
 import { airtimeBody, postPurchase } from './purchase';
@@ -51,34 +51,22 @@ export function BuyAirtime() {
   const [portedNumber, setPortedNumber] = useState(false);
   const [selectedNetwork, setSelectedNetwork] = useState<JsonObject | undefined>();
   const [networkId, setNetworkId] = useState<number | undefined>();
-  const [percentages, setPercentages] = useState<JsonValue | undefined>();
+  // An unreadable table leaves the price uncomputed.
+  const percentages = useCatalogue('topuppercentage', isShown);
   const { recentBeneficiaries, getpreviousphones } = useRecentBeneficiaries('storedphoneairtime', isShown);
   const [sheet, setSheet] = useState<'network' | 'type' | null>(null);
   const { loading, run } = usePurchaseRoad(ROAD);
 
   // What the confirmation reads when it runs (it may come after later renders).
-  const latest = useRef({ selectedNetwork, networkId, portedNumber, percentages });
+  const latest = useRef({ selectedNetwork, networkId, portedNumber });
   useEffect(() => {
-    latest.current = { selectedNetwork, networkId, portedNumber, percentages };
+    latest.current = { selectedNetwork, networkId, portedNumber };
   });
 
-  useEffect(() => {
-    void (async () => {
-      const record = await SessionRecord.obtain();
-      const text = record.getString('topuppercentage');
-      if (text === undefined || !isShown()) return;
-      try {
-        setPercentages(parseJson(text));
-      } catch {
-        // An unreadable table leaves the price uncomputed.
-      }
-    })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
 
   /** The price rule; pct may be passed before the state has caught up. */
-  function setValue(pct = latest.current.percentages) {
+  function setValue(pct = percentages.current) {
     const { network, airtimeType, amount } = getValues();
     if (network === '' || airtimeType === '' || amount === '') return;
     const pay = amountToPay(amount, percentageOf(pct, network, airtimeType));

@@ -86,6 +86,23 @@ describe('network, type and plan', () => {
     expect(stackNames()).toEqual(['/datanet']);
   });
 
+  test('a quick double tap on "Select Plan" opens one chooser; after it closes, a tap opens it again', async () => {
+    await open();
+    pick('Select Network', 'MTN');
+    pick('Data Type', 'SME');
+    // The second tap lands before the chooser has slid over the form.
+    const button = screen.getByRole('button', { name: 'Select Plan' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(topRoute()?.name).toBe('VantroSlecetionBox'));
+    await act(async () => {});
+    expect(stackNames()).toEqual(['/datanet', 'VantroSlecetionBox']);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(stackNames()).toEqual(['/datanet']));
+    await choosePlan('', '5.0gb  -   ₦1300.0 30 days');
+    expect(fieldValue('Select Plan')).toBe('5.0gb  SME   -   ₦1300.0 30 days');
+  });
+
   test('search in the chooser: "gb" in any case, in catalogue order; emptying shows all again', async () => {
     await open();
     pick('Select Network', 'MTN');

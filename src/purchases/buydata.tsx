@@ -4,10 +4,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { Button } from 'react-native-paper';
-import { parseJson, type JsonObject, type JsonValue } from '../backend/json';
+import type { JsonObject } from '../backend/json';
 import { confirmTransaction } from '../home/confirmTransaction';
 import { resetToScreen } from '../navigation/nav';
-import { SessionRecord } from '../session/SessionRecord';
 import { airtimtypevalidator, networkvalidator, planvalidator } from '../shell/validator';
 import { Colors } from '../ui/colors';
 import { showToast } from '../ui/toast';
@@ -19,6 +18,7 @@ import { dataTypesFor, planList } from './dataPlans';
 import { NetworkSheet, PhoneField, PickerControl, PortedBox, useRecentBeneficiaries } from './formParts';
 import { NETWORK_NAMES, networkIdOf, networkObject, platformName, type NetworkEntry } from './networks';
 import { Shades } from './palette';
+import { useCatalogue } from './pinFormParts';
 import { PickSheet } from './PickSheet';
 import { dataBody, postPurchase } from './purchase';
 import { SERVER_TOAST, usePurchaseRoad } from './road';
@@ -48,7 +48,7 @@ export function BuyData() {
   const [portedNumber, setPortedNumber] = useState(false);
   const [selectedNetwork, setSelectedNetwork] = useState<JsonObject | undefined>();
   const [networkId, setNetworkId] = useState<number | undefined>();
-  const [dataPlans, setDataPlans] = useState<JsonValue | undefined>();
+  const dataPlans = useCatalogue('Dataplans', isShown);
   const [planValue, setPlanValue] = useState<string | undefined>();
   const [dataTypes, setDataTypes] = useState<{ name: string; value: string }[]>([]);
   const { recentBeneficiaries, getpreviousphones } = useRecentBeneficiaries('storedphone', isShown);
@@ -56,24 +56,11 @@ export function BuyData() {
   const { loading, run } = usePurchaseRoad(ROAD);
 
   // What the chooser's result and the confirmation read when they arrive.
-  const latest = useRef({ selectedNetwork, networkId, portedNumber, planValue, dataPlans });
+  const latest = useRef({ selectedNetwork, networkId, portedNumber, planValue });
   useEffect(() => {
-    latest.current = { selectedNetwork, networkId, portedNumber, planValue, dataPlans };
+    latest.current = { selectedNetwork, networkId, portedNumber, planValue };
   });
 
-  useEffect(() => {
-    void (async () => {
-      const record = await SessionRecord.obtain();
-      const text = record.getString('Dataplans');
-      if (text === undefined || !isShown()) return;
-      try {
-        setDataPlans(parseJson(text));
-      } catch {
-        // Unreadable plans: nothing can be chosen, nothing fails.
-      }
-    })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
 
   function pickNetwork(n: NetworkEntry) {
@@ -101,12 +88,12 @@ export function BuyData() {
 
   async function moveToPlanPage(dataType: string) {
     const network = getValues('network');
-    const result = await openChooser('VantroSlecetionBox', planList(latest.current.dataPlans, network, dataType));
+    const result = await openChooser('VantroSlecetionBox', planList(dataPlans.current, network, dataType));
     updateInformation(result);
   }
 
   function updateInformation(result: { text: string; value: string } | undefined) {
-    if (result === undefined || !isShown() || latest.current.dataPlans === undefined) return;
+    if (result === undefined || !isShown() || dataPlans.current === undefined) return;
     setField('plan', result.text);
     setPlanValue(result.value);
   }

@@ -11,7 +11,9 @@ export function TextField({
   error,
   keyboardType,
   readOnly,
+  left,
   right,
+  mode = 'outlined',
 }: {
   label: string;
   value: string;
@@ -19,12 +21,16 @@ export function TextField({
   error?: string;
   keyboardType?: KeyboardTypeOptions;
   readOnly?: boolean;
+  left?: React.ReactNode;
   right?: React.ReactNode;
+  /** 'flat' is the filled field. */
+  mode?: 'outlined' | 'flat';
 }) {
   return (
     <View style={styles.field}>
       <TextInput
-        mode="outlined"
+        mode={mode}
+        style={mode === 'flat' ? styles.filled : undefined}
         label={label}
         accessibilityLabel={label}
         value={value}
@@ -32,6 +38,7 @@ export function TextField({
         keyboardType={keyboardType}
         editable={!readOnly}
         error={!!error}
+        left={left}
         right={right}
       />
       {!!error && <HelperText type="error">{error}</HelperText>}
@@ -40,7 +47,19 @@ export function TextField({
 }
 
 /** A read-only field with a drop-down arrow; the whole field is one button. */
-export function PickerField({ label, value, error, onPress }: { label: string; value: string; error?: string; onPress: () => void }) {
+export function PickerField({
+  label,
+  value,
+  error,
+  placeholder,
+  onPress,
+}: {
+  label: string;
+  value: string;
+  error?: string;
+  placeholder?: string;
+  onPress: () => void;
+}) {
   return (
     <View style={styles.field}>
       <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
@@ -50,6 +69,7 @@ export function PickerField({ label, value, error, onPress }: { label: string; v
             label={label}
             accessibilityLabel={label}
             value={value}
+            placeholder={placeholder}
             editable={false}
             caretHidden
             contextMenuHidden
@@ -68,4 +88,5 @@ export const rule = (check: (text: string) => string | null | undefined) => (tex
 
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },
+  filled: { backgroundColor: '#FFFFFF' },
 });

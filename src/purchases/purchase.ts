@@ -52,11 +52,12 @@ export async function postPurchase(path: string, body: Record<string, unknown>):
     }
     case 'badRequest': {
       // The first message of the `error` list; a lone text is shown whole
-      // rather than lost. A 400 without a readable `error` shows nothing.
+      // rather than lost. An object without a readable `error` shows nothing;
+      // a body that is no JSON object at all (an error page) is a failure.
       try {
         return { kind: 'badRequest', message: badRequestMessage(answer.text, 'either') };
-      } catch {
-        return { kind: 'badRequest', message: null };
+      } catch (e) {
+        return { kind: 'failure', text: failureText(e) };
       }
     }
     case 'serverError':

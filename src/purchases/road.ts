@@ -15,13 +15,20 @@ export interface RoadTexts {
   color: string;
   serverError: string;
   other: string;
+  /** When a 500's toast has a colour of its own. */
+  serverErrorColor?: string;
+  /** Title of the 400 dialog; "Oops!" unless the form has its own. */
+  badRequestTitle?: string;
 }
 
 export interface RoadSteps {
   send: () => Promise<PurchaseOutcome>;
   /** Runs on success even when the form is gone (recent beneficiaries). */
   afterSuccess?: () => void;
-  openReceipt: (record: JsonObject) => void;
+  /** What a success opens with its record (as a rule the receipt with the stack cleared). */
+  openReceipt?: (record: JsonObject) => void;
+  /** In place of a receipt, for a success whose answer is not shown (bulk SMS). */
+  onSent?: () => void;
 }
 
 export function usePurchaseRoad(texts: RoadTexts) {
@@ -37,14 +44,15 @@ export function usePurchaseRoad(texts: RoadTexts) {
         show: (outcome) => {
           switch (outcome.kind) {
             case 'success':
-              if (outcome.record) steps.openReceipt(outcome.record);
+              if (steps.onSent) steps.onSent();
+              else if (outcome.record) steps.openReceipt?.(outcome.record);
               else showToast(UNREADABLE_RECEIPT_TOAST, { length: 'long', color: texts.color });
               return;
             case 'badRequest':
-              if (outcome.message !== null) showErrorAlert({ title: 'Oops!', message: outcome.message, buttonLabel: 'ok' });
+              if (outcome.message !== null) showErrorAlert({ title: texts.badRequestTitle ?? 'Oops!', message: outcome.message, buttonLabel: 'ok' });
               return;
             case 'serverError':
-              showToast(texts.serverError, { color: texts.color });
+              showToast(texts.serverError, { color: texts.serverErrorColor ?? texts.color });
               return;
             case 'other':
               showToast(texts.other, { color: texts.color });
@@ -55,7 +63,7 @@ export function usePurchaseRoad(texts: RoadTexts) {
           }
         },
       }),
-    [pay, texts.color, texts.serverError, texts.other],
+    [pay, texts.color, texts.serverError, texts.other, texts.serverErrorColor, texts.badRequestTitle],
   );
 
   return { loading, run };

@@ -12,12 +12,15 @@ export function PurchaseFrame({
   barColor,
   titleColor,
   loading,
+  right,
   children,
 }: {
   title: string;
   barColor: string;
   titleColor: string;
   loading: boolean;
+  /** Actions at the bar's right end. */
+  right?: React.ReactNode;
   children: React.ReactNode;
 }) {
   return (
@@ -25,6 +28,7 @@ export function PurchaseFrame({
       <Appbar.Header style={{ backgroundColor: barColor }}>
         <Appbar.BackAction color={titleColor} onPress={goBack} accessibilityLabel="Back" />
         <Appbar.Content title={title} color={titleColor} />
+        {right}
       </Appbar.Header>
       <BusyOverlay loading={loading}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">

@@ -1,15 +1,13 @@
 // Screens of this folder, as the route table and direct pushes reach them.
-import { placeholder } from '../navigation/Placeholder';
-
-export const ElectPayment = placeholder('ElectPayment');
-export const CableS = placeholder('CableS');
+export { ElectPayment } from './electricity';
+export { CableS } from './cable';
 export { BuyAirtime } from './buyairtime';
 export { BuyData } from './buydata';
-export const ResultChecker = placeholder('ResultChecker');
-export const RechargeCard = placeholder('RechargeCard');
-export const Bulksms = placeholder('Bulksms');
-export const DataRechargeCard = placeholder('DataRechargeCard');
-export const DataCoupon = placeholder('DataCoupon');
+export { ResultChecker } from './resultchecker';
+export { RechargeCard } from './recharge_print';
+export { Bulksms } from './bulksms';
+export { DataRechargeCard } from './datacard';
+export { DataCoupon } from './datacoupon';
 export { VantroSlecetionBox } from './choosers/Chooser';
 export { CableplanSlecetionBox } from './choosers/Chooser';
 export { DiscoSlecetionBox } from './choosers/Chooser';

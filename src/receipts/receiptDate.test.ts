@@ -65,7 +65,11 @@ describe('receipt date text', () => {
     expect(receiptDate(text, rule)).toBe(expected);
   });
 
-  test.each([[undefined], [null], [''], ['yesterday'], ['2021-13-40T99:00:00'], [parseJson('20210304')], [true]])(
+  test.each([
+    [undefined], [null], [''], ['yesterday'], ['2021-13-40T99:00:00'], [parseJson('20210304')], [true],
+    // Texts the date parser would take for a date, but no receipt's date-time.
+    ['12'], ['2021'], ['2021-03'], ['2021-03-04'], ['20210304T1305'], ['2021-W09-4T13:05'], ['2021-03-04T13'],
+  ])(
     '%j gives no date',
     (value) => {
       expect(() => receiptDate(value as never, PLAIN_12)).toThrow(ReceiptDateError);
@@ -75,6 +79,8 @@ describe('receipt date text', () => {
   test('the screen shows what the record holds when it is no date', () => {
     expect(screenDate(undefined, PLAIN_12)).toBe('null');
     expect(screenDate('yesterday', PLAIN_12)).toBe('yesterday');
+    expect(screenDate('12', PLAIN_12)).toBe('12');
+    expect(screenDate('2021', PLAIN_12)).toBe('2021');
     expect(screenDate('2021-03-04T13:05:00Z', SHIFT_12)).toBe('2021-03-04 – 02:05 PM');
   });
 });

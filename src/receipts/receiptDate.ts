@@ -19,6 +19,9 @@ const HOUR_MS = 3_600_000;
 
 export class ReceiptDateError extends Error {}
 
+// A full date-time: date, hours and minutes at least, then optional seconds, fraction and zone. The parser
+// alone would also take "12" (the year 1200) or "2021" (1 January), which are no receipt dates.
+const FULL_DATE_TIME = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)?$/i;
 // The backend's usual form, read without the general parser (history lists read
 // thousands at once); anything else, or a field out of range, goes to parseISO.
 const USUAL = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,9}))?(Z|[+-]\d{2}:\d{2})?$/;
@@ -51,6 +54,7 @@ function usualDateMs(text: string): number | undefined {
 export function backendDateMs(value: JsonValue | undefined): number {
   if (typeof value !== 'string') throw new ReceiptDateError('The record has no date');
   const text = value.trim();
+  if (!FULL_DATE_TIME.test(text)) throw new ReceiptDateError(`Not a date: ${value}`);
   const ms = usualDateMs(text) ?? parseISO(text, { in: utc }).getTime();
   if (Number.isNaN(ms)) throw new ReceiptDateError(`Not a date: ${value}`);
   return ms;

@@ -1,5 +1,6 @@
 import { parseJson, type JsonObject } from '../backend/json';
 import { fixtureText } from '../testing/fakeBackend';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { diskSnapshot, resetSession, seedSession, sessionSnapshot } from '../testing/session';
 import { SessionRecord } from './SessionRecord';
 import { WriteSequenceError, writeSignIn, writeSplashRefresh } from './writes';
@@ -44,9 +45,10 @@ describe('sign-in write sequence', () => {
     expect(JSON.parse(disk.Exam as string)).toEqual({ WAEC: { amount: 3400 }, NECO: { amount: 1150 }, NABTEB: { amount: 950 } });
     expect(disk.Exam).toContain('1150.0');
     expect(JSON.parse(disk.account as string)[0].accountNumber).toBe('5000000001');
-    // The credentials went to the secure store, not the plain one.
-    const plainKeys = Object.keys(disk).filter((k) => ['token', 'tok', 'password', 'pin'].includes(k));
-    expect(plainKeys.sort()).toEqual(['password', 'pin', 'tok', 'token']);
+    // The credentials went to the secure store, never to the plain one.
+    const plain = await AsyncStorage.getAllKeys();
+    for (const k of ['token', 'tok', 'password', 'pin']) expect(plain).not.toContain(`session.${k}`);
+    expect(plain).toContain('session.username');
   });
 
   test.each<[string, (d: JsonObject) => void, string]>([
@@ -109,6 +111,14 @@ describe('sign-in write sequence', () => {
     expect(snap.token).toBe('tok-NEW');
   });
 
+  test('a number past the fourth entry is not read: a numeric one there does not fail the sign-in', async () => {
+    const record = await SessionRecord.obtain();
+    const list = parseJson('[{"phone_number":"1"},{"phone_number":"2"},{"phone_number":"3"},{"phone_number":"4"},{"phone_number":5}]');
+    writeSignIn(record, details((d) => (d.Admin_number = list)), LOGIN, 'pw');
+    const snap = await sessionSnapshot();
+    expect([snap.AdminNumberMTN, snap.AdminNumber9MOBILE, snap.token]).toEqual(['1', '4', 'tok-NEW']);
+  });
+
   test('an admin entry without phone_number removes its key', async () => {
     const record = await SessionRecord.obtain();
     writeSignIn(record, details((d) => (d.Admin_number = parseJson('[{"phone_number":"1"},{},{"phone_number":"3"},{"phone_number":"4"}]'))), LOGIN, 'pw');
@@ -141,6 +151,35 @@ describe('start-up refresh write sequence', () => {
     const record = await SessionRecord.obtain();
     expect(() => writeSplashRefresh(record, details((d) => (user(d).wallet_balance = parseJson('15.5'))))).toThrow(WriteSequenceError);
     expect(await diskSnapshot()).toEqual({ walletb: '1.0' });
+  });
+});
+
+// The order of the writes: a sequence stopped by a bad value keeps what came before it, so the order is behaviour.
+describe('the order of the writes', () => {
+  const SIGN_IN = [
+    'upgrade_to_topuser_fee', 'upgrade_to_reseller_fee', 'Exam', 'topuppercentage', 'percentage', 'banners', 'banks',
+    'Dataplans', 'Cableplan', 'account', 'accounts_verified', 'support_phone_number', 'pin', 'password', 'fullname', 'img',
+    'token', 'tok', 'username', 'email_verify', 'user_type', 'walletb', 'bonusb', 'email', 'notification', 'phone',
+    'recharge', 'AdminNumberMTN', 'AdminNumberGLO', 'AdminNumberAIRTEL', 'AdminNumber9MOBILE', 'datacard_plan',
+    'datacoupon_plan',
+  ];
+  const SPLASH = [
+    'upgrade_to_topuser_fee', 'upgrade_to_reseller_fee', 'banks', 'banners', 'Exam', 'percentage', 'topuppercentage',
+    'Dataplans', 'Cableplan', 'account', 'support_phone_number', 'recharge', 'pin', 'username', 'walletb', 'bonusb',
+    'email', 'notification', 'img', 'user_type', 'phone', 'accounts_verified', 'email_verify', 'AdminNumberMTN',
+    'AdminNumberGLO', 'AdminNumberAIRTEL', 'AdminNumber9MOBILE', 'datacard_plan', 'datacoupon_plan',
+  ];
+  test.each<[string, string[], (r: SessionRecord) => void]>([
+    ['sign-in', SIGN_IN, (r) => writeSignIn(r, details(), LOGIN, 'pw')],
+    ['start-up refresh', SPLASH, (r) => writeSplashRefresh(r, details())],
+  ])('%s writes its keys in exactly this order', async (_name, expected, write) => {
+    const record = await SessionRecord.obtain();
+    const order: string[] = [];
+    jest.spyOn(record, 'setString').mockImplementation((k) => void order.push(k));
+    jest.spyOn(record, 'setBool').mockImplementation((k) => void order.push(k));
+    write(record);
+    jest.restoreAllMocks();
+    expect(order).toEqual(expected);
   });
 });
 

@@ -51,10 +51,9 @@ const ADMIN_KEYS: SessionKey[] = ['AdminNumberMTN', 'AdminNumberGLO', 'AdminNumb
 function adminNumbers(details: JsonObject): Op[] {
   const list = details.Admin_number;
   if (!Array.isArray(list)) throw new WriteSequenceError('The account details have no admin numbers');
-  const numbers = list.map((el, i) => {
-    if (!isJsonObject(el)) throw new WriteSequenceError('An admin number entry is not an object');
-    return text(el, 'phone_number', `admin number ${i + 1}`);
-  });
+  if (!list.every(isJsonObject)) throw new WriteSequenceError('An admin number entry is not an object');
+  // Only the first four entries have a key: a number past them is never read, so its type cannot fail the sign-in.
+  const numbers = list.slice(0, ADMIN_KEYS.length).map((el, i) => text(el, 'phone_number', `admin number ${i + 1}`));
   // Fewer than four: the keys without an entry are removed, the rest still written.
   return ADMIN_KEYS.map((key, i) => ({ key, kind: 'text', value: numbers[i] }));
 }
@@ -80,7 +79,7 @@ const admins: Read = (d) => adminNumbers(d);
 function run(record: SessionRecord, details: JsonValue, reads: Read[]): void {
   if (!isJsonObject(details)) throw new WriteSequenceError('The account details are not a JSON object');
   const user = () => objectAt(details, 'user', 'user');
-  // The admin list is checked before anything else, as it always was.
+  // The admin list is checked first: a bad one fails the sequence before any other value is read.
   adminNumbers(details);
   const ops = reads.flatMap((r) => r(details, user));
   for (const op of ops) {

@@ -7,6 +7,7 @@ import { connectivityMonitor, type Connectivity, type ConnectivityMonitor } from
 
 export const STRIP_HEIGHT = 25;
 export const OFFLINE_TEXT = 'Please check your internet connection';
+export const SLIDE_MS = 200;
 
 export function OfflineStrip({ monitor = connectivityMonitor }: { monitor?: ConnectivityMonitor }) {
   const insets = useSafeAreaInsets();
@@ -14,20 +15,27 @@ export function OfflineStrip({ monitor = connectivityMonitor }: { monitor?: Conn
   const [offset] = useState(() => new Animated.Value(1));
   const shownState = useRef<Connectivity>('online');
   const [offline, setOffline] = useState(false);
+  // The text stays while the strip slides out; it is blanked only once the strip has gone.
+  const [text, setText] = useState('');
 
   useEffect(() => {
     monitor.start();
     const apply = (state: Connectivity) => {
       if (state === shownState.current) return;
       shownState.current = state;
-      setOffline(state === 'offline');
-      Animated.timing(offset, { toValue: state === 'offline' ? 0 : 1, duration: 200, useNativeDriver: false }).start();
+      const goingOffline = state === 'offline';
+      setOffline(goingOffline);
+      if (goingOffline) setText(OFFLINE_TEXT);
+      Animated.timing(offset, { toValue: goingOffline ? 0 : 1, duration: SLIDE_MS, useNativeDriver: false }).start(({ finished }) => {
+        if (finished && shownState.current === 'online') setText('');
+      });
     };
     apply(monitor.current);
     return monitor.listen(apply);
   }, [monitor, offset]);
 
-  const translateY = offset.interpolate({ inputRange: [0, 1], outputRange: [0, -(STRIP_HEIGHT + insets.top)] });
+  // Hidden, it sits one strip height above its place under the status bar.
+  const translateY = offset.interpolate({ inputRange: [0, 1], outputRange: [0, -STRIP_HEIGHT] });
   return (
     <Animated.View
       pointerEvents="none"
@@ -37,7 +45,7 @@ export function OfflineStrip({ monitor = connectivityMonitor }: { monitor?: Conn
       style={[styles.strip, { top: insets.top, transform: [{ translateY }] }]}
     >
       <Text accessibilityRole="alert" style={styles.text}>
-        {offline ? OFFLINE_TEXT : ''}
+        {text}
       </Text>
     </Animated.View>
   );

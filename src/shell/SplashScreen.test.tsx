@@ -3,6 +3,8 @@ import { FakeBackend } from '../testing/fakeBackend';
 import { renderApp, stackNames } from '../testing/render';
 import { resetSession, seedSession } from '../testing/session';
 import { currentToast } from '../ui/toast';
+import { SessionRecord } from '../session/SessionRecord';
+import { START_FAILED_TOAST } from './splash';
 
 let backend: FakeBackend;
 beforeEach(async () => {
@@ -29,4 +31,17 @@ test('shows the splash for 6 seconds, then replaces it; the refresh failure toas
   await act(() => jest.advanceTimersByTimeAsync(200));
   // Replaced, not pushed: back leaves the app.
   expect(stackNames()).toEqual(['/landingpage']);
+});
+
+test('a record that cannot be read: the landing page with a message instead of the splash forever', async () => {
+  backend.reply('GET', '/api/alert/', 200, {});
+  const obtain = jest.spyOn(SessionRecord, 'obtain').mockRejectedValue(new Error('storage is broken'));
+  try {
+    renderApp('Splash');
+    await act(() => jest.advanceTimersByTimeAsync(6100));
+    expect(stackNames()).toEqual(['/landingpage']);
+    expect(currentToast()).toMatchObject({ text: START_FAILED_TOAST, color: '#F44336' });
+  } finally {
+    obtain.mockRestore();
+  }
 });

@@ -7,7 +7,7 @@ import { font } from '../ui/fonts';
 import { showToast } from '../ui/toast';
 import { useShown } from '../ui/useShown';
 import { CurvePainter } from './CurvePainter';
-import { alert, firstScreen, loaddata, REFRESH_FAILED_TOAST, SPLASH_MS } from './splash';
+import { alert, firstScreen, loaddata, REFRESH_FAILED_TOAST, SPLASH_MS, START_FAILED_TOAST } from './splash';
 
 export function SplashScreen() {
   const { height } = useWindowDimensions();
@@ -20,7 +20,11 @@ export function SplashScreen() {
       if (outcome === 'failedStatus' && isShown()) showToast(REFRESH_FAILED_TOAST, { color: Colors.red });
     });
     setTimeout(() => {
-      void firstScreen().then(replaceNamed);
+      void firstScreen().then(replaceNamed, () => {
+        // A record that cannot be read must not keep the splash forever: the landing page can start afresh.
+        replaceNamed('/landingpage');
+        showToast(START_FAILED_TOAST, { length: 'long', color: Colors.red });
+      });
     }, SPLASH_MS);
   }, [isShown]);
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { FakeBackend, fixtureText } from '../testing/fakeBackend';
-import { renderApp, stackNames } from '../testing/render';
+import { renderApp, settled, stackNames } from '../testing/render';
+import { resetToNamed } from '../navigation/nav';
 import { diskSnapshot, seedSession } from '../testing/session';
 import { currentToast } from '../ui/toast';
 
@@ -68,6 +70,14 @@ describe('form', () => {
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
   });
 
+  test('the picture over the form is the sign-in picture', async () => {
+    renderApp('/login');
+    await screen.findByText('Sign In ');
+    const sources = screen.UNSAFE_getAllByType(Image).map((i) => i.props.source);
+    expect(sources).toContain(require('../../assets/images/11t.png'));
+    expect(sources).not.toContain(require('../../assets/images/fam.png'));
+  });
+
   test('the back arrow opens the landing page alone', async () => {
     renderApp('/login');
     fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
@@ -110,6 +120,31 @@ describe('success', () => {
     backend.reply('GET', '/api/user/', 200, detailsWith((d) => (d.user.email_verify = value)));
     await signIn('ada', 'demo1234');
     await screen.findByText('Dashboard');
+    expect(currentToast()).toBeNull();
+  });
+});
+
+describe('a screen left while the sign-in runs', () => {
+  test('the record is still written, but no toast shows and the dashboard does not open', async () => {
+    const answer = backend.hold('POST', '/rest-auth/login/', 200, LOGIN_ANSWER);
+    backend.reply('GET', '/api/user/', 200, DETAILS);
+    await signIn('ada', 'demo1234');
+    await screen.findByTestId('busy-overlay');
+    await act(async () => resetToNamed('/landingpage'));
+    await act(answer);
+    await waitFor(async () => expect((await diskSnapshot()).token).toBe(KEY));
+    await settled();
+    expect(stackNames()).toEqual(['/landingpage']);
+    expect(currentToast()).toBeNull();
+  });
+
+  test('a failure after leaving shows nothing', async () => {
+    const answer = backend.hold('POST', '/rest-auth/login/', 400, { non_field_errors: ['x'] });
+    await signIn('ada', 'wrong');
+    await screen.findByTestId('busy-overlay');
+    await act(async () => resetToNamed('/landingpage'));
+    await act(answer);
+    await settled();
     expect(currentToast()).toBeNull();
   });
 });

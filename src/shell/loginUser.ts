@@ -46,7 +46,7 @@ export async function signInExchange(username: string | null | undefined, passwo
     }
     const loginAnswer = parseJsonObject(login.text);
     const key = keyOf(loginAnswer);
-    // No key: the backend sees "Token null" and refuses, as it always has.
+    // No key: the details request goes out with "Token null", which the backend refuses; that refusal is the message.
     const details = await BackendClient.get('/api/user/', givenToken(key));
     if (classifyStatus(details.status) !== 'success') return { ok: false, toast: DETAILS_REFUSED };
     return { ok: true, record, loginAnswer, key, detailsText: details.text };
@@ -62,22 +62,26 @@ export function emailVerified(details: JsonValue): boolean {
 
 /**
  * The sign-in screen's routine: on success writes the whole record (all or nothing), greets a verified
- * customer and opens the dashboard alone. Returns whether the dashboard was opened.
+ * customer and opens the dashboard alone. A screen left meanwhile still gets the record written, but
+ * nothing is shown and nowhere opened. Returns whether the dashboard was opened.
  */
-export async function loginUser(username: string, password: string): Promise<boolean> {
+export async function loginUser(username: string, password: string, isShown: () => boolean): Promise<boolean> {
   const exchange = await signInExchange(username, password);
   if (!exchange.ok) {
-    showToast(exchange.toast, { color: Colors.red });
+    if (isShown()) showToast(exchange.toast, { color: Colors.red });
     return false;
   }
+  let verified: boolean;
   try {
     const details = parseJson(exchange.detailsText);
     writeSignIn(exchange.record, details, exchange.loginAnswer, password);
-    if (emailVerified(details)) showToast(WELCOME_TOAST, { position: 'bottom', color: WELCOME_GREEN });
+    verified = emailVerified(details);
   } catch (e) {
-    showToast(failureText(e), { color: Colors.red });
+    if (isShown()) showToast(failureText(e), { color: Colors.red });
     return false;
   }
+  if (!isShown()) return false;
+  if (verified) showToast(WELCOME_TOAST, { position: 'bottom', color: WELCOME_GREEN });
   resetToNamed('/home');
   return true;
 }
@@ -86,16 +90,21 @@ export async function loginUser(username: string, password: string): Promise<boo
  * The quick sign-in's routine. The details are not stored (the start-up refresh did that), but the fresh key
  * is: the backend may have rotated the token, and a stale one would fail every later request.
  */
-export async function quickLoginUser(username: string | null | undefined, password: string | null | undefined): Promise<boolean> {
+export async function quickLoginUser(
+  username: string | null | undefined,
+  password: string | null | undefined,
+  isShown: () => boolean,
+): Promise<boolean> {
   const exchange = await signInExchange(username, password);
   if (!exchange.ok) {
-    showToast(exchange.toast, { color: Colors.red });
+    if (isShown()) showToast(exchange.toast, { color: Colors.red });
     return false;
   }
   if (exchange.key !== undefined) {
     exchange.record.setString('token', exchange.key);
     exchange.record.setString('tok', exchange.key);
   }
+  if (!isShown()) return false;
   showToast(WELCOME_TOAST, { position: 'bottom', color: WELCOME_BLUE });
   resetToNamed('/home');
   return true;

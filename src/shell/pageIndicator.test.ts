@@ -53,6 +53,7 @@ describe('taps', () => {
     [2, [[-4, 12], [12, 28], [28, 52]]],
     // Mid-swipe no dot counts as expanded: a tap past 44 hits nothing.
     [0.5, [[-4, 12], [12, 28], [28, 44]]],
+    [0.9999998, [[-4, 12], [12, 36], [36, 52]]],
   ])('spans at position %p', (p, spans) => {
     expect(tapSpans(p).map((s) => [s.start, s.end])).toEqual(spans);
   });
@@ -66,6 +67,13 @@ describe('taps', () => {
     [1, undefined, undefined],
     // Mid-swipe even the dot of the page being left is another page.
     [0.4, 0, 0],
+    // At rest a hair beside a whole page: that page's dot is the current one.
+    [0.9999998, 1, undefined],
+    [1.0000002, 1, undefined],
+    [-0.0000001, 0, undefined],
+    [2.9999999, 0, undefined],
+    [1.9999999, 2, undefined],
+    [0.9999998, 2, 2],
   ])('from position %p a tap on dot %p glides to %p', (p, dot, target) => {
     expect(tapTarget(dot, p)).toBe(target);
   });

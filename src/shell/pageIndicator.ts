@@ -29,6 +29,17 @@ export function foldPosition(position: number): number {
   return ((p % n) + n) % n;
 }
 
+// How near a whole page the position must be to count as at rest there: a phone's pager may come to rest
+// a hair beside the whole number (0.9999998, 2.0000001), which exact comparison would take for mid-swipe.
+export const AT_REST_TOLERANCE = 0.001;
+
+/** The page the pager rests on, or undefined mid-swipe. */
+export function pageAtRest(position: number): number | undefined {
+  const p = foldPosition(position);
+  const page = Math.round(p);
+  return Math.abs(p - page) <= AT_REST_TOLERANCE ? page % INDICATOR.count : undefined;
+}
+
 function channel(hex: string, i: number): number {
   return parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16);
 }
@@ -71,10 +82,10 @@ export function dotsAt(position: number): Dot[] {
  */
 export function tapSpans(position: number): { start: number; end: number }[] {
   const { count, dotWidth, spacing, expansion } = INDICATOR;
-  const p = foldPosition(position);
+  const rest = pageAtRest(position);
   let anchor = -spacing / 2;
   return Array.from({ length: count }, (_, i) => {
-    const width = (i === p ? dotWidth * expansion : dotWidth) + spacing;
+    const width = (i === rest ? dotWidth * expansion : dotWidth) + spacing;
     const span = { start: anchor, end: anchor + width };
     anchor += width;
     return span;
@@ -83,7 +94,7 @@ export function tapSpans(position: number): { start: number; end: number }[] {
 
 /** The page a tap on `dot` glides to, or undefined when that page is already shown. */
 export function tapTarget(dot: number | undefined, position: number): number | undefined {
-  if (dot === undefined || dot === foldPosition(position)) return undefined;
+  if (dot === undefined || dot === pageAtRest(position)) return undefined;
   return dot;
 }
 

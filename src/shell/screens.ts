@@ -1,19 +1,17 @@
 // Screens of this folder, as the route table and direct pushes reach them.
-import { placeholder } from '../navigation/Placeholder';
-
 export { OnBoardScreen } from './onboard';
 export { LandingPage } from './landing';
 export { LoginPage } from './login';
-export const SignupPage = placeholder('SignupPage');
+export { SignupPage } from './signup';
 export { Setting } from './setting';
-export const Change = placeholder('Change');
-export const ResetPassword = placeholder('ResetPassword');
-export const AboutPage = placeholder('AboutPage');
-export const ContactPage = placeholder('ContactPage');
-export const ChatWidget = placeholder('ChatWidget');
-export const PricingWidget = placeholder('PricingWidget');
-export const DataHistoryWidget = placeholder('DataHistoryWidget');
-export const WebsiteWidget = placeholder('WebsiteWidget');
+export { Change } from './passwordchange';
+export { ResetPassword } from './passwordreset';
+export { AboutPage } from './infoPages';
+export { ContactPage } from './infoPages';
+export { ChatWidget } from './webpages';
+export { PricingWidget } from './webpages';
+export { DataHistoryWidget } from './webpages';
+export { WebsiteWidget } from './webpages';
 export { WelcomeP } from './welcome';
-export const Complain = placeholder('Complain');
-export const CodeToCheckDataBalance = placeholder('CodeToCheckDataBalance');
+export { Complain } from './infoPages';
+export { CodeToCheckDataBalance } from './infoPages';

@@ -57,3 +57,5 @@ export async function firstScreen(): Promise<RouteName> {
 }
 
 export const SPLASH_MS = 6000;
+
+export const START_FAILED_TOAST = 'Your saved details could not be read. Please sign in again.';

@@ -122,8 +122,9 @@ describe('texts that are not whole numbers never pass a bounded rule', () => {
   });
 });
 
+// Rule builders (presenceRule, minLengthRule) make rules; they are not among them.
 test('exactly 25 rules of the file, plus validaterequired', () => {
-  const all = Object.entries(v).filter(([n, f]) => typeof f === 'function' && n !== 'presenceRule');
+  const all = Object.entries(v).filter(([n, f]) => typeof f === 'function' && !['presenceRule', 'minLengthRule', 'bounded'].includes(n));
   expect(all).toHaveLength(26);
 });
 

@@ -27,12 +27,21 @@ export function presenceRule(message: string): FieldRule {
   return (text) => (asText(text).length === 0 ? message : undefined);
 }
 
+/** Presence, then at least `min` characters. */
+export function minLengthRule(emptyMessage: string, min: number, shortMessage: string): FieldRule {
+  return (raw) => {
+    const text = asText(raw);
+    if (text.length === 0) return emptyMessage;
+    return charCount(text) < min ? shortMessage : undefined;
+  };
+}
+
 // A text that is not a whole number (decimal point, separators, letters) has no message of its own in the
 // bounds below; it must still stop the form, so it gets this one.
 const NOT_A_NUMBER = 'Enter a whole number';
 
 /** Presence, then a whole number within [min, max] (either bound optional, both inclusive). */
-function bounded(
+export function bounded(
   emptyMessage: string,
   min?: { value: number; message: string },
   max?: { value: number; message: string },

@@ -57,7 +57,7 @@ export function WelcomeP() {
       setLoading(true);
       try {
         const { username, password } = await credentials();
-        await quickLoginUser(username, password);
+        await quickLoginUser(username, password, isShown);
       } catch (e) {
         showToast(failureText(e), { color: Colors.red });
       } finally {

@@ -9,10 +9,33 @@ export interface SentRequest {
   path: string;
   headers: Record<string, string>;
   body: string | undefined;
+  /** A multipart body's parts, in the order sent. */
+  parts?: SentPart[];
 }
 
-type Answer = { status: number; text: string; contentType?: string };
-type Reply = Answer | { error: Error } | { hang: true } | { later: Promise<Answer> };
+/** One part of a multipart body: a text, or a file (its address and type as the phone would send them). */
+export type SentPart = { name: string; value: string } | { name: string; fileName: string; type: string; uri: string };
+
+// The phones' FormData: it keeps file parts as {uri, name, type}, where Node's
+// would turn them into "[object Object]".
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const PhoneFormData: typeof FormData = require('react-native/Libraries/Network/FormData').default;
+
+function partsOf(form: unknown): SentPart[] | undefined {
+  const pairs = (form as { _parts?: [string, unknown][] })._parts;
+  if (!Array.isArray(pairs)) return undefined;
+  return pairs.map(([name, value]) => {
+    if (typeof value === 'string') return { name, value };
+    const file = value as { uri: string; name: string; type: string };
+    return { name, fileName: file.name, type: file.type, uri: file.uri };
+  });
+}
+
+type Reply =
+  | { status: number; text: string; contentType?: string; gate?: Promise<void>; bytes?: Uint8Array }
+  | { error: Error }
+  | { hang: true }
+  | { stallBody: number };
 
 const FIXTURES = join(__dirname, '..', '..', 'demo-backend', 'fixtures');
 
@@ -25,21 +48,30 @@ export class FakeBackend {
   readonly requests: SentRequest[] = [];
   private replies = new Map<string, Reply[]>();
   private original: typeof fetch | undefined;
+  private originalFormData: typeof FormData | undefined;
 
   install(): this {
     this.original = global.fetch;
+    this.originalFormData = global.FormData;
+    global.FormData = PhoneFormData;
     global.fetch = jest.fn((input: RequestInfo | URL, init?: RequestInit) => this.handle(String(input), init)) as unknown as typeof fetch;
     return this;
   }
 
   uninstall(): void {
     if (this.original) global.fetch = this.original;
+    if (this.originalFormData) global.FormData = this.originalFormData;
   }
 
   /** Queues one answer for METHOD path (path without the query). */
   reply(method: string, path: string, status: number, body: unknown = {}, contentType = 'application/json'): this {
     const text = typeof body === 'string' ? body : JSON.stringify(body);
     return this.push(method, path, { status, text, contentType });
+  }
+
+  /** Queues an answer of raw bytes (a body in another charset than UTF-8). */
+  replyBytes(method: string, path: string, status: number, bytes: Uint8Array, contentType: string): this {
+    return this.push(method, path, { status, text: '', bytes, contentType });
   }
 
   /** Queues a transport failure (no network, refused connection...). */
@@ -52,13 +84,21 @@ export class FakeBackend {
     return this.push(method, path, { hang: true });
   }
 
-  /** Queues an answer that lands only when the returned function is called (to order answers). */
-  deferred(method: string, path: string, status: number, body: unknown = {}): () => void {
-    let release: () => void = () => {};
+  /** Queues an answer that arrives only when the returned function is called. */
+  hold(method: string, path: string, status: number, body: unknown = {}): () => Promise<void> {
+    let open = () => {};
+    const gate = new Promise<void>((r) => (open = r));
     const text = typeof body === 'string' ? body : JSON.stringify(body);
-    const later = new Promise<Answer>((resolve) => (release = () => resolve({ status, text, contentType: 'application/json' })));
-    this.push(method, path, { later });
-    return () => release();
+    this.push(method, path, { status, text, contentType: 'application/json', gate });
+    return async () => {
+      open();
+      await gate;
+    };
+  }
+
+  /** Queues an answer whose status and headers arrive but whose body never does (until the caller's time limit). */
+  stallBody(method: string, path: string, status = 200): this {
+    return this.push(method, path, { stallBody: status });
   }
 
   sent(method: string, path: string): SentRequest[] {
@@ -77,28 +117,33 @@ export class FakeBackend {
     const headers: Record<string, string> = {};
     Object.entries((init?.headers as Record<string, string>) ?? {}).forEach(([k, v]) => (headers[k] = v));
     const body = typeof init?.body === 'string' ? init.body : init?.body === undefined ? undefined : '[multipart]';
-    this.requests.push({ method, url, path: u.pathname, headers, body });
+    const parts = init?.body instanceof PhoneFormData ? partsOf(init.body) : undefined;
+    this.requests.push({ method, url, path: u.pathname, headers, body, ...(parts ? { parts } : {}) });
     const key = `${method} ${u.pathname}`;
     const queue = this.replies.get(key) ?? [];
     const reply = queue.shift();
     if (!reply) return Promise.reject(new TypeError(`No fake answer for ${key}`));
     if ('error' in reply) return Promise.reject(reply.error);
-    if ('hang' in reply) {
-      return new Promise((_resolve, reject) => {
+    const aborted = () =>
+      new Promise<never>((_resolve, reject) => {
         init?.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
       });
+    if ('hang' in reply) return aborted();
+    if ('stallBody' in reply) {
+      return Promise.resolve({
+        status: reply.stallBody,
+        headers: { get: (n: string) => (n.toLowerCase() === 'content-type' ? 'application/json' : null) },
+        arrayBuffer: aborted,
+        text: aborted,
+      } as unknown as Response);
     }
-    if ('later' in reply) return reply.later.then((answer) => this.respond(answer));
-    return Promise.resolve(this.respond(reply));
-  }
-
-  private respond(reply: Answer): Response {
-    const bytes = new TextEncoder().encode(reply.text);
-    return {
+    const bytes = reply.bytes ?? new TextEncoder().encode(reply.text);
+    const answer = {
       status: reply.status,
       headers: { get: (n: string) => (n.toLowerCase() === 'content-type' ? reply.contentType ?? null : null) },
       arrayBuffer: () => Promise.resolve(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength)),
       text: () => Promise.resolve(reply.text),
     } as unknown as Response;
+    return (reply.gate ?? Promise.resolve()).then(() => answer);
   }
 }

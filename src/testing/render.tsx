@@ -25,3 +25,5 @@ export function stackNames(): string[] {
 export function topRoute() {
   return navigationRef.getCurrentRoute();
 }
+
+export { settled } from './settled';

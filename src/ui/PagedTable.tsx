@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Checkbox, IconButton, List } from 'react-native-paper';
 import type { JsonValue } from '../backend/json';
 import { Colors } from './colors';
-import { cellText, pageCount, pageRows, type PagedTableColumn } from './pagedTable';
+import { cellText, pageCount, pageRows, type PagedTableColumn } from './pagedTableRules';
 
 export type { PagedTableColumn };
 

@@ -8,7 +8,7 @@ import { createStore, useStore } from './store';
 
 export interface AlertSpec {
   id: number;
-  kind: 'error' | 'success';
+  kind: 'error' | 'success' | 'info';
   title: string;
   message: string;
   buttonLabel: string;
@@ -30,8 +30,9 @@ export function showErrorAlert(opts: { message: string; title?: string; buttonLa
   push({ kind: 'error', title: opts.title ?? 'Oops!', message: opts.message, buttonLabel: opts.buttonLabel ?? 'ok', onOk: opts.onOk });
 }
 
-export function showSuccessAlert(opts: { message: string; title?: string; buttonLabel?: string; onOk?: () => void }): void {
-  push({ kind: 'success', title: opts.title ?? 'Success', message: opts.message, buttonLabel: opts.buttonLabel ?? 'Ok', onOk: opts.onOk });
+/** A success; `info` draws it in the information style (blue header and button). */
+export function showSuccessAlert(opts: { message: string; title?: string; buttonLabel?: string; onOk?: () => void; info?: boolean }): void {
+  push({ kind: opts.info ? 'info' : 'success', title: opts.title ?? 'Success', message: opts.message, buttonLabel: opts.buttonLabel ?? 'Ok', onOk: opts.onOk });
 }
 
 export function openAlerts(): readonly AlertSpec[] {
@@ -56,6 +57,7 @@ function AlertView({ spec }: { spec: AlertSpec }) {
   }, [spec.id]);
 
   const isError = spec.kind === 'error';
+  const tint = isError ? Colors.red : spec.kind === 'info' ? Colors.blue : Colors.successButton;
   // Errors rise from the bottom, successes come in from the left.
   const transform = isError
     ? [{ translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [0, 400] }) }]
@@ -66,7 +68,7 @@ function AlertView({ spec }: { spec: AlertSpec }) {
       <Pressable accessibilityLabel="Close dialog" style={[StyleSheet.absoluteFill, styles.barrier]} onPress={() => close(spec.id)} />
       <View style={styles.center} pointerEvents="box-none">
         <Animated.View accessibilityRole="alert" accessibilityViewIsModal style={[styles.card, { transform }]}>
-          <View style={[styles.header, { backgroundColor: isError ? Colors.red : Colors.successButton }]}>
+          <View style={[styles.header, { backgroundColor: tint }]}>
             <MaterialIcons name={isError ? 'error-outline' : 'check-circle-outline'} size={48} color={Colors.white} />
           </View>
           <Text style={styles.title}>{spec.title}</Text>
@@ -74,7 +76,7 @@ function AlertView({ spec }: { spec: AlertSpec }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={spec.buttonLabel}
-            style={[styles.button, { backgroundColor: isError ? Colors.red : Colors.successButton }]}
+            style={[styles.button, { backgroundColor: tint }]}
             onPress={() => {
               close(spec.id);
               spec.onOk?.();

@@ -1,17 +1,16 @@
 // Screens of this folder, as the route table and direct pushes reach them.
-import { placeholder } from '../navigation/Placeholder';
 
-export const BankPagePayment = placeholder('BankPagePayment');
-export const AirtimeFunding = placeholder('AirtimeFunding');
-export const CheckoutMethodSelectable = placeholder('CheckoutMethodSelectable');
-export const Transfer = placeholder('Transfer');
-export const Withdraw = placeholder('Withdraw');
-export const Bonus = placeholder('Bonus');
-export const MyReferal = placeholder('MyReferal');
-export const BankNotice = placeholder('BankNotice');
-export const UpdateVirtualAccountWidget = placeholder('UpdateVirtualAccountWidget');
-export const Coupon = placeholder('Coupon');
-export const Atm = placeholder('Atm');
-export const SecondAtm = placeholder('SecondAtm');
-export const BankManualPayment = placeholder('BankManualPayment');
-export const MonnifyPay = placeholder('MonnifyPay');
+export { BankPagePayment } from './bankpayment';
+export { AirtimeFunding } from './airtimefunding';
+export { CheckoutMethodSelectable } from './payment';
+export { Transfer } from './transfer';
+export { Withdraw } from './withdraw';
+export { Bonus } from './bonus';
+export { MyReferal } from './Referal';
+export { BankNotice } from './banknotice';
+export { UpdateVirtualAccountWidget } from './updateVirtualAcct';
+export { Coupon } from './couponpayment';
+export { Atm } from './atm';
+export { SecondAtm } from './atm2';
+export { BankManualPayment } from './manualbank';
+export { MonnifyPay } from './monnifypay';

@@ -12,6 +12,8 @@ export function openChooser(kind: 'DiscoSlecetionBox', items: undefined, current
 export function openChooser(kind: Exclude<ChooserKind, 'DiscoSlecetionBox'>, items: JsonValue | undefined): Promise<PlanResult | undefined>;
 export function openChooser(kind: ChooserKind, items: JsonValue | undefined, currentName?: string): Promise<ChooserResult | undefined> {
   if (!navigationRef.isReady()) return Promise.resolve(undefined);
+  // One chooser at a time: a second tap before the first has opened (or while it is open) opens nothing.
+  if (waiting.size > 0) return Promise.resolve(undefined);
   const requestId = nextId++;
   return new Promise((resolve) => {
     waiting.set(requestId, resolve);

@@ -1,5 +1,5 @@
 import { parseJsonObject, valueText } from '../backend/json';
-import { cellText, pageCount, pageRows } from './pagedTable';
+import { cellText, pageCount, pageRows } from './pagedTableRules';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => i);
 

@@ -1,0 +1,48 @@
+// Steps the purchase browser tests share: signing in onto the dashboard,
+// picking from a sheet and confirming in the PIN sheet.
+import type { Page } from '@playwright/test';
+import { expect, openApp, SIGNED_IN, type DemoBackend } from './fixtures';
+
+export const TOKEN = 'demo-token-0123456789abcdef';
+
+// Quick sign-in with the password, past the public notice, onto the dashboard.
+export async function signIn(page: Page): Promise<void> {
+  await openApp(page, SIGNED_IN);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: 'SIGN IN' }).click();
+  await expect(page.getByText('Alert Notification')).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+}
+
+export async function pick(page: Page, field: string, row: string): Promise<void> {
+  await page.getByRole('button', { name: field, exact: true }).click();
+  await page.getByRole('button', { name: row, exact: true }).click();
+  await expect(page.getByRole('textbox', { name: field, exact: true })).toHaveValue(row);
+}
+
+export async function typePin(page: Page, pin: string): Promise<void> {
+  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
+}
+
+/** The confirmation sheet: a wrong PIN is refused, then the right one confirms. */
+export async function confirmWithPin(page: Page, sentence: string): Promise<void> {
+  await expect(page.getByText('Comfirm Transaction')).toBeVisible();
+  await expect(page.getByText(sentence, { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Use Pin Instead' }).click();
+  await typePin(page, '54321');
+  await expect(page.getByText('Incorrect Pin')).toBeVisible();
+  await page.getByRole('button', { name: 'ok', exact: true }).click();
+  await typePin(page, '12345');
+}
+
+export async function purchases(backend: DemoBackend, path: string) {
+  return backend.requests({ method: 'POST', path });
+}
+
+/** The confirmation sheet showing the sentence, confirmed with the right PIN. */
+export async function confirmSentence(page: Page, sentence: string): Promise<void> {
+  await expect(page.getByText('Comfirm Transaction')).toBeVisible();
+  await expect(page.getByText(sentence, { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Use Pin Instead' }).click();
+  await typePin(page, String(SIGNED_IN.pin));
+}

@@ -1,0 +1,90 @@
+// Retailer-website order: domain, office address and customer-care number,
+// confirmed in the PIN sheet and paid from the wallet (N45,000).
+import React from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Controller, useForm } from 'react-hook-form';
+import { Appbar, Button } from 'react-native-paper';
+import { config } from '../config';
+import { resetToNamed } from '../navigation/nav';
+import { rule, TextField } from '../purchases/fields';
+import { platformName } from '../purchases/networks';
+import { PurchaseFrame } from '../purchases/screenParts';
+import { validaterequired } from '../shell/validator';
+import { showErrorAlert, showSuccessAlert } from '../ui/alerts';
+import { Colors } from '../ui/colors';
+import { font } from '../ui/fonts';
+import { usePayment } from '../ui/paymentLock';
+import { showToast } from '../ui/toast';
+import { confirmTransaction } from './confirmTransaction';
+import { HomeShades } from './palette';
+import { promoText, sendSiteOrder, SERVER_TOAST, SITE_CONFIRM_TEXT, SITE_SUCCESS_TEXT, type SiteFields, type SiteOutcome } from './siteRequestLogic';
+
+const FIELDS = [
+  { name: 'domain', label: 'Domain Name', keyboard: 'default' },
+  { name: 'address', label: 'Offices Address', keyboard: 'default' },
+  { name: 'phone', label: 'Website Customer Care Number', keyboard: 'number-pad' },
+] as const;
+
+export function RessellerSIte() {
+  const { control, handleSubmit, getValues } = useForm<SiteFields>({
+    defaultValues: { domain: '', address: '', phone: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const { loading, pay } = usePayment();
+
+  function _submitdata() {
+    return pay<SiteOutcome>({
+      send: () => sendSiteOrder(getValues(), platformName(Platform.OS)),
+      show: (outcome) => {
+        switch (outcome.kind) {
+          case 'success':
+            showSuccessAlert({ title: 'Success', message: SITE_SUCCESS_TEXT, onOk: () => resetToNamed('/home') });
+            return;
+          case 'badRequest':
+            if (outcome.message !== null) showErrorAlert({ title: 'Oops!', message: outcome.message, buttonLabel: 'ok' });
+            return;
+          case 'serverError':
+            showToast(SERVER_TOAST, { length: 'short', position: 'center', color: HomeShades.indigo700 });
+            return;
+          case 'failure':
+            showToast(outcome.text, { color: Colors.red });
+            return;
+        }
+      },
+    });
+  }
+
+  const senddata = () => _submitdata();
+  const submit = () => handleSubmit(() => confirmTransaction(SITE_CONFIRM_TEXT, senddata))();
+  const info = <Appbar.Action icon="information-outline" color={Colors.black} accessibilityLabel="Information" onPress={() => undefined} />;
+
+  return (
+    <PurchaseFrame title="Retailer's website" barColor={Colors.white} titleColor={Colors.black} loading={loading} right={info}>
+      <View style={styles.notice}>
+        <Text style={styles.noticeText}>{promoText(config.serviceDomainName, config.serviceSupportNumber)}</Text>
+      </View>
+      {FIELDS.map((f) => (
+        <Controller
+          key={f.name}
+          control={control}
+          name={f.name}
+          rules={{ validate: rule(validaterequired) }}
+          render={({ field, fieldState }) => (
+            <TextField mode="flat" label={f.label} value={field.value} keyboardType={f.keyboard} onChangeText={field.onChange} error={fieldState.error?.message} />
+          )}
+        />
+      ))}
+      <Button mode="contained" buttonColor={Colors.indigo} textColor={Colors.white} labelStyle={styles.submitText} style={styles.submit} onPress={submit}>
+        Submit
+      </Button>
+    </PurchaseFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { backgroundColor: HomeShades.lightBlue, borderRadius: 10, padding: 14, marginBottom: 16 },
+  noticeText: { fontFamily: font('Poppins', 600), fontSize: 16 },
+  submit: { borderRadius: 8, marginTop: 12, paddingVertical: 4, elevation: 3 },
+  submitText: { fontSize: 20 },
+});

@@ -1,0 +1,112 @@
+// Bulk SMS: a sender name, the message and the recipients as typed; the
+// backend splits, checks and prices them. No receipt: success leads home.
+import React from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Controller, useForm, type Control } from 'react-hook-form';
+import { HelperText, TextInput } from 'react-native-paper';
+import { confirmTransaction } from '../home/confirmTransaction';
+import { resetToNamed } from '../navigation/nav';
+import { validaterequired } from '../shell/validator';
+import { showSuccessAlert } from '../ui/alerts';
+import { Colors } from '../ui/colors';
+import { rule, TextField } from './fields';
+import { platformName } from './networks';
+import { Shades } from './palette';
+import { bulkSmsBody } from './pinBodies';
+import { BuyButton } from './pinFormParts';
+import { postPurchase } from './purchase';
+import { SERVER_TOAST, usePurchaseRoad } from './road';
+import { PurchaseFrame } from './screenParts';
+
+export const RECIPIENTS_HINT = 'Type or Paste up to 10,000 phone numbers here (080... or 23480...) separate with comma ,NO SPACES!';
+export const BULK_CONFIRM_TEXT = 'Are you sure you want to send this bulk sms';
+const ROAD = { color: Shades.pink700, serverError: SERVER_TOAST, other: SERVER_TOAST };
+
+// Digits and a comma on both platforms: iOS's number pad has no comma.
+const RECIPIENTS_KEYBOARD = Platform.select({ ios: 'numbers-and-punctuation', default: 'phone-pad' } as const);
+
+type Fields = { sender: string; message: string; recipients: string };
+
+/**
+ * A field that grows to ten lines and then scrolls inside itself, so a pasted
+ * list of thousands of numbers is not laid out as one page-long field.
+ */
+function LongTextField({
+  control,
+  name,
+  label,
+  placeholder,
+  keyboardType,
+}: {
+  control: Control<Fields>;
+  name: 'message' | 'recipients';
+  label: string;
+  placeholder?: string;
+  keyboardType?: React.ComponentProps<typeof TextInput>['keyboardType'];
+}) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      rules={{ validate: rule(validaterequired) }}
+      render={({ field, fieldState }) => (
+        <View style={styles.field}>
+          <TextInput
+            mode="outlined"
+            label={label}
+            accessibilityLabel={label}
+            value={field.value}
+            onChangeText={field.onChange}
+            placeholder={placeholder}
+            keyboardType={keyboardType}
+            multiline
+            numberOfLines={10}
+            contentStyle={styles.long}
+            error={!!fieldState.error}
+          />
+          {!!fieldState.error && <HelperText type="error">{fieldState.error.message}</HelperText>}
+        </View>
+      )}
+    />
+  );
+}
+
+export function Bulksms() {
+  const { control, handleSubmit, getValues } = useForm<Fields>({
+    defaultValues: { sender: '', message: '', recipients: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const { loading, run } = usePurchaseRoad(ROAD);
+
+  async function senddata() {
+    const { sender, recipients, message } = getValues();
+    await run({
+      send: () => postPurchase('/api/sendsms/', bulkSmsBody(sender, recipients, message, platformName(Platform.OS))),
+      onSent: () => showSuccessAlert({ message: 'Message succesfully sent', onOk: () => resetToNamed('/home') }),
+    });
+  }
+
+  const submit = () => handleSubmit(() => confirmTransaction(BULK_CONFIRM_TEXT, senddata))();
+
+  return (
+    <PurchaseFrame title="Bulk SMS" barColor={Colors.primary} titleColor={Colors.white} loading={loading}>
+      <Controller
+        control={control}
+        name="sender"
+        rules={{ validate: rule(validaterequired) }}
+        render={({ field, fieldState }) => <TextField label="Sender Name" value={field.value} error={fieldState.error?.message} onChangeText={field.onChange} />}
+      />
+      <LongTextField control={control} name="message" label="Message" />
+      <LongTextField control={control} name="recipients" label="Recipients" placeholder={RECIPIENTS_HINT} keyboardType={RECIPIENTS_KEYBOARD} />
+      <Text style={styles.help}>{`${RECIPIENTS_HINT} e.g. 08031234567,2348051234567`}</Text>
+      <BuyButton label="Send" onPress={submit} />
+    </PurchaseFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 12 },
+  long: { minHeight: 120, maxHeight: 240 },
+  help: { fontSize: 13, color: Colors.grey, marginBottom: 8 },
+});

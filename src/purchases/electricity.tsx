@@ -1,0 +1,108 @@
+// Electricity: company, meter type, meter number, amount and phone; the meter
+// is validated first (the backend names the customer), then paid through the
+// PIN sheet; ends on the bill receipt.
+import React, { useState } from 'react';
+import { Platform } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { confirmTransaction } from '../home/confirmTransaction';
+import { resetToScreen } from '../navigation/nav';
+import { discovalidator, metertypevalidator, validateBillAmount, validateMeter, validateMobile } from '../shell/validator';
+import { Colors } from '../ui/colors';
+import { useShown } from '../ui/useShown';
+import { electricityBody, electricityConfirmText, meterTypes, type ElectricityOrder } from './billPurchase';
+import { openChooser } from './choosers/openChooser';
+import type { DiscoEntry } from './choosers/chooserLogic';
+import { TextField } from './fields';
+import { PickerControl } from './formParts';
+import { INVALID_METER, lookUpCustomer, meterQuery, UNEXPECTED_TOAST } from './meterValidation';
+import { platformName } from './networks';
+import { Shades } from './palette';
+import { BuyButton } from './pinFormParts';
+import { PickSheet } from './PickSheet';
+import { postPurchase } from './purchase';
+import { SERVER_TOAST, usePurchaseRoad } from './road';
+import { PurchaseFrame } from './screenParts';
+import { Heading, TypedControl, useCustomerLookup } from './twoStageParts';
+
+type Fields = { company: string; meterType: string; meterNumber: string; amount: string; phone: string };
+
+// What the meter lookup was made with; amount and phone may change freely.
+const LOOKUP_FIELDS = ['company', 'meterType', 'meterNumber'] as const;
+
+const ROAD = { color: Shades.pink700, serverError: SERVER_TOAST, other: UNEXPECTED_TOAST };
+
+export function ElectPayment() {
+  const isShown = useShown();
+  const { control, handleSubmit, setValue: setField, getValues } = useForm<Fields>({
+    defaultValues: { company: '', meterType: '', meterNumber: '', amount: '', phone: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const [discoId, setDiscoId] = useState<number | undefined>();
+  const [sheet, setSheet] = useState(false);
+  const { stage, looking, edited, lookUp } = useCustomerLookup(LOOKUP_FIELDS, Colors.red);
+  const { loading, run } = usePurchaseRoad(ROAD);
+
+  async function moveToPlanPage() {
+    const result = await openChooser('DiscoSlecetionBox', undefined, getValues('company'));
+    updateInformation(result);
+  }
+
+  function updateInformation(entry: DiscoEntry | undefined) {
+    if (entry === undefined || !isShown()) return;
+    edited('company', getValues('company'), entry.name);
+    setField('company', entry.name);
+    setDiscoId(entry.value);
+  }
+
+  function pickMeterType(name: string) {
+    edited('meterType', getValues('meterType'), name);
+    setField('meterType', name);
+  }
+
+  const validate = () =>
+    handleSubmit(({ meterNumber, company, meterType }) =>
+      lookUp(() => lookUpCustomer(() => meterQuery(meterNumber, company, meterType), INVALID_METER)),
+    )();
+
+  // The order is taken when the sentence is built, so what is paid is what was confirmed.
+  async function databuy(order: ElectricityOrder) {
+    await run({
+      send: () => postPurchase('/api/billpayment/', electricityBody(order, platformName(Platform.OS))),
+      openReceipt: (record) => resetToScreen('Billreceipt', { record }),
+    });
+  }
+
+  const submit = () =>
+    handleSubmit(({ amount, meterNumber, meterType, phone }) => {
+      if (!stage.validated) return;
+      const order = { discoId, amount, meterNumber, meterType, phone, customerName: stage.name, customerAddress: stage.address };
+      confirmTransaction(electricityConfirmText(amount, meterNumber, stage.name), () => databuy(order));
+    })();
+
+  return (
+    <PurchaseFrame title="Electricity Bill Payment" barColor={Colors.primary} titleColor={Colors.white} loading={loading || looking}>
+      <Heading />
+      <PickerControl control={control} name="company" label="Select Disco Company" check={discovalidator} onPress={() => void moveToPlanPage()} />
+      <PickerControl control={control} name="meterType" label="Meter Type" check={metertypevalidator} onPress={() => setSheet(true)} />
+      <TypedControl control={control} name="meterNumber" label="Meter Number" check={validateMeter} onEdit={(from, to) => edited('meterNumber', from, to)} />
+      <TypedControl control={control} name="amount" label="Amount" check={validateBillAmount} />
+      <TypedControl control={control} name="phone" label="Customer Phone" check={validateMobile} />
+      {stage.validated && (
+        <>
+          <TextField label="Customer name" value={stage.name} readOnly />
+          <TextField label="Customer Address" value={stage.address} readOnly />
+        </>
+      )}
+      {stage.validated ? <BuyButton label="Buy Now" onPress={submit} /> : <BuyButton label="Validate Meter" onPress={validate} />}
+      <PickSheet
+        visible={sheet}
+        title="Select Meter Type"
+        entries={meterTypes}
+        current={getValues('meterType')}
+        onPick={(row) => pickMeterType(row.name)}
+        onClose={() => setSheet(false)}
+      />
+    </PurchaseFrame>
+  );
+}

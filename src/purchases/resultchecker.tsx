@@ -1,0 +1,91 @@
+// Exam result-checker pins: an exam board, 1 to 5 pins, the price from the
+// stored table. No busy overlay by design, so "Generate Pin" stays inactive
+// while the purchase runs; success is a dialog, then the receipt over the form.
+import React, { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { member, valueText, type JsonObject } from '../backend/json';
+import { confirmTransaction } from '../home/confirmTransaction';
+import { pushScreen } from '../navigation/nav';
+import { networkvalidator, quantityvalid } from '../shell/validator';
+import { showSuccessAlert } from '../ui/alerts';
+import { Colors } from '../ui/colors';
+import { useShown } from '../ui/useShown';
+import { PickerControl } from './formParts';
+import { Shades } from './palette';
+import { PickSheet } from './PickSheet';
+import { examBody } from './pinBodies';
+import { AmountToPay, BuyButton, QuantityField, useCatalogue } from './pinFormParts';
+import { examPrice } from './pinPrice';
+import { postPurchase } from './purchase';
+import { usePurchaseRoad } from './road';
+import { PurchaseFrame } from './screenParts';
+
+export const exams = [
+  { name: 'WAEC', logo: require('../../assets/images/waec.png') },
+  { name: 'NECO', logo: require('../../assets/images/neco.png') },
+  { name: 'NABTEB', logo: require('../../assets/images/nabteb.png') },
+] as const;
+
+export const EXAM_SERVER_TOAST = 'something went wrong please ,report to admin before try another transaction';
+const ROAD = { color: Shades.pink700, serverError: EXAM_SERVER_TOAST, other: EXAM_SERVER_TOAST, badRequestTitle: 'Error!' };
+
+export const examConfirmText = (quantity: string, exam: string, amountPay: string) =>
+  `You are about to pucharse  ${quantity} pieces of ${exam}  exam pin at ₦${amountPay}`;
+
+/** The success sentence names what the backend sold, not what the form asked for. */
+export const examSuccessText = (record: JsonObject) =>
+  `You successfully purchased  ${valueText(record.quantity)} pieces of  ${valueText(record.exam_name)}  Epin `;
+
+type Fields = { exam: string; quantity: string };
+
+export function ResultChecker() {
+  const isShown = useShown();
+  const { control, handleSubmit, setValue: setField, getValues } = useForm<Fields>({
+    defaultValues: { exam: '', quantity: '1' },
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const examPrices = useCatalogue('Exam', isShown);
+  const [amountPay, setAmountPay] = useState('');
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const { loading, run } = usePurchaseRoad(ROAD);
+
+  function setValue() {
+    const { exam, quantity } = getValues();
+    if (exam === '' || quantity === '') return;
+    const pay = examPrice(member(member(examPrices.current, exam), 'amount'), quantity);
+    if (pay !== undefined) setAmountPay(pay);
+  }
+
+  async function databuy() {
+    const { exam, quantity } = getValues();
+    await run({
+      send: () => postPurchase('/api/epin/', examBody(exam, quantity)),
+      // Only the dialog's button opens the receipt, over the form.
+      openReceipt: (record) => showSuccessAlert({ message: examSuccessText(record), onOk: () => pushScreen('ResultReceipt', { record }) }),
+    });
+  }
+
+  const submit = () => handleSubmit(({ exam, quantity }) => confirmTransaction(examConfirmText(quantity, exam, amountPay), databuy))();
+
+  return (
+    <PurchaseFrame title="Result Checker pin" barColor={Colors.primary} titleColor={Colors.white} loading={false}>
+      <PickerControl control={control} name="exam" label="Select Exam" check={networkvalidator} onPress={() => setSheetOpen(true)} />
+      <QuantityField control={control} check={quantityvalid} onChange={setValue} />
+      <AmountToPay value={amountPay} />
+      <BuyButton label="Generate Pin" onPress={submit} disabled={loading} />
+      <PickSheet
+        visible={sheetOpen}
+        title="Select Exam"
+        height={300}
+        entries={exams}
+        current={getValues('exam')}
+        onPick={(row) => {
+          setField('exam', row.name);
+          setValue();
+        }}
+        onClose={() => setSheetOpen(false)}
+      />
+    </PurchaseFrame>
+  );
+}

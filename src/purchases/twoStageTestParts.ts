@@ -1,0 +1,39 @@
+// Helpers for the tests of the electricity and cable forms.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { confirmTransaction } from '../home/confirmTransaction';
+import type { FakeBackend } from '../testing/fakeBackend';
+import { openAlerts } from '../ui/alerts';
+import { currentToast } from '../ui/toast';
+import { settled } from './testParts';
+
+export const button = (name: string) => screen.queryByRole('button', { name });
+
+/** Queues the lookup's answer, presses the form's lookup button and waits for the form to settle. */
+export async function lookUp(backend: FakeBackend, path: string, label: string, status: number, body: string) {
+  backend.reply('GET', path, status, body);
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  await waitFor(() => expect(backend.sent('GET', path).length).toBeGreaterThan(0));
+  await settled();
+}
+
+/** Presses the pay button and returns what the confirmation sheet was given. */
+export async function confirmation(confirm: jest.MockedFunction<typeof confirmTransaction>, label: string) {
+  confirm.mockClear();
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  await waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
+  return confirm.mock.calls[0];
+}
+
+export type Shown = { alert?: string; toast?: string; color?: string };
+
+/** After a payment answer: the one dialog or toast it shows, or nothing. */
+export async function expectShown(expected: Shown) {
+  await settled();
+  // The dialog slides in; let it finish inside the test.
+  if (expected.alert) await act(() => new Promise((r) => setTimeout(r, 300)));
+  const alerts = openAlerts();
+  if (expected.alert) expect(alerts.map((a) => [a.title, a.message, a.buttonLabel])).toEqual([['Oops!', expected.alert, 'ok']]);
+  else expect(alerts).toHaveLength(0);
+  if (expected.toast) expect(currentToast()).toMatchObject({ text: expected.toast, color: expected.color, position: 'center', length: 'short' });
+  else expect(currentToast()).toBeNull();
+}

@@ -1,0 +1,163 @@
+import { FakeBackend } from '../testing/fakeBackend';
+import { diskSnapshot, seedSession } from '../testing/session';
+import {
+  ACCOUNT_SERVER_ERROR,
+  changePassword,
+  changeRefusal,
+  fieldErrorMessage,
+  resetPassword,
+  signupBody,
+  signupRules,
+  signupUser,
+} from './account';
+
+let backend: FakeBackend;
+beforeEach(() => {
+  backend = new FakeBackend().install();
+});
+afterEach(() => backend.uninstall());
+
+const TEXTS = { username: 'newbie', email: 'n@x.test', password: 'pw', referral: '', phone: '08011112222', address: '1 Road', fullName: 'New Body' };
+
+test('registration body: keys in order, texts as typed, empty referral sent as empty text', () => {
+  const body = signupBody({ ...TEXTS, username: ' newbie ' });
+  expect(Object.keys(body)).toEqual(['username', 'email', 'password', 'referer_username', 'Phone', 'Platform', 'FullName', 'Address']);
+  expect(body).toMatchObject({ username: ' newbie ', referer_username: '', Platform: 'app' });
+});
+
+test.each([
+  ['fullName', '', 'Full Name is required'],
+  ['fullName', 'Ab Cd', 'Enter valid Full Name'],
+  ['fullName', 'Ab Cde', undefined],
+  ['username', '', 'username required'],
+  ['username', 'ab', 'minimum of 3 characters '],
+  ['username', 'abc', undefined],
+  ['email', '', 'Email cannot be blank'],
+  ['email', 'not an address', undefined],
+  ['phone', '', 'Phone required'],
+  ['phone', '0801234567', 'Invalid phone number'],
+  ['phone', '08012345678', undefined],
+  ['phone', '+2348012345678', undefined],
+  ['phone', 'abcdefghijk', undefined],
+  ['address', '', 'Address cannot be blank'],
+  ['password', '', 'password  cannot be blank'],
+  ['password', ' ', undefined],
+] as const)('registration rule %s(%j) → %j', (field, text, message) => {
+  expect(signupRules[field](text)).toBe(message);
+});
+
+describe('the message of a refused registration or reset', () => {
+  test.each([
+    [{ email: ['E taken'], username: ['U taken'] }, 'U taken'],
+    [{ error: ['general'], Phone: ['bad phone'] }, 'bad phone'],
+    [{ password: ['short', 'common'] }, 'short'],
+    [{ error: ['only error'] }, 'only error'],
+    [{ FullName: ['not looked at'] }, null],
+    [{}, null],
+    // Values that are not lists of texts: shown when they hold a text, passed over otherwise.
+    [{ username: 'plain text' }, 'plain text'],
+    [{ username: { nested: 1 }, email: ['E'] }, 'E'],
+    [{ username: [], email: ['E'] }, 'E'],
+    [{ username: null }, null],
+    [{ username: 5 }, '5'],
+  ])('%j → %j', (body, message) => {
+    expect(fieldErrorMessage(JSON.stringify(body))).toBe(message);
+  });
+
+  test.each(['<html>Bad gateway</html>', '["a"]', ''])('a body %j that is not an object is a failure', (text) => {
+    expect(() => fieldErrorMessage(text)).toThrow();
+  });
+});
+
+test.each([
+  [{ error: ['E1', 'E2'], old_password: 'O' }, { kind: 'error', message: 'E1' }],
+  [{ new_password2: 'mismatch', new_password1: 'too short' }, { kind: 'error', message: 'mismatch' }],
+  [{ new_password1: 'too short' }, { kind: 'error', message: 'too short', toHome: true }],
+  [{ new_password1: ['in a list'] }, { kind: 'error', message: 'in a list', toHome: true }],
+  [{ old_password: 'wrong' }, { kind: 'error', message: 'wrong' }],
+  [{ detail: 'other' }, { kind: 'none' }],
+  [{ error: [] }, { kind: 'none' }],
+])('refused change %j → %j', (body, outcome) => {
+  expect(changeRefusal(JSON.stringify(body))).toEqual(outcome);
+});
+
+test('a change refusal whose field holds no message is a failure, not a blank dialog', () => {
+  expect(() => changeRefusal('{"old_password": {"x": 1}}')).toThrow();
+});
+
+describe('registration', () => {
+  const EARLIER = {
+    first_login: true,
+    token: 'OLD',
+    tok: 'OLD',
+    username: 'earlier',
+    password: 'old-pass',
+    pin: '11111',
+    fullname: 'Earlier One',
+    email: 'e@x.test',
+    walletb: '9.00',
+    Dataplans: '{}',
+  };
+
+  test('a success forgets the earlier account and keeps only the new token', async () => {
+    await seedSession(EARLIER);
+    backend.reply('POST', '/api/registration/', 201, { key: 'NEW' });
+    expect(await signupUser(TEXTS)).toMatchObject({ kind: 'success' });
+    const req = backend.sent('POST', '/api/registration/')[0];
+    expect(req.headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(await diskSnapshot()).toEqual({ first_login: true, token: 'NEW', Dataplans: '{}' });
+  });
+
+  test('a success without a key leaves no token', async () => {
+    await seedSession(EARLIER);
+    backend.reply('POST', '/api/registration/', 200, {});
+    await signupUser(TEXTS);
+    const disk = await diskSnapshot();
+    expect(disk.token).toBeUndefined();
+    expect(disk.tok).toBeUndefined();
+  });
+
+  test.each([
+    [500, '{}', { kind: 'toast', text: ACCOUNT_SERVER_ERROR }],
+    [400, '{"username": ["taken"]}', { kind: 'toast', text: 'taken' }],
+    [403, '{"FullName": ["x"]}', { kind: 'none' }],
+    [502, '<html>Bad gateway</html>', { kind: 'toast', long: true }],
+  ])('answer %i %s → %j, and the earlier account stays', async (status, text, outcome) => {
+    await seedSession(EARLIER);
+    backend.reply('POST', '/api/registration/', status, text);
+    expect(await signupUser(TEXTS)).toMatchObject(outcome);
+    expect(await diskSnapshot()).toMatchObject({ token: 'OLD', tok: 'OLD', password: 'old-pass' });
+  });
+});
+
+test('reset: a success answer that is not JSON is a failure', async () => {
+  backend.reply('POST', '/rest-auth/password/reset/', 200, 'OK');
+  expect(await resetPassword('a@b.c')).toMatchObject({ kind: 'toast' });
+  expect(backend.sent('POST', '/rest-auth/password/reset/')[0].body).toBe('{"email":"a@b.c"}');
+});
+
+describe('password change', () => {
+  const texts = { newPassword: 'new-pass', newPasswordAgain: 'new-pass', oldPassword: 'old-pass' };
+
+  test('a success stores the new password for fingerprint sign-in', async () => {
+    await seedSession({ token: 'T', password: 'old-pass' });
+    backend.reply('POST', '/api/passwordchange/', 200, { status: 'Password changed' });
+    expect(await changePassword(texts)).toEqual({ kind: 'success', message: 'Password changed' });
+    const req = backend.sent('POST', '/api/passwordchange/')[0];
+    expect(req.headers.Authorization).toBe('Token T');
+    expect(req.body).toBe('{"new_password1":"new-pass","new_password2":"new-pass","old_password":"old-pass"}');
+    expect((await diskSnapshot()).password).toBe('new-pass');
+  });
+
+  test.each([
+    [400, '{"old_password": "wrong"}', { kind: 'error', message: 'wrong' }],
+    [403, '{}', { kind: 'toast', text: ACCOUNT_SERVER_ERROR, color: 'indigo' }],
+    [500, '{}', { kind: 'toast', text: ACCOUNT_SERVER_ERROR, color: 'indigo' }],
+    [200, 'not json', { kind: 'toast' }],
+  ])('answer %i %s keeps the old password: %j', async (status, text, outcome) => {
+    await seedSession({ token: 'T', password: 'old-pass' });
+    backend.reply('POST', '/api/passwordchange/', status, text);
+    expect(await changePassword(texts)).toMatchObject(outcome);
+    expect((await diskSnapshot()).password).toBe('old-pass');
+  });
+});

@@ -1,0 +1,201 @@
+// Registration, password reset and password change: bodies, the reading of refusals
+// and the follow-ups on the signed-in state. Screens show what these return.
+import { ANONYMOUS, BackendClient, STANDARD } from '../backend/BackendClient';
+import { classifyStatus, failureText } from '../backend/dispatch';
+import { isJsonObject, parseJsonObject, valueText, type JsonObject, type JsonValue } from '../backend/json';
+import { SessionRecord } from '../session/SessionRecord';
+import type { SessionKey } from '../session/keys';
+import { LOGIN_SERVER_ERROR } from './loginUser';
+import { minLengthRule, presenceRule } from './validator';
+import { pushNamed } from '../navigation/nav';
+import { showErrorAlert, showSuccessAlert } from '../ui/alerts';
+import { Colors } from '../ui/colors';
+import { showToast } from '../ui/toast';
+
+export const SIGNUP_SUCCESS = 'Registrations Successful please verify your email address ,verification link has been sent to your email';
+export const RESET_SUCCESS =
+  'Link to reset your password has been successfully sent to your mail, please click on the link to reset your password';
+export const ACCOUNT_SERVER_ERROR = LOGIN_SERVER_ERROR;
+
+export interface SignupTexts {
+  username: string;
+  email: string;
+  password: string;
+  referral: string;
+  phone: string;
+  address: string;
+  fullName: string;
+}
+
+/** The registration body, keys in the order the backend reads them. */
+export function signupBody(t: SignupTexts): Record<string, string> {
+  return {
+    username: t.username,
+    email: t.email,
+    password: t.password,
+    referer_username: t.referral,
+    Phone: t.phone,
+    Platform: 'app',
+    FullName: t.fullName,
+    Address: t.address,
+  };
+}
+
+/** A message out of a field-error value: a list's first entry, or a lone text or number. */
+function messageOf(value: JsonValue | undefined): string | null {
+  if (value === undefined || value === null) return null;
+  if (Array.isArray(value)) return value.length ? messageOf(value[0]) : null;
+  if (isJsonObject(value)) return null;
+  return valueText(value);
+}
+
+const FIELD_ERROR_KEYS = ['username', 'email', 'password', 'Phone', 'error'] as const;
+
+/**
+ * The message of a refused registration or reset: the first of the five keys that holds one. A body that is
+ * not a JSON object throws (a failure); a value of another kind is passed over rather than shown raw.
+ */
+export function fieldErrorMessage(bodyText: string): string | null {
+  const body = parseJsonObject(bodyText);
+  for (const key of FIELD_ERROR_KEYS) {
+    if (!(key in body)) continue;
+    const message = messageOf(body[key]);
+    if (message !== null) return message;
+  }
+  return null;
+}
+
+export type Outcome =
+  | { kind: 'success'; message: string }
+  | { kind: 'toast'; text: string; long?: boolean; color?: 'red' | 'indigo' }
+  | { kind: 'error'; message: string; toHome?: boolean }
+  | { kind: 'none' };
+
+function refusal(status: number, bodyText: string): Outcome {
+  if (classifyStatus(status) === 'serverError') return { kind: 'toast', text: ACCOUNT_SERVER_ERROR };
+  const message = fieldErrorMessage(bodyText);
+  return message === null ? { kind: 'none' } : { kind: 'toast', text: message };
+}
+
+// What registration clears of an account signed in before: credentials, identity and the account's state.
+// Catalogues and the device's own keys stay.
+export const EARLIER_ACCOUNT_KEYS: readonly SessionKey[] = [
+  'token', 'tok', 'username', 'password', 'pin',
+  'fullname', 'email', 'phone', 'img',
+  'user_type', 'walletb', 'bonusb', 'accounts_verified', 'email_verify', 'account',
+];
+
+/** Forgets the earlier account, then keeps the new account's key (an answer without one leaves none). */
+export function storeRegistration(record: SessionRecord, key: JsonValue | undefined): void {
+  for (const k of EARLIER_ACCOUNT_KEYS) record.remove(k);
+  record.setString('token', typeof key === 'string' ? key : undefined);
+}
+
+export async function signupUser(texts: SignupTexts): Promise<Outcome> {
+  try {
+    const record = await SessionRecord.obtain();
+    const answer = await BackendClient.postJson('/api/registration/', signupBody(texts), ANONYMOUS);
+    if (classifyStatus(answer.status) !== 'success') return refusal(answer.status, answer.text);
+    const login = parseJsonObject(answer.text);
+    storeRegistration(record, login.key);
+    return { kind: 'success', message: SIGNUP_SUCCESS };
+  } catch (e) {
+    return { kind: 'toast', text: failureText(e), long: true };
+  }
+}
+
+export async function resetPassword(email: string): Promise<Outcome> {
+  try {
+    const answer = await BackendClient.postJson('/rest-auth/password/reset/', { email }, ANONYMOUS);
+    if (classifyStatus(answer.status) !== 'success') return refusal(answer.status, answer.text);
+    parseJsonObject(answer.text);
+    return { kind: 'success', message: RESET_SUCCESS };
+  } catch (e) {
+    return { kind: 'toast', text: failureText(e) };
+  }
+}
+
+export interface ChangeTexts {
+  newPassword: string;
+  newPasswordAgain: string;
+  oldPassword: string;
+}
+
+export function changeBody(t: ChangeTexts): Record<string, string> {
+  return { new_password1: t.newPassword, new_password2: t.newPasswordAgain, old_password: t.oldPassword };
+}
+
+/** A field's message of a refused change; a list (as form errors often come) gives its first entry. */
+function changeFieldText(body: JsonObject, key: string): string {
+  const message = messageOf(body[key]);
+  if (message === null) throw new TypeError(`The answer's ${key} holds no message`);
+  return message;
+}
+
+/** The one message a refused change shows, in its order of precedence. */
+export function changeRefusal(bodyText: string): Outcome {
+  const body = parseJsonObject(bodyText);
+  if ('error' in body) {
+    const message = messageOf(body.error);
+    return message === null ? { kind: 'none' } : { kind: 'error', message };
+  }
+  if ('new_password2' in body) return { kind: 'error', message: changeFieldText(body, 'new_password2') };
+  if ('new_password1' in body) return { kind: 'error', message: changeFieldText(body, 'new_password1'), toHome: true };
+  if ('old_password' in body) return { kind: 'error', message: changeFieldText(body, 'old_password') };
+  return { kind: 'none' };
+}
+
+export async function changePassword(texts: ChangeTexts): Promise<Outcome> {
+  try {
+    const record = await SessionRecord.obtain();
+    const answer = await BackendClient.postJson('/api/passwordchange/', changeBody(texts), STANDARD);
+    switch (classifyStatus(answer.status)) {
+      case 'success': {
+        const body = parseJsonObject(answer.text);
+        // Fingerprint sign-in sends the stored password: it must be the new one from now on.
+        record.setString('password', texts.newPassword);
+        return { kind: 'success', message: body.status === undefined || body.status === null ? '' : valueText(body.status) };
+      }
+      case 'badRequest':
+        return changeRefusal(answer.text);
+      default:
+        return { kind: 'toast', text: ACCOUNT_SERVER_ERROR, color: 'indigo' };
+    }
+  } catch (e) {
+    return { kind: 'toast', text: failureText(e) };
+  }
+}
+
+/** Registration's own field rules, as the form checks them on "Sign Up". */
+export const signupRules = {
+  fullName: minLengthRule('Full Name is required', 6, 'Enter valid Full Name'),
+  username: minLengthRule('username required', 3, 'minimum of 3 characters '),
+  email: presenceRule('Email cannot be blank'),
+  phone: minLengthRule('Phone required', 11, 'Invalid phone number'),
+  address: presenceRule('Address cannot be blank'),
+  password: presenceRule('password  cannot be blank'),
+};
+
+export const resetEmailRule = presenceRule('Email cannot be blank');
+
+const INDIGO = '#303F9F';
+
+/** Shows an outcome on the form's screen; `onSuccess` is the success dialog's follow-up. */
+export function showOutcome(
+  outcome: Outcome,
+  success: { title: string; info?: boolean; onOk?: () => void },
+): void {
+  switch (outcome.kind) {
+    case 'success':
+      showSuccessAlert({ title: success.title, message: outcome.message, info: success.info, onOk: success.onOk });
+      return;
+    case 'toast':
+      showToast(outcome.text, { length: outcome.long ? 'long' : 'short', color: outcome.color === 'indigo' ? INDIGO : Colors.red });
+      return;
+    case 'error':
+      showErrorAlert({ title: 'Error!', message: outcome.message, onOk: outcome.toHome ? () => pushNamed('/home') : undefined });
+      return;
+    case 'none':
+      return;
+  }
+}

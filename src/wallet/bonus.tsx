@@ -1,0 +1,30 @@
+// Referral bonus into the main wallet; confirmed in the PIN sheet.
+import React from 'react';
+import { confirmTransaction } from '../home/confirmTransaction';
+import { Shades } from '../purchases/palette';
+import { bounded } from '../shell/validator';
+import { Colors } from '../ui/colors';
+import { bonusBody, bonusConfirmText, bonusSuccessText, postMoneyMove } from './moneyMove';
+import { LiveField, MoneyForm, useLiveForm, useMoneyRoad, type MoveTexts } from './moneyParts';
+
+export const bonusAmountRule = bounded('amount is Required', { value: 50, message: 'minimum of N50' });
+
+const ROAD: MoveTexts = { color: Shades.pink700, failure: { length: 'long', position: 'center' }, success: bonusSuccessText };
+
+export function Bonus() {
+  const { control, handleSubmit, getValues } = useLiveForm<{ amount: string }>({ amount: '' });
+  const { loading, run } = useMoneyRoad(ROAD);
+
+  async function databuy() {
+    const { amount } = getValues();
+    await run(() => postMoneyMove('/api/bonus_transfer/', bonusBody(amount)));
+  }
+
+  const submit = () => handleSubmit(({ amount }) => confirmTransaction(bonusConfirmText(amount), databuy))();
+
+  return (
+    <MoneyForm title="Bonus to Wallet" color={Colors.primary} heading="Enter referal bonus amount" button="Move to Wallet" loading={loading} onSubmit={submit}>
+      <LiveField control={control} name="amount" label="Amount" icon="wallet" keyboardType="number-pad" check={bonusAmountRule} />
+    </MoneyForm>
+  );
+}

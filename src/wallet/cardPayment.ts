@@ -1,0 +1,51 @@
+// Card checkout through the card service: the total charged, computed once in
+// kobo, is what the transaction is initialised with, what the checkout takes
+// and what the screen shows.
+import { failureText } from '../backend/dispatch';
+import { member, parseJsonObject } from '../backend/json';
+import { cardService, type CardCharge } from '../platform/cardService';
+import { CARD_CHARGE_BP, wholeNairaKobo, withCharge, type Kobo } from './money';
+
+export const CARD_NOT_CONFIGURED = 'Card checkout is not configured in this app';
+export const CARD_INIT_REFUSED = 'The card service did not start the payment';
+
+export type CardOutcome = { kind: 'paid' } | { kind: 'declined' } | { kind: 'failed'; text: string };
+
+/** The amount with the 2 % charge, in kobo; undefined for a text that is no whole naira amount. */
+export function cardCharged(amountText: string): Kobo | undefined {
+  const kobo = wholeNairaKobo(amountText);
+  return kobo === undefined ? undefined : withCharge(kobo, CARD_CHARGE_BP);
+}
+
+/** The access code of a 200 answer, else the reason there is none. */
+export function accessCodeOf(status: number, text: string): { accessCode: string; reference: string | undefined } | { refused: string } {
+  let body;
+  try {
+    body = parseJsonObject(text);
+  } catch (e) {
+    return { refused: failureText(e) };
+  }
+  const data = member(body, 'data');
+  const code = member(data, 'access_code');
+  if (status === 200 && typeof code === 'string' && code !== '') {
+    const reference = member(data, 'reference');
+    return { accessCode: code, reference: typeof reference === 'string' ? reference : undefined };
+  }
+  const message = member(body, 'message');
+  return { refused: typeof message === 'string' && message !== '' ? message : CARD_INIT_REFUSED };
+}
+
+/** Initialises with the total charged and, with an access code, runs the checkout. Never throws. */
+export async function chargeCard(total: Kobo, email: string | undefined): Promise<CardOutcome> {
+  let answer;
+  try {
+    answer = await cardService.initializeTransaction({ amount: total, email: email ?? null });
+  } catch (e) {
+    return { kind: 'failed', text: failureText(e) };
+  }
+  const code = accessCodeOf(answer.status, answer.text);
+  if ('refused' in code) return { kind: 'failed', text: code.refused };
+  const charge: CardCharge = { amount: total, accessCode: code.accessCode, reference: code.reference, email };
+  const result = await cardService.checkout(charge);
+  return result.status === true ? { kind: 'paid' } : { kind: 'declined' };
+}

@@ -1,0 +1,36 @@
+// Coupon redemption: the backend credits the wallet with the coupon's value.
+import React from 'react';
+import { valueText, type JsonObject } from '../backend/json';
+import { validateCode } from '../shell/validator';
+import { Colors } from '../ui/colors';
+import { postMoneyMove } from './moneyMove';
+import { LiveField, MoneyForm, useLiveForm, useMoneyRoad, type MoveTexts } from './moneyParts';
+
+export const couponBody = (code: string) => ({ Code: code });
+
+/** The credited value as the backend sent it; an answer without one still says the account was credited. */
+export function couponSuccessText(record: JsonObject): string {
+  const amount = record.amount;
+  if (amount === undefined || amount === null) return 'your account has been credited';
+  return `your account has been credited with sum of N${valueText(amount)}`;
+}
+
+const ROAD: MoveTexts = {
+  color: Colors.indigo,
+  failure: { length: 'short', position: 'center' },
+  stayAfterSuccess: true,
+  success: couponSuccessText,
+};
+
+export function Coupon() {
+  const { control, handleSubmit } = useLiveForm<{ code: string }>({ code: '' });
+  const { loading, run } = useMoneyRoad(ROAD);
+
+  const submit = () => handleSubmit(({ code }) => run(() => postMoneyMove('/api/couponpayment/', couponBody(code))))();
+
+  return (
+    <MoneyForm title="Coupon Payment" color={Colors.indigo} corner heading="Enter the Coupon Code below" button="Redeem" loading={loading} onSubmit={submit}>
+      <LiveField control={control} name="code" label="Counpon Code " icon="ticket-percent" check={validateCode} />
+    </MoneyForm>
+  );
+}

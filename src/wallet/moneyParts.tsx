@@ -1,0 +1,209 @@
+// Parts the money forms share: a form whose messages stand from the first
+// frame, a labelled field, and the road from confirmation to outcome.
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, Text, type KeyboardTypeOptions } from 'react-native';
+import { Controller, useForm, type Control, type DefaultValues, type FieldValues, type Path } from 'react-hook-form';
+import { Button, TextInput } from 'react-native-paper';
+import { resetToNamed } from '../navigation/nav';
+import { rule, TextField } from '../purchases/fields';
+import { SERVER_TOAST } from '../purchases/road';
+import { PurchaseFrame } from '../purchases/screenParts';
+import { BezierCorner } from '../ui/bezierContainer';
+import { validateAmount, type FieldRule } from '../shell/validator';
+import { showErrorAlert, showSuccessAlert } from '../ui/alerts';
+import { Colors } from '../ui/colors';
+import { usePayment } from '../ui/paymentLock';
+import { showToast, type ToastLength, type ToastPosition } from '../ui/toast';
+import type { JsonObject } from '../backend/json';
+import { nairaText, type Kobo } from './money';
+import type { MoveOutcome } from './moneyMove';
+
+/** The backend may have moved the money; a second try could move it twice. */
+export const UNKNOWN_OUTCOME_TOAST =
+  'We could not confirm the outcome: the money may already have moved. Check your wallet statement before you try again.';
+export const UNEXPECTED_TOAST = 'Oops ,Unexpected error occured';
+
+/**
+ * A form whose messages stand from the first frame and follow the typing:
+ * each field shows its rule's answer for its current text (see LiveField);
+ * submitting checks the same rules.
+ */
+export function useLiveForm<F extends FieldValues>(defaultValues: DefaultValues<F>) {
+  return useForm<F>({ defaultValues, mode: 'onSubmit', reValidateMode: 'onSubmit' });
+}
+
+export function LiveField<F extends FieldValues>({
+  control,
+  name,
+  label,
+  check,
+  icon,
+  keyboardType,
+  onText,
+}: {
+  control: Control<F>;
+  name: Path<F>;
+  label: string;
+  check: FieldRule;
+  icon: string;
+  keyboardType?: KeyboardTypeOptions;
+  onText?: (text: string) => void;
+}) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      rules={{ validate: rule(check) }}
+      render={({ field }) => (
+        <TextField
+          label={label}
+          value={field.value}
+          keyboardType={keyboardType}
+          error={check(field.value)}
+          left={<TextInput.Icon icon={icon} />}
+          onChangeText={(t) => {
+            field.onChange(t);
+            onText?.(t);
+          }}
+        />
+      )}
+    />
+  );
+}
+
+export interface ToastLook {
+  length: ToastLength;
+  position: ToastPosition;
+}
+
+export interface MoveTexts {
+  /** Colour of the status-failure toasts. */
+  color: string;
+  /** Text of the status-failure toasts, when not the usual one. */
+  serverText?: string;
+  /** Title of the 400 dialog, when not "Oops!". */
+  errorTitle?: string;
+  /** The success dialog's ok stays on the form instead of going home. */
+  stayAfterSuccess?: boolean;
+  /** How a transport failure's toast looks; `text` fixes its text when the form has one. */
+  failure: ToastLook & { text?: string };
+  success: (record: JsonObject) => string;
+}
+
+/** The outcome of one money move, shown while the form is shown. */
+export function showMoveOutcome(outcome: MoveOutcome, texts: MoveTexts): void {
+  switch (outcome.kind) {
+    case 'success':
+      showSuccessAlert({
+        title: 'Success',
+        message: texts.success(outcome.record),
+        onOk: texts.stayAfterSuccess ? undefined : () => resetToNamed('/home'),
+      });
+      return;
+    case 'unknown':
+      // Where and how the failure toast shows, but long: it must be read.
+      showToast(UNKNOWN_OUTCOME_TOAST, { length: 'long', position: texts.failure.position, color: Colors.red });
+      return;
+    case 'badRequest':
+      if (outcome.message !== null) showErrorAlert({ title: texts.errorTitle ?? 'Oops!', message: outcome.message, buttonLabel: 'ok' });
+      return;
+    case 'serverError':
+    case 'other':
+      showToast(texts.serverText ?? SERVER_TOAST, { color: texts.color });
+      return;
+    case 'failure':
+      showToast(texts.failure.text ?? outcome.text, { ...texts.failure, color: Colors.red });
+      return;
+  }
+}
+
+/** The lock, `loading` and the outcome of the money forms. */
+export function useMoneyRoad(texts: MoveTexts) {
+  const { loading, pay } = usePayment();
+  const run = useCallback(
+    (send: () => Promise<MoveOutcome>) => pay<MoveOutcome>({ send, show: (outcome) => showMoveOutcome(outcome, texts) }),
+    [pay, texts],
+  );
+  return { loading, run };
+}
+
+/** The frame of the money and notice forms: bar, optional corner shape and heading, fields, one button. */
+export function MoneyForm({
+  title,
+  color,
+  heading,
+  corner,
+  button,
+  loading,
+  busy,
+  onSubmit,
+  children,
+}: {
+  title: string;
+  color: string;
+  heading?: string;
+  corner?: boolean;
+  button: string;
+  loading: boolean;
+  /** The button is off (a payment outside the app is under way). */
+  busy?: boolean;
+  onSubmit: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <PurchaseFrame title={title} barColor={color} titleColor={Colors.white} loading={loading}>
+      {corner && <BezierCorner top={-0.15} />}
+      {heading !== undefined && <Text style={styles.heading}>{heading}</Text>}
+      {children}
+      <Button mode="contained" buttonColor={color} textColor={Colors.white} disabled={busy} onPress={onSubmit} style={styles.button}>
+        {button}
+      </Button>
+    </PurchaseFrame>
+  );
+}
+
+/**
+ * A card form's amount field and, under it, the amount with its charge. The
+ * line follows each text that reads as an amount and keeps its figure otherwise.
+ */
+export function ChargedAmountField<F extends FieldValues>({
+  control,
+  name,
+  lineLabel,
+  charged,
+}: {
+  control: Control<F>;
+  name: Path<F>;
+  lineLabel: string;
+  charged: (text: string) => Kobo | undefined;
+}) {
+  const [total, setTotal] = useState(0);
+  return (
+    <>
+      <LiveField
+        control={control}
+        name={name}
+        label="Amount "
+        icon="wallet"
+        keyboardType="number-pad"
+        check={validateAmount}
+        onText={(t) => {
+          const k = charged(t);
+          if (k !== undefined) setTotal(k);
+        }}
+      />
+      <Text style={styles.chargeLabel}>{lineLabel}</Text>
+      <Text style={styles.chargeValue}>{chargeLine(total)}</Text>
+    </>
+  );
+}
+
+/** The charge line: "N" and the charged naira. */
+export const chargeLine = (charged: Kobo) => `N${nairaText(charged)}`;
+
+const styles = StyleSheet.create({
+  chargeLabel: { fontWeight: 'bold', fontSize: 15, marginTop: 8 },
+  chargeValue: { fontSize: 18, marginBottom: 8 },
+  heading: { fontWeight: 'bold', textAlign: 'center', fontSize: 16, marginVertical: 12 },
+  button: { marginTop: 12 },
+});
