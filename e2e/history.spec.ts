@@ -8,9 +8,11 @@ async function toDashboard(page: Page): Promise<void> {
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill('demo1234');
   await page.getByRole('button', { name: 'SIGN IN' }).click();
   await expect(page.getByText('Welcome back!')).toBeVisible();
-  const notice = page.getByRole('button', { name: 'OK', exact: true });
-  if (await page.getByText('Alert Notification').isVisible()) await notice.click();
-  await expect(page.getByText('Alert Notification')).toBeHidden();
+  // The splash's notice comes up a moment after the dashboard.
+  const notice = page.getByText('Alert Notification');
+  await notice.waitFor({ state: 'visible', timeout: 5000 }).catch(() => undefined);
+  if (await notice.isVisible()) await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(notice).toBeHidden();
 }
 
 const gets = async (backend: DemoBackend, path: string | RegExp) => (await backend.requests({ method: 'GET', path })).length;
@@ -47,7 +49,7 @@ test('Transactions from the dashboard: all eleven tabs, an airtime search, a rec
   await page.getByRole('tab', { name: 'Airtime', exact: true }).click();
   await expect(page.getByText('Recent Airtime Transactions')).toBeVisible();
   await expect(page.getByText('API RESPONSE :: null  ')).toBeVisible();
-  await page.getByLabel('Search').fill('0805');
+  await page.getByLabel('Search', { exact: true }).fill('0805');
   const glo = '₦200.0  GLO Airtime Topup  with 08051230000';
   await expect(page.getByText(glo, { exact: true })).toBeVisible();
   await expect(page.getByText('₦1000.0  MTN Airtime Topup  with 08031234567')).toBeHidden();
@@ -56,14 +58,15 @@ test('Transactions from the dashboard: all eleven tabs, an airtime search, a rec
 
   await page.getByRole('button', { name: glo }).click();
   await expect(page.getByText('Transaction Receipt')).toBeVisible();
+  // The list stays below the receipt: only what is visible counts.
   for (const value of ['Airtime7QX2', 'GLO', '₦194.0', '₦200.0', '₦24030.0', '₦23836.0', '08051230000', '2026-12-19 – 02:40 PM']) {
-    await expect(page.getByText(value, { exact: true })).toBeVisible();
+    await expect(page.getByText(value, { exact: true }).filter({ visible: true })).toBeVisible();
   }
   await shot(page, 'history-airtime-receipt');
   await page.getByRole('button', { name: 'Go back' }).click();
   // Back to the list as it was, with no new request.
   await expect(page.getByText(glo, { exact: true })).toBeVisible();
-  await expect(page.getByLabel('Search')).toHaveValue('0805');
+  await expect(page.getByLabel('Search', { exact: true })).toHaveValue('0805');
   await page.getByRole('button', { name: 'Clear search' }).click();
   await expect(page.getByText('₦1000.0  MTN Airtime Topup  with 08031234567')).toBeVisible();
   expect(await gets(backend, /^\/api\/topup\//)).toBe(3);
@@ -96,12 +99,12 @@ test('the wallet statement pages its table; the data-wallet statement searches a
   await expect(page.getByText('Recent Data Wallet Summary Transactions')).toBeVisible();
   await expect(page.getByText('MTN 1.0GB SME to 08031234567 ', { exact: true })).toBeVisible();
   await expect(page.getByText('2026-12-20 – 24:30 AM')).toBeVisible();
-  await page.getByLabel('Search').fill('GLO');
+  await page.getByLabel('Search', { exact: true }).fill('GLO');
   await expect(page.getByText('MTN 1.0GB SME to 08031234567 ', { exact: true })).toBeHidden();
   expect(await gets(backend, '/api/Data_Wallet_summary/?search=GLO')).toBe(1);
   await page.getByRole('button', { name: 'GLO 2.0GB to 08051234567 ' }).click();
   await expect(page.getByText('Data Wallet Summary Receipt')).toBeVisible();
-  await expect(page.getByText('DW-1002', { exact: true })).toBeVisible();
+  await expect(page.getByText('DW-1002', { exact: true }).filter({ visible: true })).toBeVisible();
   await shot(page, 'data-wallet-receipt');
 });
 
