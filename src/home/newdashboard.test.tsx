@@ -11,6 +11,9 @@ import { REFRESH_PAUSE_MS } from './newdashboard';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('./sheetTestDouble'));
+// The dashboard opens the wallet and history screens; they have tests of their own.
+jest.mock('../wallet/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
+jest.mock('../history/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 // Off Android the real layer always fails; the success path needs a stand-in.
 jest.mock('../platform/inAppUpdates', () => {

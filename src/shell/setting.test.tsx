@@ -4,6 +4,9 @@ import { diskSnapshot, seedSession } from '../testing/session';
 import { currentToast } from '../ui/toast';
 import { SIGNOUT_INDIGO } from './signout';
 
+// Settings opens the referral page; it has tests of its own.
+jest.mock('../wallet/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
+
 const SEED = { token: 't', tok: 't', pin: '12345', password: 'pw', username: 'ada', email: 'ada@example.com', phone: '08031234567', fullname: 'Ada Obi', walletb: '10' };
 
 test('the four identity tiles show the stored values', async () => {
