@@ -284,6 +284,7 @@ describe('navigation by name', () => {
     expect(stackNames()).toEqual(['/home']);
     fireEvent.press(screen.getAllByLabelText('Banner 1', { includeHiddenElements: true })[0]);
     expect(stackNames()).toEqual(['/home', '/upgrade']);
+    await settled();
   });
 });
 
