@@ -4,6 +4,13 @@ import { diskSnapshot, seedSession } from '../testing/session';
 import { currentToast } from '../ui/toast';
 import { SIGNOUT_INDIGO } from './signout';
 
+// Other folders' screens are other tests' business: a pushed screen that loads must not outlive its test here.
+jest.mock('../home/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
+jest.mock('../purchases/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
+jest.mock('../receipts/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
+jest.mock('../wallet/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
+jest.mock('../history/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
+
 const SEED = { token: 't', tok: 't', pin: '12345', password: 'pw', username: 'ada', email: 'ada@example.com', phone: '08031234567', fullname: 'Ada Obi', walletb: '10' };
 
 test('the four identity tiles show the stored values', async () => {
