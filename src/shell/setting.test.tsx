@@ -5,8 +5,12 @@ import { diskSnapshot, seedSession } from '../testing/session';
 import { currentToast } from '../ui/toast';
 import { SIGNOUT_INDIGO } from './signout';
 
-// Settings opens the referral page; it has tests of its own.
+// Other folders' screens are other tests' business: a pushed screen that loads must not outlive its test here.
+jest.mock('../home/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
+jest.mock('../purchases/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
+jest.mock('../receipts/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
 jest.mock('../wallet/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
+jest.mock('../history/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
 // The screens opened from here ask the backend for their data; unanswered, they fail at once instead of on the network.
 let backend: FakeBackend;
 beforeEach(() => {
