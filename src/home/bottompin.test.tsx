@@ -7,7 +7,6 @@ import { openAlerts } from '../ui/alerts';
 import { currentToast } from '../ui/toast';
 import { confirmTransaction, isSheetOpen } from './confirmTransaction';
 import { bio_text } from './bottompin';
-import { SLIDE_MS } from './sheetTestDouble';
 import { authenticate, canCheckBiometrics } from '../platform/biometrics';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -18,6 +17,11 @@ jest.mock('../platform/biometrics', () => ({
   stopAuthentication: jest.fn(async () => {}),
 }));
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { SLIDE_MS, holdSlides, releaseSlides } = require('./sheetTestDouble') as typeof import('./sheetTestDouble') & {
+  holdSlides: () => void;
+  releaseSlides: () => void;
+};
 const canCheck = canCheckBiometrics as jest.Mock;
 const auth = authenticate as jest.Mock;
 const SENTENCE = 'You are about to pucharse ₦100 Airtime for 08031234567';
@@ -200,11 +204,13 @@ describe('taps during the slide-away', () => {
     const onConfirmed = jest.fn();
     await open(onConfirmed);
     await settle();
+    holdSlides();
     const area = screen.getByRole('button', { name: bio_text });
     fireEvent.press(area);
     await act(async () => {});
     // Still on screen, sliding.
     fireEvent.press(screen.getByRole('button', { name: bio_text }));
+    releaseSlides();
     await settle();
     expect(auth).toHaveBeenCalledTimes(1);
     expect(onConfirmed).toHaveBeenCalledTimes(1);
@@ -215,10 +221,12 @@ describe('taps during the slide-away', () => {
     await open(onConfirmed);
     await settle();
     fireEvent.press(screen.getByText('Use Pin Instead'));
+    holdSlides();
     await typePin('12345');
     expect(screen.getByText(`Use ${bio_text}`)).toBeTruthy();
     fireEvent.press(screen.getByText(`Use ${bio_text}`));
     fireEvent.press(screen.getByRole('button', { name: bio_text }));
+    releaseSlides();
     await settle();
     expect(auth).not.toHaveBeenCalled();
     expect(onConfirmed).toHaveBeenCalledTimes(1);

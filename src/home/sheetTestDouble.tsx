@@ -16,6 +16,17 @@ interface ModalProps {
 
 export const SLIDE_MS = 40;
 
+// A test may hold every slide midway (to tap during it on a slow machine) and let them finish later.
+let held = false;
+const waiting: (() => void)[] = [];
+function holdSlides(): void {
+  held = true;
+}
+function releaseSlides(): void {
+  held = false;
+  waiting.splice(0).forEach((finish) => finish());
+}
+
 const BottomSheetModal = forwardRef(function BottomSheetModal({ children, onDismiss, onAnimate }: ModalProps, ref) {
   const [shown, setShown] = useState<{ data: unknown } | null>(null);
   const presented = useRef(false);
@@ -25,11 +36,15 @@ const BottomSheetModal = forwardRef(function BottomSheetModal({ children, onDism
     if (!presented.current) return;
     presented.current = false;
     onAnimate?.(0, -1);
-    sliding.current = setTimeout(() => {
-      sliding.current = undefined;
-      setShown(null);
-      onDismiss?.();
-    }, SLIDE_MS);
+    const finish = () => {
+      sliding.current = setTimeout(() => {
+        sliding.current = undefined;
+        setShown(null);
+        onDismiss?.();
+      }, SLIDE_MS);
+    };
+    if (held) waiting.push(finish);
+    else finish();
   };
   useImperativeHandle(ref, () => ({
     present: (data?: unknown) => {
@@ -51,4 +66,4 @@ const BottomSheetModal = forwardRef(function BottomSheetModal({ children, onDism
   return <>{typeof children === 'function' ? children(shown) : children}</>;
 });
 
-module.exports = { ...library, BottomSheetModal, SLIDE_MS };
+module.exports = { ...library, BottomSheetModal, SLIDE_MS, holdSlides, releaseSlides };
