@@ -13,7 +13,7 @@ let plist: string;
 
 beforeAll(() => {
   dir = mkdtempSync(join(tmpdir(), 'prebuild-'));
-  for (const f of ['app.config.ts', 'app.json', 'package.json', '.env', 'assets', 'src/settings.json']) {
+  for (const f of ['app.config.ts', 'app.json', 'package.json', '.env', 'assets', 'src/settings.json', 'src/ui/fontFaces.json']) {
     if (existsSync(join(root, f))) cpSync(join(root, f), join(dir, f), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');

@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { loadProjectEnv } from '@expo/env';
 import specs from './src/settings.json';
+import faces from './src/ui/fontFaces.json';
 
 // .env holds the demo settings; variables already set in the environment win.
 loadProjectEnv(__dirname, { silent: true });
@@ -36,7 +37,8 @@ const PLUGINS: PluginEntry[] = [
   ['expo-secure-store', { faceIDPermission: PERMISSION_TEXTS.faceId }],
   'expo-sqlite',
   'expo-sharing',
-  'expo-font',
+  // Faces embedded in the phone builds: text draws in them from the first frame.
+  ['expo-font', { fonts: Object.values(faces).map((f) => `./node_modules/${f.file}`) }],
   'expo-splash-screen',
   'expo-file-system',
   ['expo-local-authentication', { faceIDPermission: PERMISSION_TEXTS.faceId }],

@@ -48,3 +48,15 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView };
 });
+// Screens answer at once under test, so a test sees its screen on the first render;
+// the route-table test checks the real, fetched folders.
+jest.mock('./src/navigation/screenFolders', () => ({
+  SCREEN_FOLDERS: {
+    shell: () => require('./src/shell/screens'),
+    home: () => require('./src/home/screens'),
+    purchases: () => require('./src/purchases/screens'),
+    receipts: () => require('./src/receipts/screens'),
+    wallet: () => require('./src/wallet/screens'),
+    history: () => require('./src/history/screens'),
+  },
+}));

@@ -11,7 +11,8 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { log } from '../backend/log';
 import { authenticate, canCheckBiometrics } from '../platform/biometrics';
 import { useBackToClose } from '../ui/useBackToClose';

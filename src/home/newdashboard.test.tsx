@@ -289,6 +289,7 @@ describe('navigation by name', () => {
     expect(stackNames()).toEqual(['/home', '/upgrade']);
     // The upgrade screen reads the stored package as it opens.
     expect(await screen.findByText(/^CURRENT PACKAGE : /)).toBeTruthy();
+    await settled();
   });
 });
 

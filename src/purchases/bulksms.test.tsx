@@ -11,6 +11,8 @@ import { settled, type } from './testParts';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// The dashboard is another screen's business: a stand-in keeps its start-up requests out of these tests.
+jest.mock('../home/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
 jest.mock('../home/confirmTransaction', () => ({ ...jest.requireActual('../home/confirmTransaction'), confirmTransaction: jest.fn() }));
 
 const confirm = confirmTransaction as jest.MockedFunction<typeof confirmTransaction>;
@@ -80,9 +82,6 @@ describe('sending', () => {
     expect(openAlerts().map((a) => [a.kind, a.title, a.message])).toEqual([['success', 'Success', 'Message succesfully sent']]);
     fireEvent.press(await screen.findByRole('button', { name: 'Ok' }));
     await waitFor(() => expect(stackNames()).toEqual(['/home']));
-    // Let the dashboard settle.
-    await screen.findByLabelText('Open menu');
-    await animationsDone();
   });
 
   test('a success answer that is not JSON is still a sent message', async () => {

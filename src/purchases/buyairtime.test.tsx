@@ -10,7 +10,7 @@ import { goBack, pushNamed } from '../navigation/nav';
 import { Shades } from './palette';
 import { UNREADABLE_RECEIPT_TOAST } from './road';
 import { PAYMENT_IN_FLIGHT_TOAST } from '../ui/paymentLock';
-import { fieldValue, holdRequests, pick, settled, type } from './testParts';
+import { fieldValue, pick, settled, type } from './testParts';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -182,8 +182,7 @@ describe('answers that open no receipt', () => {
     await waitFor(() => expect(stackNames()).toEqual(['/airtimenet', '/airtimenet']));
     const [, onConfirmed] = await fillAndSubmit();
     // The answer waits until the form has gone.
-    const held = holdRequests();
-    backend.reply('POST', '/api/topup/', status, body);
+    const answer = backend.hold('POST', '/api/topup/', status, body);
     let done!: Promise<void>;
     act(() => {
       done = Promise.resolve(onConfirmed());
@@ -191,10 +190,9 @@ describe('answers that open no receipt', () => {
     act(() => goBack());
     await waitFor(() => expect(stackNames()).toEqual(['/airtimenet']));
     await act(async () => {
-      held.release();
+      await answer();
       await done;
     });
-    held.restore();
     expect(backend.sent('POST', '/api/topup/')).toHaveLength(1);
     expect(openAlerts()).toHaveLength(0);
     expect(stackNames()).toEqual(['/airtimenet']);

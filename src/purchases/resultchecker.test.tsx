@@ -8,7 +8,7 @@ import { openAlerts } from '../ui/alerts';
 import { PAYMENT_IN_FLIGHT_TOAST } from '../ui/paymentLock';
 import { currentToast } from '../ui/toast';
 import { Shades } from './palette';
-import { fieldValue, holdRequests, pick, type } from './testParts';
+import { fieldValue, pick, type } from './testParts';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -146,8 +146,7 @@ describe('purchase', () => {
     fireEvent.press(generate());
     await waitFor(() => expect(confirm).toHaveBeenCalled());
     // The answer waits until the form has gone.
-    const held = holdRequests();
-    backend.reply('POST', '/api/epin/', 201, ANSWER);
+    const answer = backend.hold('POST', '/api/epin/', 201, ANSWER);
     let done!: Promise<void>;
     act(() => {
       done = Promise.resolve(confirm.mock.calls[0][1]());
@@ -155,10 +154,9 @@ describe('purchase', () => {
     act(() => goBack());
     await waitFor(() => expect(stackNames()).toEqual(['/ResultChecker']));
     await act(async () => {
-      held.release();
+      await answer();
       await done;
     });
-    held.restore();
     expect(backend.sent('POST', '/api/epin/')).toHaveLength(1);
     expect(openAlerts()).toHaveLength(0);
     expect(currentToast()).toBeNull();

@@ -21,12 +21,3 @@ export function type(label: string, text: string): void {
 }
 
 export const settled = () => waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
-
-/** Holds the app's requests until `release`, so a test can leave the screen meanwhile; `restore` ends it. */
-export function holdRequests(): { release: () => void; restore: () => void } {
-  const fakeFetch = global.fetch;
-  let release!: () => void;
-  const gate = new Promise<void>((r) => (release = r));
-  global.fetch = ((...args: Parameters<typeof fetch>) => gate.then(() => fakeFetch(...args))) as typeof fetch;
-  return { release, restore: () => (global.fetch = fakeFetch) };
-}

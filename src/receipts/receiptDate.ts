@@ -1,6 +1,7 @@
 // Receipt dates: the backend's ISO-8601 text, optionally one hour later, in one of
 // two patterns. Everything runs on UTC fields so the device's zone never shifts it.
-import { format, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
 import { utc, UTCDate } from '@date-fns/utc';
 import { valueText, type JsonValue } from '../backend/json';
 

@@ -27,7 +27,9 @@ test('shows the splash for 6 seconds, then replaces it; the refresh failure toas
   await act(() => jest.advanceTimersByTimeAsync(100));
   expect(currentToast()?.text).toBe('Something went wrong, pls try again.');
   await act(() => jest.advanceTimersByTimeAsync(5800));
-  expect(stackNames()).toEqual(['Splash']);
+  // Still the splash: the navigator comes after it.
+  expect(screen.getByText('Welcome to')).toBeTruthy();
+  expect(stackNames()).toEqual([]);
   await act(() => jest.advanceTimersByTimeAsync(200));
   // Replaced, not pushed: back leaves the app.
   expect(stackNames()).toEqual(['/landingpage']);

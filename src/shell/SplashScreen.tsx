@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { replaceNamed } from '../navigation/nav';
+import type { RouteName } from '../navigation/names';
 import { Colors } from '../ui/colors';
 import { font } from '../ui/fonts';
 import { showToast } from '../ui/toast';
@@ -9,7 +9,8 @@ import { useShown } from '../ui/useShown';
 import { CurvePainter } from './CurvePainter';
 import { alert, firstScreen, loaddata, REFRESH_FAILED_TOAST, SPLASH_MS, START_FAILED_TOAST } from './splash';
 
-export function SplashScreen() {
+/** Drawn before the navigator exists; `onDone` gets the screen that replaces it. */
+export function SplashScreen({ onDone }: { onDone: (first: RouteName) => void }) {
   const { height } = useWindowDimensions();
   const isShown = useShown();
 
@@ -20,12 +21,14 @@ export function SplashScreen() {
       if (outcome === 'failedStatus' && isShown()) showToast(REFRESH_FAILED_TOAST, { color: Colors.red });
     });
     setTimeout(() => {
-      void firstScreen().then(replaceNamed, () => {
+      void firstScreen().then(onDone, () => {
         // A record that cannot be read must not keep the splash forever: the landing page can start afresh.
-        replaceNamed('/landingpage');
+        onDone('/landingpage');
         showToast(START_FAILED_TOAST, { length: 'long', color: Colors.red });
       });
     }, SPLASH_MS);
+    // Mounted once per start; the first `onDone` is the one used.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isShown]);
 
   return (

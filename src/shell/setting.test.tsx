@@ -1,11 +1,22 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderApp, stackNames } from '../testing/render';
+import { renderApp, settled, stackNames } from '../testing/render';
+import { FakeBackend } from '../testing/fakeBackend';
 import { diskSnapshot, seedSession } from '../testing/session';
 import { currentToast } from '../ui/toast';
 import { SIGNOUT_INDIGO } from './signout';
 
-// Settings opens the referral page; it has tests of its own.
+// Other folders' screens are other tests' business: a pushed screen that loads must not outlive its test here.
+jest.mock('../home/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
+jest.mock('../purchases/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
+jest.mock('../receipts/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
 jest.mock('../wallet/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
+jest.mock('../history/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
+// The screens opened from here ask the backend for their data; unanswered, they fail at once instead of on the network.
+let backend: FakeBackend;
+beforeEach(() => {
+  backend = new FakeBackend().install();
+});
+afterEach(() => backend.uninstall());
 
 const SEED = { token: 't', tok: 't', pin: '12345', password: 'pw', username: 'ada', email: 'ada@example.com', phone: '08031234567', fullname: 'Ada Obi', walletb: '10' };
 
@@ -36,6 +47,7 @@ test.each([
   renderApp('/setting');
   fireEvent.press(await screen.findByText(label));
   expect(stackNames()).toEqual(['/setting', route]);
+  await settled();
 });
 
 test('Sign out removes only the token and leaves the sign-in screen alone on the stack', async () => {

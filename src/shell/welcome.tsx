@@ -1,7 +1,8 @@
 // Quick sign-in for a returning customer: the password typed here, or biometrics with the stored one.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Gradient } from '../ui/Gradient';
 import { Controller, useForm } from 'react-hook-form';
 import { SessionRecord } from '../session/SessionRecord';

@@ -1,7 +1,8 @@
 // Renders the real app around one screen: providers, navigator, dialogs, toasts.
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import { AppNavigator, AppShell } from '../App';
+import { AppNavigator, AppShell } from '../AppMain';
+import { StartUp } from '../App';
 import type { RootStackParamList } from '../navigation/types';
 import { navigationRef } from '../navigation/nav';
 import { clearAlerts } from '../ui/alerts';
@@ -10,9 +11,14 @@ import { clearToast } from '../ui/toast';
 export function renderApp<N extends keyof RootStackParamList>(initialRouteName: N, initialParams?: RootStackParamList[N]) {
   clearAlerts();
   clearToast();
+  // The splash comes before the navigator, as when the app starts.
+  if (initialRouteName === 'Splash') return render(<StartUp />);
   return render(
     <AppShell>
-      <AppNavigator initialRouteName={initialRouteName} initialParams={initialParams as object | undefined} />
+      <AppNavigator
+        initialRouteName={initialRouteName as Exclude<N, 'Splash'>}
+        initialParams={initialParams as object | undefined}
+      />
     </AppShell>,
   );
 }

@@ -2,7 +2,7 @@
 // only the button runs the follow-up, a tap outside or back just closes.
 import React, { useEffect, useState } from 'react';
 import { Animated, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Colors } from './colors';
 import { createStore, useStore } from './store';
 

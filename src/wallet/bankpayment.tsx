@@ -1,7 +1,7 @@
 // Reserved bank accounts: a transfer into one funds the wallet automatically.
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Tooltip } from 'react-native-paper';
 import { cardTextStyle } from '../home/cardTextStyle';
 import { cardGradient, type ReservedAccount } from '../home/dashboardLogic';

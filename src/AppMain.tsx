@@ -1,0 +1,89 @@
+// Everything after the splash: the navigator and the providers its screens use.
+// On the web this is a chunk of its own, fetched while the splash shows.
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { navigationRef } from './navigation/nav';
+import { DIRECT_SCREENS, ROUTE_TABLE, screenComponent } from './navigation/routes';
+import type { RootStackParamList } from './navigation/types';
+import { ConfirmSheetHost } from './home/bottompin';
+import { AppLayers } from './AppLayers';
+import { AlertHost } from './ui/alerts';
+import { OfflineStrip } from './shell/OfflineStrip';
+import { loadFonts } from './ui/fontLoader';
+import { APP_TITLE, theme } from './ui/theme';
+import { Colors } from './ui/colors';
+
+export { prefetchScreens } from './navigation/routes';
+export { loadFonts };
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Choosers are full-screen dialogs: they rise from the bottom.
+const CHOOSERS = new Set(['VantroSlecetionBox', 'CableplanSlecetionBox', 'DiscoSlecetionBox', 'RechargeSlecetionBox', 'DataRechargeCardSlecetionBox']);
+const chooserOptions = { presentation: 'fullScreenModal', animation: 'slide_from_bottom' } as const;
+
+const navTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: Colors.primary, background: Colors.white } };
+
+type StackName = Exclude<keyof RootStackParamList, 'Splash'>;
+
+export function AppNavigator({ initialRouteName, initialParams }: { initialRouteName: StackName; initialParams?: object }) {
+  const params = (name: string) => (name === initialRouteName ? initialParams : undefined);
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      {Object.entries(ROUTE_TABLE).map(([name, ref]) => (
+        <Stack.Screen key={name} name={name as StackName} component={screenComponent(ref)} initialParams={params(name)} />
+      ))}
+      {Object.entries(DIRECT_SCREENS).map(([name, ref]) => (
+        <Stack.Screen
+          key={name}
+          name={name as StackName}
+          component={screenComponent(ref)}
+          initialParams={params(name)}
+          options={CHOOSERS.has(name) ? chooserOptions : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** The providers around the navigator: gestures, the Paper theme, sheets, navigation. */
+export function MainProviders({ children }: { children: React.ReactNode }) {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <PaperProvider theme={theme}>
+        <BottomSheetModalProvider>
+          <NavigationContainer ref={navigationRef} theme={navTheme} documentTitle={{ formatter: () => APP_TITLE }}>
+            {children}
+          </NavigationContainer>
+          <ConfirmSheetHost />
+        </BottomSheetModalProvider>
+      </PaperProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** Above every screen, the splash too: the offline strip, then dialogs. */
+export function Overlays() {
+  return (
+    <>
+      <OfflineStrip />
+      <AlertHost />
+    </>
+  );
+}
+
+/** Providers and the app-wide layers around a navigator, as screen tests render them. */
+export function AppShell({ children }: { children: React.ReactNode }) {
+  return (
+    <AppLayers overlays={<Overlays />}>
+      <MainProviders>{children}</MainProviders>
+    </AppLayers>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,2 @@
+// Phones: the faces are embedded at build time; nothing to load.
+export function loadFonts(): void {}
