@@ -3,7 +3,7 @@ import { isLosslessNumber, parseJson, type JsonValue } from '../backend/json';
 import { FakeBackend } from '../testing/fakeBackend';
 import { renderApp, stackNames, topRoute } from '../testing/render';
 import { seedSession } from '../testing/session';
-import { goBack } from '../navigation/nav';
+import { goBack, pushNamed } from '../navigation/nav';
 import { currentToast } from '../ui/toast';
 import { TabView } from 'react-native-tab-view';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -363,6 +363,20 @@ describe('wallet statement', () => {
     expect((await screen.findAllByText(message)).length).toBeGreaterThan(0);
     expect(screen.queryByText('You have not perform any Transaction')).toBeNull();
     expect(currentToast() ? [currentToast()?.text, currentToast()?.position] : null).toEqual(toast ? [message, 'bottom'] : null);
+  });
+
+  test('an answer that lands after the screen was left changes nothing and shows no toast', async () => {
+    backend.reply('GET', '/api/data/', 200, paged());
+    await openHistory();
+    const release = backend.hold('GET', '/api/Wallet_summary/', 200, '{"not": "a list"}');
+    act(() => {
+      pushNamed('/wallet');
+    });
+    await screen.findByText('Wallet summary');
+    act(() => goBack());
+    await waitFor(() => expect(stackNames()).toEqual(['/history']));
+    await act(async () => release());
+    expect(currentToast()).toBeNull();
   });
 
   test('no answer within 30 seconds: the time-out toast', async () => {

@@ -31,7 +31,7 @@ const MONTH_DAYS = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 function usualDateMs(text: string): number | undefined {
   const m = USUAL.exec(text);
   if (!m) return undefined;
-  const [year, month, day, hour, minute, second] = m.slice(1, 7).map(Number);
+  const year = +m[1], month = +m[2], day = +m[3], hour = +m[4], minute = +m[5], second = +m[6];
   if (month < 1 || month > 12 || day < 1 || day > MONTH_DAYS[month - 1] || hour > 23 || minute > 59 || second > 59) return undefined;
   if (month === 2 && day === 29 && !(year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0))) return undefined;
   let offset = 0;
@@ -40,11 +40,16 @@ function usualDateMs(text: string): number | undefined {
     if (min > 59) return undefined;
     offset = (m[8][0] === '-' ? 1 : -1) * (h * 3_600_000 + min * 60_000);
   }
-  const midnight = new Date(0);
-  midnight.setUTCFullYear(year, month - 1, day);
+  // Date.UTC reads years below 100 as 19xx; those take the slow road.
+  let midnight = Date.UTC(year, month - 1, day);
+  if (year < 100) {
+    const d = new Date(0);
+    d.setUTCFullYear(year, month - 1, day);
+    midnight = d.getTime();
+  }
   // The same sums, in the same order, as the general parser (fractions of a millisecond are cut).
   const time = hour * 3_600_000 + minute * 60_000 + parseFloat(`${m[6]}.${m[7] ?? ''}`) * 1000;
-  return new Date(midnight.getTime() + time + offset).getTime();
+  return Math.trunc(midnight + time + offset);
 }
 
 /**
