@@ -25,6 +25,8 @@ export function renderApp<N extends keyof RootStackParamList>(initialRouteName: 
 
 /** Name of the screen on top and the names of the whole stack, bottom first. */
 export function stackNames(): string[] {
+  // While the splash is shown there is no navigator yet, and asking it would log an error.
+  if (!navigationRef.isReady()) return [];
   return navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
 }
 
