@@ -4,6 +4,7 @@ import { BackendClient, q, STANDARD } from '../backend/BackendClient';
 import { failureText } from '../backend/dispatch';
 import { isJsonNumber, isJsonObject, parseJson, parseJsonObject, valueText, type JsonValue } from '../backend/json';
 import { config } from '../config';
+import { log } from '../backend/log';
 import { SessionRecord } from '../session/SessionRecord';
 import type { RouteName } from '../navigation/names';
 
@@ -240,4 +241,9 @@ export async function walletupdate1(isShown: () => boolean): Promise<RefreshOutc
   } catch (e) {
     return { ok: false, message: failureText(e) };
   }
+}
+
+// Update-service and link failures reach the debug log only.
+export function _showError(e: unknown): void {
+  log.debug(String((e as Error)?.message ?? e));
 }
