@@ -282,10 +282,10 @@ describe('navigation by name', () => {
       { banner: '@other.host/x.png', route: '/nowhere' },
     ]);
     await openDashboard({ banners });
-    // Pages other than the current one are hidden from assistive technology by the carousel.
-    fireEvent.press(screen.getAllByLabelText('Banner 2', { includeHiddenElements: true })[0]);
+    // The endless list repeats the tiles, so a label is on more than one page.
+    fireEvent.press(screen.getAllByLabelText('Banner 2')[0]);
     expect(stackNames()).toEqual(['/home']);
-    fireEvent.press(screen.getAllByLabelText('Banner 1', { includeHiddenElements: true })[0]);
+    fireEvent.press(screen.getAllByLabelText('Banner 1')[0]);
     expect(stackNames()).toEqual(['/home', '/upgrade']);
     // The upgrade screen reads the stored package as it opens.
     expect(await screen.findByText(/^CURRENT PACKAGE : /)).toBeTruthy();
