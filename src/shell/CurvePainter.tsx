@@ -1,7 +1,7 @@
 // The splash screen's curved shape.
 import React from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../ui/svg';
 import { Colors } from '../ui/colors';
 
 export function curvePath(w: number, h: number): string {
