@@ -3,10 +3,7 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Path, Svg } from '../ui/svg';
 import { Colors } from '../ui/colors';
-
-export function curvePath(w: number, h: number): string {
-  return `M0 0 L0 ${h} L${w} ${h} L${w} ${0.55 * h} Q${0.05 * w} ${0.4 * h} ${0.5 * w} 0 Z`;
-}
+import { curvePath } from './curvePath';
 
 export function CurvePainter() {
   const { width, height } = useWindowDimensions();
