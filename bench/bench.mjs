@@ -5,6 +5,8 @@
 //   BENCH_RUNS=7 npm run bench      more page loads per build (default 5, alternating)
 //   BENCH_KEEP=1 npm run bench      keep the temporary builds and print where they are
 //   BENCH_WEB_ONLY=1 npm run bench  only the web figures (quicker, while working on start-up)
+// It also prints what Expo's experimental tree shaking would make of both Android bundles
+// (EXPO_UNSTABLE_TREE_SHAKING; not used by the app's own builds).
 import { spawn } from 'node:child_process';
 import { mkdtempSync, mkdirSync, readdirSync, readFileSync, realpathSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -81,6 +83,19 @@ function files(dir, ext) {
 }
 const bytesOf = (list) => list.reduce((n, f) => n + statSync(f).size, 0);
 
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+/** The Android bundle of one build, made with Expo's experimental tree shaking. */
+async function shakenHbc(name, dir) {
+  const dest = out(`${name}-android-shaken`);
+  const r = await run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', dest, '--clear'], { cwd: dir, env: TREE_SHAKING });
+  if (!r.ok) {
+    console.error(`${name} tree-shaken android export failed:\n${r.err.slice(-2000)}`);
+    return undefined;
+  }
+  return bytesOf(files(join(dest, '_expo'), '.hbc'));
+}
+
 async function build(name, dir) {
   const result = { name };
   for (const platform of WEB_ONLY ? ['web'] : ['android', 'web']) {
@@ -90,7 +105,10 @@ async function build(name, dir) {
       console.error(`${name} ${platform} export failed:\n${r.err.slice(-2000)}`);
       continue;
     }
-    if (platform === 'android') result.hbc = bytesOf(files(join(dest, '_expo'), '.hbc'));
+    if (platform === 'android') {
+      result.hbc = bytesOf(files(join(dest, '_expo'), '.hbc'));
+      result.shakenHbc = await shakenHbc(name, dir);
+    }
     else {
       result.web = dest;
       result.webTotal = bytesOf(files(join(dest, '_expo'), '.js'));
@@ -188,6 +206,7 @@ await paints([app, empty]);
 
 const rows = [
   ['Android Hermes bundle', mb(empty.hbc ?? 0), mb(app.hbc ?? 0), ratio(app.hbc, empty.hbc)],
+  ['  with Expo\'s experimental tree shaking', mb(empty.shakenHbc ?? 0), mb(app.shakenHbc ?? 0), ratio(app.shakenHbc, empty.shakenHbc)],
   ['web JavaScript before first paint', mb(empty.webStart ?? 0), mb(app.webStart ?? 0), ratio(app.webStart, empty.webStart)],
   ['web JavaScript, all chunks', mb(empty.webTotal ?? 0), mb(app.webTotal ?? 0), ratio(app.webTotal, empty.webTotal)],
   [

@@ -1,29 +1,43 @@
 // App-store in-app updates on Android, over the Play in-app update service.
-import SpInAppUpdates, { IAUAvailabilityStatus, IAUUpdateKind } from 'sp-react-native-in-app-updates';
+// Talks to the native module of sp-react-native-in-app-updates directly: the
+// package's JavaScript wrapper brings device-info, semver and underscore
+// (about 80 KB of bundle) for version checks this app does not make.
+import { TurboModuleRegistry, type TurboModule } from 'react-native';
 import type { AppUpdateInfo } from './inAppUpdates';
+import { UpdatesUnavailableError } from './inAppUpdates';
 
 export type { AppUpdateInfo } from './inAppUpdates';
 export { UpdatesUnavailableError } from './inAppUpdates';
 
-let service: SpInAppUpdates | undefined;
-// Created on first use: the native module is looked up when the class is built.
-const updates = () => (service ??= new SpInAppUpdates(false));
+interface InAppUpdatesModule extends TurboModule {
+  checkNeedsUpdate(): Promise<Record<string, unknown>>;
+  startUpdate(updateType: number): Promise<void>;
+}
+
+// Play Core's constants: AppUpdateType and UpdateAvailability.
+export const UPDATE_TYPE = { FLEXIBLE: 0, IMMEDIATE: 1 } as const;
+export const UPDATE_AVAILABLE = 2;
+
+function nativeUpdates(): InAppUpdatesModule {
+  const service = TurboModuleRegistry.get<InAppUpdatesModule>('SpInAppUpdates');
+  if (!service) throw new UpdatesUnavailableError();
+  return service;
+}
 
 export async function checkForAppUpdate(): Promise<AppUpdateInfo> {
-  const answer = await updates().checkNeedsUpdate();
-  const other = (answer as { other?: Record<string, unknown> }).other ?? {};
+  const answer = (await nativeUpdates().checkNeedsUpdate()) ?? {};
   return {
-    updateAvailable: other.updateAvailability === IAUAvailabilityStatus.AVAILABLE,
-    immediateAllowed: other.isImmediateUpdateAllowed === true,
-    flexibleAllowed: other.isFlexibleUpdateAllowed === true,
-    availableVersionCode: typeof other.versionCode === 'number' ? other.versionCode : 0,
+    updateAvailable: answer.updateAvailability === UPDATE_AVAILABLE,
+    immediateAllowed: answer.isImmediateUpdateAllowed === true,
+    flexibleAllowed: answer.isFlexibleUpdateAllowed === true,
+    availableVersionCode: typeof answer.versionCode === 'number' ? answer.versionCode : 0,
   };
 }
 
-export function startFlexibleUpdate(): Promise<void> {
-  return updates().startUpdate({ updateType: IAUUpdateKind.FLEXIBLE });
+export async function startFlexibleUpdate(): Promise<void> {
+  return nativeUpdates().startUpdate(UPDATE_TYPE.FLEXIBLE);
 }
 
-export function startImmediateUpdate(): Promise<void> {
-  return updates().startUpdate({ updateType: IAUUpdateKind.IMMEDIATE });
+export async function startImmediateUpdate(): Promise<void> {
+  return nativeUpdates().startUpdate(UPDATE_TYPE.IMMEDIATE);
 }

@@ -1,12 +1,9 @@
 // The splash screen's curved shape.
 import React from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../ui/svg';
 import { Colors } from '../ui/colors';
-
-export function curvePath(w: number, h: number): string {
-  return `M0 0 L0 ${h} L${w} ${h} L${w} ${0.55 * h} Q${0.05 * w} ${0.4 * h} ${0.5 * w} 0 Z`;
-}
+import { curvePath } from './curvePath';
 
 export function CurvePainter() {
   const { width, height } = useWindowDimensions();

@@ -1,8 +1,8 @@
-// A linear gradient behind a panel's content (react-native-svg; no gradient
+// A linear gradient behind a panel's content (SVG; no gradient
 // module is installed). Vertical, horizontal or diagonal, from the top left.
 import React, { useId } from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Rect, Stop, Svg } from './svg';
 
 export function Gradient({ from, to, direction = 'vertical', radius = 0 }: { from: string; to: string; direction?: 'vertical' | 'horizontal' | 'diagonal'; radius?: number }) {
   // SVG ids are document-wide on the web: each gradient needs its own.

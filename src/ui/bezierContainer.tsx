@@ -1,7 +1,7 @@
 // Decorative rotated shape that some forms lay over their top-right corner. Takes no touch.
 import React from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './svg';
 import { ClipPainter } from './customClipper';
 
 const INDIGO = '#303F9F';
