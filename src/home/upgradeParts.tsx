@@ -13,31 +13,29 @@ export function PackageSheet({ visible, tiles, onPick, onClose }: { visible: boo
   const height = useWindowDimensions().height;
   return (
     <BottomSheet ref={ref} onDismiss={onDismiss} panelStyle={styles.panel} contentStyle={styles.content}>
-      {visible && (
-        <>
-          <View style={styles.head}>
-            <Text accessibilityRole="header" style={styles.title}>
-              Select Package
-            </Text>
-            <IconButton icon="close-circle" iconColor={Colors.red} accessibilityLabel="Close" onPress={onClose} />
-          </View>
-          <View style={{ height: height * 0.04 }} />
-          {tiles.map((tile) => (
-            <Pressable
-              key={tile.value}
-              accessibilityRole="button"
-              accessibilityLabel={tile.text}
-              style={[styles.tile, { backgroundColor: tile.color, marginBottom: height * 0.01 }]}
-              onPress={() => {
-                onClose();
-                onPick(tile);
-              }}
-            >
-              <Text style={styles.tileText}>{tile.text}</Text>
-            </Pressable>
-          ))}
-        </>
-      )}
+      <View style={styles.head}>
+        <Text accessibilityRole="header" style={styles.title}>
+          Select Package
+        </Text>
+        <IconButton icon="close-circle" iconColor={Colors.red} accessibilityLabel="Close" onPress={onClose} />
+      </View>
+      <View style={{ height: height * 0.04 }} />
+      {tiles.map((tile) => (
+        <Pressable
+          key={tile.value}
+          accessibilityRole="button"
+          accessibilityLabel={tile.text}
+          style={[styles.tile, { backgroundColor: tile.color, marginBottom: height * 0.01 }]}
+          onPress={() => {
+            // Tiles stay drawn while the sheet slides away; only the first tap picks.
+            if (!visible) return;
+            onClose();
+            onPick(tile);
+          }}
+        >
+          <Text style={styles.tileText}>{tile.text}</Text>
+        </Pressable>
+      ))}
     </BottomSheet>
   );
 }

@@ -35,32 +35,30 @@ export function PickSheet<E extends PickEntry>({
   const { ref, onDismiss } = usePresentedSheet(visible, onClose);
   return (
     <BottomSheet ref={ref} onDismiss={onDismiss} height={height} scroll panelStyle={styles.panel} contentStyle={styles.content}>
-      {visible && (
-        <>
-          <Text accessibilityRole="header" style={styles.title}>
-            {title}
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      <Divider style={styles.divider} />
+      {entries.map((entry) => (
+        <Pressable
+          key={entry.name}
+          accessibilityRole="button"
+          accessibilityLabel={entry.name}
+          accessibilityState={{ selected: entry.name === current }}
+          style={[styles.row, { borderColor: entry.name === current ? Colors.redAccent : '#BDBDBD' }]}
+          onPress={() => {
+            // Rows stay drawn while the sheet slides away; only the first tap picks.
+            if (!visible) return;
+            onPick(entry);
+            onClose();
+          }}
+        >
+          {entry.logo !== undefined && <Image source={entry.logo} style={styles.logo} accessibilityIgnoresInvertColors />}
+          <Text style={styles.name} numberOfLines={oneLine ? 1 : undefined} ellipsizeMode="tail">
+            {entry.name}
           </Text>
-          <Divider style={styles.divider} />
-          {entries.map((entry) => (
-            <Pressable
-              key={entry.name}
-              accessibilityRole="button"
-              accessibilityLabel={entry.name}
-              accessibilityState={{ selected: entry.name === current }}
-              style={[styles.row, { borderColor: entry.name === current ? Colors.redAccent : '#BDBDBD' }]}
-              onPress={() => {
-                onPick(entry);
-                onClose();
-              }}
-            >
-              {entry.logo !== undefined && <Image source={entry.logo} style={styles.logo} accessibilityIgnoresInvertColors />}
-              <Text style={styles.name} numberOfLines={oneLine ? 1 : undefined} ellipsizeMode="tail">
-                {entry.name}
-              </Text>
-            </Pressable>
-          ))}
-        </>
-      )}
+        </Pressable>
+      ))}
     </BottomSheet>
   );
 }

@@ -54,6 +54,7 @@ export const BottomSheet = forwardRef<SheetHandle, SheetProps>(function BottomSh
 ) {
   const { height: windowHeight } = useWindowDimensions();
   const [shown, setShown] = useState(false);
+  const [fits, setFits] = useState({ view: 0, content: 0 });
   // 0 hidden, 1 up; the panel's own height turns it into an offset.
   const [progress] = useState(() => new Animated.Value(0));
   const [panelHeight] = useState(() => new Animated.Value(height ?? windowHeight));
@@ -156,7 +157,16 @@ export const BottomSheet = forwardRef<SheetHandle, SheetProps>(function BottomSh
   const backdropOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, BACKDROP_OPACITY] });
   const sizing: ViewStyle = height === undefined ? { maxHeight: windowHeight * MAX_SHARE } : { height };
   const body = scroll ? (
-    <ScrollView style={styles.scroll} contentContainerStyle={contentStyle} keyboardShouldPersistTaps="handled" bounces={false}>
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={contentStyle}
+      keyboardShouldPersistTaps="handled"
+      bounces={false}
+      // A scroller that has nothing to scroll would take the drags meant for the panel.
+      scrollEnabled={!panDownToClose || fits.content > fits.view + 1}
+      onLayout={(e) => setFits((f) => ({ ...f, view: e.nativeEvent.layout.height }))}
+      onContentSizeChange={(_w, h) => setFits((f) => ({ ...f, content: h }))}
+    >
       {children}
     </ScrollView>
   ) : (
@@ -176,6 +186,7 @@ export const BottomSheet = forwardRef<SheetHandle, SheetProps>(function BottomSh
           pointerEvents="box-none"
         >
           <Animated.View
+            testID="sheet-panel"
             accessibilityViewIsModal
             onLayout={onPanelLayout}
             style={[styles.panel, panelStyle, sizing, { transform: [{ translateY }] }]}
