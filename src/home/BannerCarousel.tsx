@@ -1,7 +1,8 @@
 // The banner carousel: 0.8-wide pages with the neighbours showing, endless in
 // both directions, playing every 4 seconds while it may, and a dotted indicator.
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Easing, useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 import { Colors } from '../ui/colors';
@@ -20,8 +21,10 @@ export const MAX_DOTS = 12;
 
 export function BannerCarousel({ tiles, width, playing }: { tiles: BannerTile[]; width: number; playing: boolean }) {
   const progress = useSharedValue(0);
+  // The carousel's swipe is the app's only gesture-handler gesture: its root
+  // view sits here rather than around the whole app.
   return (
-    <View style={styles.box}>
+    <GestureHandlerRootView style={styles.box}>
       <Carousel
         testID="banner-carousel"
         data={tiles}
@@ -61,7 +64,7 @@ export function BannerCarousel({ tiles, width, playing }: { tiles: BannerTile[];
           containerStyle={styles.dots}
         />
       )}
-    </View>
+    </GestureHandlerRootView>
   );
 }
 
