@@ -145,7 +145,7 @@ test('the fund-wallet sheet closes as its row opens the funding screen', async (
   await expect(page.getByText(/^(BankPagePayment|Automated Bank Transfer)$/).first()).toBeVisible();
 });
 
-test('the fund-wallet sheet: a tap on the dimmed page closes it, and so does a swipe down from its handle', async ({ page }) => {
+test('the fund-wallet sheet: a tap on the dimmed page closes it, and so does a swipe or a mouse drag down from its handle', async ({ page }) => {
   await quickSignIn(page);
   await closeNotice(page);
   const title = page.getByText('Select Payment Method');
@@ -167,7 +167,14 @@ test('the fund-wallet sheet: a tap on the dimmed page closes it, and so does a s
   for (let i = 1; i <= 10; i++) await touch('touchMove', top + i * 25);
   await touch('touchEnd');
   await expect(title).toBeHidden();
-  // Still on the dashboard, which takes taps again.
+
+  // Still on the dashboard, which takes taps again; a mouse drag (which also selects text on the way) closes it too.
   await page.getByRole('button', { name: 'Fund Wallet', exact: true }).click();
   await expect(title).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.mouse.move(195, top);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(195, top + i * 25);
+  await page.mouse.up();
+  await expect(title).toBeHidden();
 });

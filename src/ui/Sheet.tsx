@@ -134,6 +134,8 @@ export const BottomSheet = forwardRef<SheetHandle, SheetProps>(function BottomSh
     PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => open.current && g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
       onPanResponderMove: (_e, g) => drag.setValue(Math.max(0, g.dy)),
+      // A drag once begun stays the sheet's (on the web a mouse drag also selects text, which would end it).
+      onPanResponderTerminationRequest: () => false,
       onPanResponderRelease: (_e, g) => {
         const h = Math.max(1, lastHeight.current);
         if (g.dy > Math.min(120, h * 0.3) || g.vy > 0.8) {
