@@ -144,3 +144,37 @@ test('the fund-wallet sheet closes as its row opens the funding screen', async (
   await expect(page.getByRole('button', { name: 'Open menu' })).toBeHidden();
   await expect(page.getByText(/^(BankPagePayment|Automated Bank Transfer)$/).first()).toBeVisible();
 });
+
+test('the fund-wallet sheet: a tap on the dimmed page closes it, and so does a swipe or a mouse drag down from its handle', async ({ page }) => {
+  await quickSignIn(page);
+  await closeNotice(page);
+  const title = page.getByText('Select Payment Method');
+  await page.getByRole('button', { name: 'Fund Wallet', exact: true }).click();
+  await expect(title).toBeVisible();
+  // The dimmed page above the panel.
+  await page.getByRole('button', { name: 'Dismiss sheet', exact: true }).click({ position: { x: 40, y: 120 } });
+  await expect(title).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Dismiss sheet', exact: true })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Fund Wallet', exact: true }).click();
+  await expect(title).toBeVisible();
+  await page.waitForTimeout(400);
+  const top = (await title.boundingBox())!.y - 20;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y = 0) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }] });
+  await touch('touchStart', top);
+  for (let i = 1; i <= 10; i++) await touch('touchMove', top + i * 25);
+  await touch('touchEnd');
+  await expect(title).toBeHidden();
+
+  // Still on the dashboard, which takes taps again; a mouse drag (which also selects text on the way) closes it too.
+  await page.getByRole('button', { name: 'Fund Wallet', exact: true }).click();
+  await expect(title).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.mouse.move(195, top);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(195, top + i * 25);
+  await page.mouse.up();
+  await expect(title).toBeHidden();
+});

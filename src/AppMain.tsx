@@ -1,12 +1,9 @@
 // Everything after the splash: the navigator and the providers its screens use.
 // On the web this is a chunk of its own, fetched while the splash shows.
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { navigationRef } from './navigation/nav';
 import { DIRECT_SCREENS, ROUTE_TABLE, screenComponent } from './navigation/routes';
 import type { RootStackParamList } from './navigation/types';
@@ -51,19 +48,15 @@ export function AppNavigator({ initialRouteName, initialParams }: { initialRoute
   );
 }
 
-/** The providers around the navigator: gestures, the Paper theme, sheets, navigation. */
+/** The providers around the navigator: the Paper theme (its portal layer holds the sheets), navigation. */
 export function MainProviders({ children }: { children: React.ReactNode }) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <PaperProvider theme={theme}>
-        <BottomSheetModalProvider>
-          <NavigationContainer ref={navigationRef} theme={navTheme} documentTitle={{ formatter: () => APP_TITLE }}>
-            {children}
-          </NavigationContainer>
-          <ConfirmSheetHost />
-        </BottomSheetModalProvider>
-      </PaperProvider>
-    </GestureHandlerRootView>
+    <PaperProvider theme={theme}>
+      <NavigationContainer ref={navigationRef} theme={navTheme} documentTitle={{ formatter: () => APP_TITLE }}>
+        {children}
+      </NavigationContainer>
+      <ConfirmSheetHost />
+    </PaperProvider>
   );
 }
 
@@ -85,5 +78,3 @@ export function AppShell({ children }: { children: React.ReactNode }) {
     </AppLayers>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

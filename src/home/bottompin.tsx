@@ -1,17 +1,12 @@
 // The transaction confirmation sheet (its keypad and faces sit beside it). Forms never render
 // this: they call confirmTransaction(), and the host below (mounted once in the
-// app root, inside the sheet provider) shows the sheet for that call.
-import React, { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+// app root, inside the Paper provider) shows the sheet for that call.
+import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { log } from '../backend/log';
 import { authenticate, canCheckBiometrics } from '../platform/biometrics';
+import { BottomSheet, type SheetHandle } from '../ui/Sheet';
 import { useBackToClose } from '../ui/useBackToClose';
 import { Colors } from '../ui/colors';
 import { showErrorAlert } from '../ui/alerts';
@@ -34,7 +29,6 @@ import { BiometricFace, PinEntryFace, SettingFace } from './bottompinFaces';
 export { RoundedButton } from './pinKeypad';
 export { bio_text } from './bottompinFaces';
 
-const HANDLE_HEIGHT = 24;
 const TEAL = '#009688';
 export const BIOMETRIC_REASON = 'Scan your fingerprint to proceed';
 
@@ -168,19 +162,11 @@ export function Bottom_pin({ confirmText, onConfirmed, close }: { confirmText: s
   );
 }
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
-
-/** Shows the sheet of the current confirmTransaction() call; mounted once, inside the sheet provider. */
+/** Shows the sheet of the current confirmTransaction() call; mounted once, inside the Paper provider. */
 export function ConfirmSheetHost() {
   const request = useStore(sheetStore);
-  const sheetRef = useRef<BottomSheetModal>(null);
-  // The sheet follows its face's height (measured here: the library's own
-  // dynamic sizing misses later changes on the web), scrolling beyond 90%.
-  const { height: windowHeight } = useWindowDimensions();
-  const [contentHeight, setContentHeight] = useState(320);
-  const snapPoints = useMemo(() => [Math.min(contentHeight + HANDLE_HEIGHT, windowHeight * 0.9)], [contentHeight, windowHeight]);
+  // The sheet follows its face's height, scrolling beyond 90% of the window.
+  const sheetRef = useRef<SheetHandle>(null);
   const id = request?.id;
   const open = request?.open === true;
 
@@ -208,13 +194,10 @@ export function ConfirmSheetHost() {
   useBackToClose(open, close);
 
   return (
-    <BottomSheetModal
+    <BottomSheet
       ref={sheetRef}
-      enableDynamicSizing={false}
-      snapPoints={snapPoints}
-      enablePanDownToClose
-      backdropComponent={Backdrop}
-      keyboardBehavior="interactive"
+      scroll
+      panDownToClose
       onAnimate={(_from, to) => {
         // A drag or a tap outside: from here on nothing may confirm.
         if (to === -1) markClosing();
@@ -227,12 +210,8 @@ export function ConfirmSheetHost() {
         if (sheetStore.get()?.open) sheetRef.current?.present();
       }}
     >
-      <BottomSheetScrollView>
-        <View onLayout={(e) => setContentHeight(Math.ceil(e.nativeEvent.layout.height))}>
-          {request && <Bottom_pin key={request.id} confirmText={request.confirmText} onConfirmed={request.onConfirmed} close={close} />}
-        </View>
-      </BottomSheetScrollView>
-    </BottomSheetModal>
+      {request && <Bottom_pin key={request.id} confirmText={request.confirmText} onConfirmed={request.onConfirmed} close={close} />}
+    </BottomSheet>
   );
 }
 

@@ -4,10 +4,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { FAB } from 'react-native-paper';
 import { pushNamed } from '../navigation/nav';
 import { Colors } from '../ui/colors';
+import { BottomSheet, type SheetHandle } from '../ui/Sheet';
 import { fundMethods } from './dashboardLogic';
 
 export interface DialEntry {
@@ -43,12 +43,8 @@ export function ContactDial({ open, onOpenChange, entries }: { open: boolean; on
   );
 }
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
-
 interface FundSheetProps {
-  sheetRef: React.RefObject<BottomSheetModal | null>;
+  sheetRef: React.RefObject<SheetHandle | null>;
   onDismiss: () => void;
   onCancel: () => void;
 }
@@ -71,27 +67,27 @@ export function FundSheet({ sheetRef, onDismiss, onCancel }: FundSheetProps) {
     </Pressable>
   );
   return (
-    <BottomSheetModal
+    <BottomSheet
       ref={sheetRef}
       onDismiss={onDismiss}
-      backdropComponent={Backdrop}
-      enableDynamicSizing backgroundStyle={{ borderTopLeftRadius: H * 0.02, borderTopRightRadius: H * 0.02 }}>
-      <BottomSheetView style={{ padding: H * 0.02 }}>
-        <View style={styles.sheetHead}>
-          <Text style={{ fontWeight: 'bold', fontSize: H * 0.02 }}>Select Payment Method</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancel} hitSlop={8}>
-            <MaterialIcons name="cancel" size={24} color="orange" />
-          </Pressable>
-        </View>
-        <View style={styles.divider} />
-        {fundMethods.map((m, i) => (
-          <React.Fragment key={m.route}>
-            {i > 0 && <View style={styles.thickDivider} />}
-            {fundbtn(m.label, m.route)}
-          </React.Fragment>
-        ))}
-      </BottomSheetView>
-    </BottomSheetModal>
+      panDownToClose
+      panelStyle={{ borderTopLeftRadius: H * 0.02, borderTopRightRadius: H * 0.02 }}
+      contentStyle={{ padding: H * 0.02 }}
+    >
+      <View style={styles.sheetHead}>
+        <Text style={{ fontWeight: 'bold', fontSize: H * 0.02 }}>Select Payment Method</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancel} hitSlop={8}>
+          <MaterialIcons name="cancel" size={24} color="orange" />
+        </Pressable>
+      </View>
+      <View style={styles.divider} />
+      {fundMethods.map((m, i) => (
+        <React.Fragment key={m.route}>
+          {i > 0 && <View style={styles.thickDivider} />}
+          {fundbtn(m.label, m.route)}
+        </React.Fragment>
+      ))}
+    </BottomSheet>
   );
 }
 

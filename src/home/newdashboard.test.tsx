@@ -10,7 +10,7 @@ import { checkForAppUpdate, startFlexibleUpdate, startImmediateUpdate } from '..
 import { REFRESH_PAUSE_MS } from './newdashboard';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('./sheetTestDouble'));
+jest.mock('../ui/Sheet', () => require('./sheetTestDouble'));
 // The dashboard opens the wallet and history screens; they have tests of their own.
 jest.mock('../wallet/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
 jest.mock('../history/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());

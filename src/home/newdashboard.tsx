@@ -2,7 +2,6 @@
 // the fund-wallet sheet, the contact speed dial and the side menu.
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useIsFocused } from '@react-navigation/native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 import { config } from '../config';
@@ -16,6 +15,7 @@ import { useBackToClose } from '../ui/useBackToClose';
 import { showFailureToast, showToast } from '../ui/toast';
 import { useShown } from '../ui/useShown';
 import { Colors } from '../ui/colors';
+import type { SheetHandle } from '../ui/Sheet';
 import { DashboardBody } from './dashboardParts';
 import { ContactDial, FundSheet } from './dashboardSheets';
 import {
@@ -62,7 +62,7 @@ export function Dashboard() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [dialOpen, setDialOpen] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<SheetHandle>(null);
   // Open from present() until the sheet reports it has gone: a second tap meanwhile opens nothing more.
   const [fundOpen, setFundOpen] = useState(false);
   const fundShown = useRef(false);

@@ -2,7 +2,6 @@
 // the five PIN boxes.
 import React, { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 import { Colors } from '../ui/colors';
 import { KEYPAD_KEYS, PIN_LENGTH, type KeypadKey } from './bottompinLogic';
@@ -47,10 +46,6 @@ function FilledMark() {
 
 type CursorMode = 'always' | 'whenFocused' | 'never';
 
-// The sheet's own field keeps the keyboard from covering the boxes; on the web
-// its blur handling fails, and there is no keyboard to avoid.
-const BoxInput = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
-
 /**
  * Five boxes over a hidden, obscured number field. The entry box is fed by the
  * keypad only; the setting boxes take the system number keyboard but no paste.
@@ -73,7 +68,7 @@ export function PinBoxes({
   return (
     <View pointerEvents={keypadOnly ? 'none' : 'auto'}>
       <CodeField
-        InputComponent={BoxInput}
+        InputComponent={TextInput}
         accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}

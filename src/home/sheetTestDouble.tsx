@@ -1,34 +1,28 @@
-// Test double of @gorhom/bottom-sheet for screen tests (the real sheet needs a
-// running Reanimated). A modal shows its content from present() until it has
-// slid away: like the real sheet, dismiss() starts a slide of SLIDE_MS during
-// which the content can still be tapped, then removes it and reports onDismiss.
-//   jest.mock('@gorhom/bottom-sheet', () => require('../home/sheetTestDouble'));
+// Test double of the app's bottom sheet (src/ui/Sheet) for screen tests: the
+// real one slides with timers and sits in the Paper portal. A sheet shows its
+// content in place from present() until it has slid away: like the real sheet,
+// dismiss() starts a slide of SLIDE_MS during which the content can still be
+// tapped, then removes it and reports onDismiss.
+//   jest.mock('../ui/Sheet', () => require('../home/sheetTestDouble'));
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const library = require('@gorhom/bottom-sheet/mock');
-
-interface ModalProps {
-  children?: React.ReactNode | ((p: { data: unknown }) => React.ReactNode);
-  onDismiss?: () => void;
-  onAnimate?: (from: number, to: number) => void;
-}
+import type { SheetHandle, SheetProps } from '../ui/Sheet';
 
 export const SLIDE_MS = 40;
+export const BACKDROP_LABEL = 'Dismiss sheet';
 
 // A test may hold every slide midway (to tap during it on a slow machine) and let them finish later.
 let held = false;
 const waiting: (() => void)[] = [];
-function holdSlides(): void {
+export function holdSlides(): void {
   held = true;
 }
-function releaseSlides(): void {
+export function releaseSlides(): void {
   held = false;
   waiting.splice(0).forEach((finish) => finish());
 }
 
-const BottomSheetModal = forwardRef(function BottomSheetModal({ children, onDismiss, onAnimate }: ModalProps, ref) {
-  const [shown, setShown] = useState<{ data: unknown } | null>(null);
+export const BottomSheet = forwardRef<SheetHandle, SheetProps>(function BottomSheet({ children, onDismiss, onAnimate }, ref) {
+  const [shown, setShown] = useState(false);
   const presented = useRef(false);
   const sliding = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(sliding.current), []);
@@ -39,7 +33,7 @@ const BottomSheetModal = forwardRef(function BottomSheetModal({ children, onDism
     const finish = () => {
       sliding.current = setTimeout(() => {
         sliding.current = undefined;
-        setShown(null);
+        setShown(false);
         onDismiss?.();
       }, SLIDE_MS);
     };
@@ -47,23 +41,17 @@ const BottomSheetModal = forwardRef(function BottomSheetModal({ children, onDism
     else finish();
   };
   useImperativeHandle(ref, () => ({
-    present: (data?: unknown) => {
+    present: () => {
+      if (presented.current) return;
       // A present during the slide brings the sheet back up.
       clearTimeout(sliding.current);
       sliding.current = undefined;
       presented.current = true;
-      setShown({ data });
+      onAnimate?.(-1, 0);
+      setShown(true);
     },
     dismiss,
-    close: dismiss,
-    forceClose: dismiss,
-    snapToIndex: () => {},
-    snapToPosition: () => {},
-    expand: () => {},
-    collapse: () => {},
   }));
   if (!shown) return null;
-  return <>{typeof children === 'function' ? children(shown) : children}</>;
+  return <>{children}</>;
 });
-
-module.exports = { ...library, BottomSheetModal, SLIDE_MS, holdSlides, releaseSlides };

@@ -2,45 +2,41 @@
 // dialog, which only its buttons close.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { Button, Dialog, IconButton, Portal } from 'react-native-paper';
-import { SheetBackdrop, usePresentedSheet } from '../purchases/PickSheet';
+import { usePresentedSheet } from '../purchases/PickSheet';
 import { Colors } from '../ui/colors';
+import { BottomSheet } from '../ui/Sheet';
 import { feeDialogText, type PackageTile } from './upgradeLogic';
 
 export function PackageSheet({ visible, tiles, onPick, onClose }: { visible: boolean; tiles: PackageTile[]; onPick: (tile: PackageTile) => void; onClose: () => void }) {
   const { ref, onDismiss } = usePresentedSheet(visible, onClose);
   const height = useWindowDimensions().height;
   return (
-    <BottomSheetModal ref={ref} onDismiss={onDismiss} enableDynamicSizing handleComponent={null} backdropComponent={SheetBackdrop} backgroundStyle={styles.panel}>
-      <BottomSheetView style={styles.content}>
-        {visible && (
-          <>
-            <View style={styles.head}>
-              <Text accessibilityRole="header" style={styles.title}>
-                Select Package
-              </Text>
-              <IconButton icon="close-circle" iconColor={Colors.red} accessibilityLabel="Close" onPress={onClose} />
-            </View>
-            <View style={{ height: height * 0.04 }} />
-            {tiles.map((tile) => (
-              <Pressable
-                key={tile.value}
-                accessibilityRole="button"
-                accessibilityLabel={tile.text}
-                style={[styles.tile, { backgroundColor: tile.color, marginBottom: height * 0.01 }]}
-                onPress={() => {
-                  onClose();
-                  onPick(tile);
-                }}
-              >
-                <Text style={styles.tileText}>{tile.text}</Text>
-              </Pressable>
-            ))}
-          </>
-        )}
-      </BottomSheetView>
-    </BottomSheetModal>
+    <BottomSheet ref={ref} onDismiss={onDismiss} panelStyle={styles.panel} contentStyle={styles.content}>
+      <View style={styles.head}>
+        <Text accessibilityRole="header" style={styles.title}>
+          Select Package
+        </Text>
+        <IconButton icon="close-circle" iconColor={Colors.red} accessibilityLabel="Close" onPress={onClose} />
+      </View>
+      <View style={{ height: height * 0.04 }} />
+      {tiles.map((tile) => (
+        <Pressable
+          key={tile.value}
+          accessibilityRole="button"
+          accessibilityLabel={tile.text}
+          style={[styles.tile, { backgroundColor: tile.color, marginBottom: height * 0.01 }]}
+          onPress={() => {
+            // Tiles stay drawn while the sheet slides away; only the first tap picks.
+            if (!visible) return;
+            onClose();
+            onPick(tile);
+          }}
+        >
+          <Text style={styles.tileText}>{tile.text}</Text>
+        </Pressable>
+      ))}
+    </BottomSheet>
   );
 }
 

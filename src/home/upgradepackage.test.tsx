@@ -9,7 +9,7 @@ import { currentToast } from '../ui/toast';
 import { UPGRADED_TEXT } from './upgradeLogic';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('../ui/Sheet', () => require('./sheetTestDouble'));
 
 const TOP = 'UPGRADE TO TOPUSER ₦1000.0';
 const RETAIL = 'UPGRADE TO RETAILER ₦5000';

@@ -3,9 +3,9 @@
 // row of the field's current text is outlined red. A tap picks and closes.
 import React, { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { Divider } from 'react-native-paper';
 import { Colors } from '../ui/colors';
+import { BottomSheet, type SheetHandle } from '../ui/Sheet';
 
 export interface PickEntry {
   name: string;
@@ -34,52 +34,39 @@ export function PickSheet<E extends PickEntry>({
 }) {
   const { ref, onDismiss } = usePresentedSheet(visible, onClose);
   return (
-    <BottomSheetModal
-      ref={ref}
-      onDismiss={onDismiss}
-      enableDynamicSizing={height === undefined}
-      snapPoints={height === undefined ? undefined : [height]}
-      backgroundStyle={styles.transparent}
-      handleComponent={null}
-      backdropComponent={SheetBackdrop}
-    >
-      <BottomSheetScrollView style={styles.panel} contentContainerStyle={styles.content}>
-        {visible && (
-          <>
-            <Text accessibilityRole="header" style={styles.title}>
-              {title}
-            </Text>
-            <Divider style={styles.divider} />
-            {entries.map((entry) => (
-              <Pressable
-                key={entry.name}
-                accessibilityRole="button"
-                accessibilityLabel={entry.name}
-                accessibilityState={{ selected: entry.name === current }}
-                style={[styles.row, { borderColor: entry.name === current ? Colors.redAccent : '#BDBDBD' }]}
-                onPress={() => {
-                  onPick(entry);
-                  onClose();
-                }}
-              >
-                {entry.logo !== undefined && <Image source={entry.logo} style={styles.logo} accessibilityIgnoresInvertColors />}
-                <Text style={styles.name} numberOfLines={oneLine ? 1 : undefined} ellipsizeMode="tail">
-                  {entry.name}
-                </Text>
-              </Pressable>
-            ))}
-          </>
-        )}
-      </BottomSheetScrollView>
-    </BottomSheetModal>
+    <BottomSheet ref={ref} onDismiss={onDismiss} height={height} scroll panelStyle={styles.panel} contentStyle={styles.content}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      <Divider style={styles.divider} />
+      {entries.map((entry) => (
+        <Pressable
+          key={entry.name}
+          accessibilityRole="button"
+          accessibilityLabel={entry.name}
+          accessibilityState={{ selected: entry.name === current }}
+          style={[styles.row, { borderColor: entry.name === current ? Colors.redAccent : '#BDBDBD' }]}
+          onPress={() => {
+            // Rows stay drawn while the sheet slides away; only the first tap picks.
+            if (!visible) return;
+            onPick(entry);
+            onClose();
+          }}
+        >
+          {entry.logo !== undefined && <Image source={entry.logo} style={styles.logo} accessibilityIgnoresInvertColors />}
+          <Text style={styles.name} numberOfLines={oneLine ? 1 : undefined} ellipsizeMode="tail">
+            {entry.name}
+          </Text>
+        </Pressable>
+      ))}
+    </BottomSheet>
   );
 }
 
-/** A bottom-sheet modal shown while `visible`; its own dismissal calls onClose. */
+/** A bottom sheet shown while `visible`; its own dismissal calls onClose. */
 export function usePresentedSheet(visible: boolean, onClose: () => void) {
-  const ref = useRef<BottomSheetModal>(null);
-  // The modal is told only about real changes: a dismiss before the first
-  // present leaves it unable to open on the web.
+  const ref = useRef<SheetHandle>(null);
+  // The sheet is told only about real changes.
   const presented = useRef(false);
   useEffect(() => {
     if (visible && !presented.current) {
@@ -97,12 +84,7 @@ export function usePresentedSheet(visible: boolean, onClose: () => void) {
   return { ref, onDismiss };
 }
 
-export function SheetBackdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
-
 const styles = StyleSheet.create({
-  transparent: { backgroundColor: 'transparent' },
   panel: { backgroundColor: Colors.white, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   content: { padding: 16, paddingBottom: 32 },
   title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginVertical: 8 },

@@ -10,7 +10,7 @@ import { Shades } from './palette';
 import { settled, type } from './testParts';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('../ui/Sheet', () => require('../home/sheetTestDouble'));
 // The dashboard is another screen's business: a stand-in keeps its start-up requests out of these tests.
 jest.mock('../home/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
 jest.mock('../home/confirmTransaction', () => ({ ...jest.requireActual('../home/confirmTransaction'), confirmTransaction: jest.fn() }));

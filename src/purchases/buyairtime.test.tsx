@@ -13,7 +13,7 @@ import { PAYMENT_IN_FLIGHT_TOAST } from '../ui/paymentLock';
 import { fieldValue, pick, settled, type } from './testParts';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('../ui/Sheet', () => require('../home/sheetTestDouble'));
 jest.mock('../home/confirmTransaction', () => ({ ...jest.requireActual('../home/confirmTransaction'), confirmTransaction: jest.fn() }));
 jest.mock('../platform/contacts', () => ({ pickContact: jest.fn() }));
 // Receipts are another screen's business: stand-ins keep these tests about the form.

@@ -8,7 +8,7 @@ import { Shades } from './palette';
 import { fieldValue, pick, settled, type } from './testParts';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('../ui/Sheet', () => require('../home/sheetTestDouble'));
 jest.mock('../home/confirmTransaction', () => ({ ...jest.requireActual('../home/confirmTransaction'), confirmTransaction: jest.fn() }));
 jest.mock('../receipts/screens', () => {
   const { placeholder } = jest.requireActual('../navigation/Placeholder');

@@ -14,7 +14,7 @@ import { UNEXPECTED_TOAST, UNKNOWN_OUTCOME_TOAST } from './moneyParts';
 import { INDIGO_700 } from './withdraw';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('../home/sheetTestDouble'));
+jest.mock('../ui/Sheet', () => require('../home/sheetTestDouble'));
 jest.mock('../home/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
 jest.mock('../home/confirmTransaction', () => ({ ...jest.requireActual('../home/confirmTransaction'), confirmTransaction: jest.fn() }));
 

@@ -6,7 +6,7 @@ import { seedSession } from '../../testing/session';
 import { openChooser } from './openChooser';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('../../ui/Sheet', () => require('../../home/sheetTestDouble'));
 jest.mock('../../receipts/screens', () => {
   const { placeholder } = jest.requireActual('../../navigation/Placeholder');
   return new Proxy({}, { get: (_t, name) => (name === '__esModule' ? true : placeholder(String(name))) });

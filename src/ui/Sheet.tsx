@@ -1,0 +1,219 @@
+// The app's bottom sheet: a panel that slides up over a dimmed backdrop, in the
+// Paper portal layer (above the screens, below dialogs and toasts). A backdrop
+// tap closes it, and so may a downward drag where asked.
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  KeyboardAvoidingView,
+  PanResponder,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Portal } from 'react-native-paper';
+
+export interface SheetHandle {
+  /** Shows the sheet; during its slide-away, brings it back up. */
+  present(): void;
+  /** Slides the sheet away; nothing when it is not shown. */
+  dismiss(): void;
+}
+
+export interface SheetProps {
+  children?: React.ReactNode;
+  /** After the sheet has slid away. */
+  onDismiss?: () => void;
+  /** Each slide as it starts: (-1, 0) up, (0, -1) away (dismiss, backdrop tap or drag). */
+  onAnimate?: (from: number, to: number) => void;
+  /** A fixed panel height; without one the panel takes its content's height, up to 90% of the window. */
+  height?: number;
+  /** A grab handle on top, and a drag down closes the sheet. */
+  panDownToClose?: boolean;
+  /** The content scrolls where it is taller than the panel. */
+  scroll?: boolean;
+  panelStyle?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+}
+
+export const SLIDE_MS = 250;
+export const BACKDROP_LABEL = 'Dismiss sheet';
+const BACKDROP_OPACITY = 0.5;
+const MAX_SHARE = 0.9;
+const useNativeDriver = Platform.OS !== 'web';
+
+export const BottomSheet = forwardRef<SheetHandle, SheetProps>(function BottomSheet(
+  { children, onDismiss, onAnimate, height, panDownToClose = false, scroll = false, panelStyle, contentStyle },
+  ref,
+) {
+  const { height: windowHeight } = useWindowDimensions();
+  const [shown, setShown] = useState(false);
+  const [fits, setFits] = useState({ view: 0, content: 0 });
+  // 0 hidden, 1 up; the panel's own height turns it into an offset.
+  const [progress] = useState(() => new Animated.Value(0));
+  const [panelHeight] = useState(() => new Animated.Value(height ?? windowHeight));
+  const [drag] = useState(() => new Animated.Value(0));
+  const open = useRef(false);
+  // A content-sized panel starts its slide once its height is known.
+  const measured = useRef(height !== undefined);
+  const lastHeight = useRef(height ?? windowHeight);
+  const waitingForLayout = useRef(false);
+  const alive = useRef(true);
+  const callbacks = useRef({ onDismiss, onAnimate });
+  callbacks.current = { onDismiss, onAnimate };
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      progress.stopAnimation();
+    };
+  }, [progress]);
+
+  useEffect(() => {
+    if (height === undefined) return;
+    lastHeight.current = height;
+    measured.current = true;
+    panelHeight.setValue(height);
+  }, [height, panelHeight]);
+
+  // Once gone, the next showing measures its own content again.
+  useEffect(() => {
+    if (!shown && height === undefined) measured.current = false;
+  }, [shown, height]);
+
+  const slideUp = useCallback(() => {
+    Animated.timing(progress, { toValue: 1, duration: SLIDE_MS, easing: Easing.out(Easing.cubic), useNativeDriver }).start();
+  }, [progress]);
+
+  const close = useCallback(() => {
+    if (!open.current) return;
+    open.current = false;
+    waitingForLayout.current = false;
+    callbacks.current.onAnimate?.(0, -1);
+    Animated.timing(progress, { toValue: 0, duration: SLIDE_MS, easing: Easing.in(Easing.cubic), useNativeDriver }).start(({ finished }) => {
+      // A present() meanwhile stopped this slide: the sheet stays.
+      if (!finished || open.current || !alive.current) return;
+      drag.setValue(0);
+      setShown(false);
+      callbacks.current.onDismiss?.();
+    });
+  }, [drag, progress]);
+
+  const present = useCallback(() => {
+    if (open.current) return;
+    open.current = true;
+    progress.stopAnimation();
+    callbacks.current.onAnimate?.(-1, 0);
+    setShown(true);
+    if (measured.current) slideUp();
+    else waitingForLayout.current = true;
+  }, [progress, slideUp]);
+
+  useImperativeHandle(ref, () => ({ present, dismiss: close }), [present, close]);
+
+  const onPanelLayout = (e: LayoutChangeEvent) => {
+    if (height !== undefined) return;
+    const h = e.nativeEvent.layout.height;
+    lastHeight.current = h;
+    panelHeight.setValue(h);
+    measured.current = true;
+    if (waitingForLayout.current && open.current) {
+      waitingForLayout.current = false;
+      slideUp();
+    }
+  };
+
+  const [pan] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => open.current && g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderMove: (_e, g) => drag.setValue(Math.max(0, g.dy)),
+      // A drag once begun stays the sheet's (on the web a mouse drag also selects text, which would end it).
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderRelease: (_e, g) => {
+        const h = Math.max(1, lastHeight.current);
+        if (g.dy > Math.min(120, h * 0.3) || g.vy > 0.8) {
+          // Carry on from where the finger left the panel.
+          progress.setValue(Math.max(0, 1 - Math.max(0, g.dy) / h));
+          drag.setValue(0);
+          close();
+        } else {
+          Animated.timing(drag, { toValue: 0, duration: 150, useNativeDriver }).start();
+        }
+      },
+      onPanResponderTerminate: () => {
+        Animated.timing(drag, { toValue: 0, duration: 150, useNativeDriver }).start();
+      },
+    }),
+  );
+
+  if (!shown) return null;
+
+  const translateY = Animated.add(Animated.multiply(Animated.subtract(1, progress), panelHeight), drag);
+  const backdropOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, BACKDROP_OPACITY] });
+  const sizing: ViewStyle = height === undefined ? { maxHeight: windowHeight * MAX_SHARE } : { height };
+  const body = scroll ? (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={contentStyle}
+      keyboardShouldPersistTaps="handled"
+      bounces={false}
+      // A scroller that has nothing to scroll would take the drags meant for the panel.
+      scrollEnabled={!panDownToClose || fits.content > fits.view + 1}
+      onLayout={(e) => setFits((f) => ({ ...f, view: e.nativeEvent.layout.height }))}
+      onContentSizeChange={(_w, h) => setFits((f) => ({ ...f, content: h }))}
+    >
+      {children}
+    </ScrollView>
+  ) : (
+    <View style={[styles.fixedBody, contentStyle]}>{children}</View>
+  );
+
+  return (
+    <Portal>
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}>
+          <Pressable accessibilityRole="button" accessibilityLabel={BACKDROP_LABEL} style={StyleSheet.absoluteFill} onPress={close} />
+        </Animated.View>
+        <KeyboardAvoidingView
+          style={styles.bottom}
+          behavior="padding"
+          enabled={Platform.OS !== 'web'}
+          pointerEvents="box-none"
+        >
+          <Animated.View
+            testID="sheet-panel"
+            accessibilityViewIsModal
+            onLayout={onPanelLayout}
+            style={[styles.panel, panelStyle, sizing, { transform: [{ translateY }] }]}
+            {...(panDownToClose ? pan.panHandlers : undefined)}
+          >
+            {panDownToClose && (
+              <View style={styles.handle}>
+                <View style={styles.indicator} />
+              </View>
+            )}
+            {body}
+          </Animated.View>
+        </KeyboardAvoidingView>
+      </View>
+    </Portal>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'black' },
+  bottom: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'flex-end' },
+  panel: { backgroundColor: 'white', borderTopLeftRadius: 15, borderTopRightRadius: 15, overflow: 'hidden' },
+  // The scroller shrinks below its content only when the panel's height runs out.
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  fixedBody: { flexShrink: 1 },
+  handle: { padding: 10 },
+  indicator: { alignSelf: 'center', width: '7.5%', height: 4, borderRadius: 4, backgroundColor: 'rgba(0, 0, 0, 0.75)' },
+});
