@@ -74,6 +74,7 @@ test('a fresh profile: splash, the intro paged through, Get Started, the landing
   await page.screenshot({ path: test.info().outputPath('landing.png') });
   await page.getByRole('button', { name: 'LOGIN' }).click();
   await expect(page.getByText('Sign In ', { exact: true })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('sign-in.png') });
   // Neither screen asked the backend for anything of its own.
   expect((await backend.requests()).filter((r) => r.path !== '/api/alert/' && r.path !== '/reachability')).toEqual([]);
 });
