@@ -73,11 +73,23 @@ export function LabelledField<T extends FieldValues>({
 }
 
 /** The eye at a password field's end; `crossedWhenHidden` for forms that show the crossed eye while hidden. */
-export function PasswordEye({ hidden, onToggle, crossedWhenHidden = false }: { hidden: boolean; onToggle: () => void; crossedWhenHidden?: boolean }) {
+export function PasswordEye({
+  hidden,
+  onToggle,
+  crossedWhenHidden = false,
+  size = 22,
+  color = '#757575',
+}: {
+  hidden: boolean;
+  onToggle: () => void;
+  crossedWhenHidden?: boolean;
+  size?: number;
+  color?: string;
+}) {
   const crossed = crossedWhenHidden ? hidden : !hidden;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={hidden ? 'Show password' : 'Hide password'} hitSlop={8} onPress={onToggle}>
-      <MaterialIcons name={crossed ? 'visibility-off' : 'visibility'} size={22} color="#757575" />
+      <MaterialIcons name={crossed ? 'visibility-off' : 'visibility'} size={size} color={color} />
     </Pressable>
   );
 }

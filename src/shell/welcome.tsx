@@ -13,6 +13,7 @@ import { BusyOverlay } from '../ui/BusyOverlay';
 import { Colors } from '../ui/colors';
 import { showToast } from '../ui/toast';
 import { useShown } from '../ui/useShown';
+import { PasswordEye } from './formParts';
 import { quickLoginUser } from './loginUser';
 import { signOut, SIGNOUT_BLUE } from './signout';
 
@@ -150,14 +151,7 @@ export function WelcomeP() {
                 />
               )}
             />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={obscure ? 'Show password' : 'Hide password'}
-              hitSlop={8}
-              onPress={() => setObscure((o) => !o)}
-            >
-              <MaterialIcons name={obscure ? 'visibility-off' : 'visibility'} size={24} color={Colors.grey} />
-            </Pressable>
+            <PasswordEye hidden={obscure} onToggle={() => setObscure((o) => !o)} crossedWhenHidden size={24} color={Colors.grey} />
           </View>
           <View style={{ height: 10 }} />
           <Pressable accessibilityRole="button" accessibilityLabel={BIOMETRIC_OPTION.label} style={styles.biometric} onPress={onBiometricTap}>
