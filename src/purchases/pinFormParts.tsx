@@ -17,6 +17,7 @@ import { rule, TextField } from './fields';
 import { PickerControl } from './formParts';
 import { usePurchaseRoad, type RoadTexts } from './road';
 import { PurchaseFrame } from './screenParts';
+import { TypedControl } from './twoStageParts';
 
 /** A catalogue of the session record, decoded once; undefined while absent or unreadable. */
 export function useCatalogue(key: SessionKey, isShown: () => boolean) {
@@ -37,25 +38,7 @@ export function useCatalogue(key: SessionKey, isShown: () => boolean) {
 
 /** "Quantity ": digits; every change recomputes the price. */
 export function QuantityField<F extends FieldValues>({ control, check, onChange }: { control: Control<F>; check: FieldRule; onChange: () => void }) {
-  return (
-    <Controller
-      control={control}
-      name={'quantity' as Path<F>}
-      rules={{ validate: rule(check) }}
-      render={({ field, fieldState }) => (
-        <TextField
-          label="Quantity "
-          value={field.value}
-          keyboardType="number-pad"
-          error={fieldState.error?.message}
-          onChangeText={(t) => {
-            field.onChange(t);
-            onChange();
-          }}
-        />
-      )}
-    />
-  );
+  return <TypedControl control={control} name={'quantity' as Path<F>} label="Quantity " check={check} onEdit={onChange} />;
 }
 
 /** "Amount to Pay" is on the form only while it holds text. */
