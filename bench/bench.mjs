@@ -2,7 +2,7 @@
 // built in the same run by the same toolchain, offline, from this repo's node_modules.
 // It prints figures; it fails nothing (a step that cannot run prints why).
 //
-//   BENCH_RUNS=7 npm run bench      more page loads per build (default 5, alternating)
+//   BENCH_RUNS=15 npm run bench     more page loads per build (default 9, alternating; at least 5)
 //   BENCH_KEEP=1 npm run bench      keep the temporary builds and print where they are
 //   BENCH_WEB_ONLY=1 npm run bench  only the web figures (quicker, while working on start-up)
 // It also prints what Expo's experimental tree shaking would make of both Android bundles
@@ -14,7 +14,7 @@ import { join, resolve } from 'node:path';
 import { startStatic } from '../demo-backend/server.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
-const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 5);
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 9);
 const THROTTLE = 4;
 const WEB_ONLY = Boolean(process.env.BENCH_WEB_ONLY);
 const VIEWPORT = { width: 390, height: 844 };
