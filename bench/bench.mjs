@@ -225,6 +225,7 @@ if (timings) {
   const frame = (name, ms) => console.log(`${name.padEnd(48)} ${`${ms.toFixed(1)} ms`.padStart(10)} ${`${(ms / FRAME_MS).toFixed(2)} frames`.padStart(18)}`);
   frame('session record load, 2 MB data-plan catalogue', timings.recordLoad);
   frame('  reading that catalogue for the data form', timings.catalogueRead);
+  if (timings.catalogueReread !== undefined) frame('  reading it again, as a later form opens', timings.catalogueReread);
   frame('chooser search over 10,000 plans + row texts', timings.chooserSearch);
   frame('chooser full list of 10,000 row texts', timings.chooserFullList);
 }

@@ -4,6 +4,7 @@ import { writeFileSync } from 'node:fs';
 import { SessionRecord } from '../src/session/SessionRecord';
 import { parseJson } from '../src/backend/json';
 import { planList } from '../src/purchases/dataPlans';
+import { readCatalogue } from '../src/purchases/catalogueCache';
 import { rowText, searchEntries, fullList } from '../src/purchases/choosers/chooserLogic';
 import { seedSession, resetSession } from '../src/testing/session';
 
@@ -55,6 +56,8 @@ test('in-app timings', async () => {
   });
   const record = await SessionRecord.obtain();
   figures.catalogueRead = await median(RUNS, () => planList(parseJson(record.getString('Dataplans') ?? 'null'), 'MTN', 'SME'));
+  // Every later opening of a form, once the catalogue has been parsed for its text.
+  figures.catalogueReread = await median(RUNS, () => planList(readCatalogue('Dataplans', record.getString('Dataplans') ?? 'null'), 'MTN', 'SME'));
 
   const plans = fullList('VantroSlecetionBox', Array.from({ length: 10_000 }, (_, i) => plan(i)) as never);
   figures.chooserSearch = await median(RUNS, () => {

@@ -5,7 +5,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Text, StyleSheet } from 'react-native';
 import { Controller, useForm, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { Button } from 'react-native-paper';
-import { parseJson, type JsonValue } from '../backend/json';
+import type { JsonValue } from '../backend/json';
 import { confirmTransaction } from '../home/confirmTransaction';
 import { SessionRecord } from '../session/SessionRecord';
 import type { SessionKey } from '../session/keys';
@@ -16,6 +16,7 @@ import { openChooser } from './choosers/openChooser';
 import { rule, TextField } from './fields';
 import { PickerControl } from './formParts';
 import { usePurchaseRoad, type RoadTexts } from './road';
+import { readCatalogue } from './catalogueCache';
 import { PurchaseFrame } from './screenParts';
 import { TypedControl } from './twoStageParts';
 
@@ -27,7 +28,7 @@ export function useCatalogue(key: SessionKey, isShown: () => boolean) {
       const text = (await SessionRecord.obtain()).getString(key);
       if (text === undefined || !isShown()) return;
       try {
-        catalogue.current = parseJson(text);
+        catalogue.current = readCatalogue(key, text);
       } catch {
         // Unreadable: nothing can be chosen or priced, nothing fails.
       }
