@@ -3,9 +3,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button, Dialog, IconButton, Portal } from 'react-native-paper';
-import { usePresentedSheet } from '../purchases/PickSheet';
 import { Colors } from '../ui/colors';
 import { BottomSheet } from '../ui/Sheet';
+import { usePresentedSheet } from '../ui/usePresentedSheet';
 import { feeDialogText, type PackageTile } from './upgradeLogic';
 
 export function PackageSheet({ visible, tiles, onPick, onClose }: { visible: boolean; tiles: PackageTile[]; onPick: (tile: PackageTile) => void; onClose: () => void }) {

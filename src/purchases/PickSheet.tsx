@@ -1,11 +1,12 @@
 // The one pick sheet of the purchase forms: a title, a divider and one row per
 // table entry (logo in a circle where the table has logos, then the name); the
 // row of the field's current text is outlined red. A tap picks and closes.
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { Colors } from '../ui/colors';
-import { BottomSheet, type SheetHandle } from '../ui/Sheet';
+import { BottomSheet } from '../ui/Sheet';
+import { usePresentedSheet } from '../ui/usePresentedSheet';
 
 export interface PickEntry {
   name: string;
@@ -61,27 +62,6 @@ export function PickSheet<E extends PickEntry>({
       ))}
     </BottomSheet>
   );
-}
-
-/** A bottom sheet shown while `visible`; its own dismissal calls onClose. */
-export function usePresentedSheet(visible: boolean, onClose: () => void) {
-  const ref = useRef<SheetHandle>(null);
-  // The sheet is told only about real changes.
-  const presented = useRef(false);
-  useEffect(() => {
-    if (visible && !presented.current) {
-      presented.current = true;
-      ref.current?.present();
-    } else if (!visible && presented.current) {
-      presented.current = false;
-      ref.current?.dismiss();
-    }
-  }, [visible]);
-  const onDismiss = () => {
-    presented.current = false;
-    onClose();
-  };
-  return { ref, onDismiss };
 }
 
 const styles = StyleSheet.create({
