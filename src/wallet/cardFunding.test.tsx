@@ -138,7 +138,8 @@ describe('card service (SecondAtm, CheckoutMethodSelectable)', () => {
     type('Amount ', amount);
     expect(await line(shown)).toBeTruthy();
     backend.reply('POST', '/card/transaction/initialize', 200, { status: true, data: { access_code: 'ac_1', reference: 'ref_1' } });
-    checkout.answer(true);
+    backend.reply('GET', '/card/transaction/verify/ref_1', 200, { data: { reference: 'ref_1', status: 'success', amount: kobo, currency: 'NGN' } });
+    checkout.answer('left');
     pay();
     pay();
     await settledCalm();
@@ -155,12 +156,13 @@ describe('card service (SecondAtm, CheckoutMethodSelectable)', () => {
     await waitFor(() => expect(stackNames()).toEqual(['/home']));
   });
 
-  test('"/paystack" sends the e-mail address as null; a declined checkout shows the failure dialog', async () => {
+  test('"/paystack" sends the e-mail address as null; a checkout the service calls abandoned shows the failure dialog', async () => {
     withKey();
     await open('/paystack');
     type('Amount ', '100');
-    backend.reply('POST', '/card/transaction/initialize', 200, { data: { access_code: 'ac_2' } });
-    checkout.answer(false);
+    backend.reply('POST', '/card/transaction/initialize', 200, { data: { access_code: 'ac_2', reference: 'ref_2' } });
+    backend.reply('GET', '/card/transaction/verify/ref_2', 200, { data: { reference: 'ref_2', status: 'abandoned', amount: 10200, currency: 'NGN' } });
+    checkout.answer('cancelled');
     pay();
     await settledCalm();
     expect(backend.sent('POST', '/card/transaction/initialize')[0].body).toBe('{"amount":10200,"email":null}');
@@ -190,15 +192,22 @@ describe('card service (SecondAtm, CheckoutMethodSelectable)', () => {
     expect(openAlerts()).toHaveLength(0);
   });
 
+  const paid = { reference: 'ref 1', status: 'success', amount: 102000, currency: 'NGN' };
   test.each([
-    ['paid in full', 200, { data: { status: 'success', amount: 102000 } }, true],
-    ['paid less', 200, { data: { status: 'success', amount: 100000 } }, false],
-    ['abandoned', 200, { data: { status: 'abandoned', amount: 102000 } }, false],
-    ['refused', 401, { message: 'no' }, false],
-  ])('checkout status from the service: %s', async (_name, status, body, paid) => {
+    ['paid in full', 200, { data: paid }, 'paid'],
+    ['paid less', 200, { data: { ...paid, amount: 100000 } }, 'unknown'],
+    ['paid in another currency', 200, { data: { ...paid, currency: 'USD' } }, 'unknown'],
+    ['about another transaction', 200, { data: { ...paid, reference: 'ref 0' } }, 'unknown'],
+    ['without a reference', 200, { data: { status: 'success', amount: 102000, currency: 'NGN' } }, 'unknown'],
+    ['abandoned', 200, { data: { ...paid, status: 'abandoned' } }, 'unpaid'],
+    ['failed', 200, { data: { ...paid, status: 'failed' } }, 'unpaid'],
+    ['still running', 200, { data: { ...paid, status: 'ongoing' } }, 'unknown'],
+    ['unreadable', 200, '<html>', 'unknown'],
+    ['refused', 401, { message: 'no' }, 'unknown'],
+  ])('the service on the transaction: %s', async (_name, status, body, verdict) => {
     withKey();
     backend.reply('GET', '/card/transaction/verify/ref%201', status, body);
-    expect(await cardService.verify('ref 1', 102000)).toBe(paid);
+    expect(await cardService.verify('ref 1', 102000)).toBe(verdict);
     const [req] = backend.sent('GET', '/card/transaction/verify/ref%201');
     expect(req.headers.Authorization).toBe('Bearer sk_test_0123');
   });
