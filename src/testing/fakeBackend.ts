@@ -35,7 +35,8 @@ type Reply =
   | { status: number; text: string; contentType?: string; gate?: Promise<void>; bytes?: Uint8Array }
   | { error: Error }
   | { hang: true }
-  | { stallBody: number };
+  | { stallBody: number }
+  | { dropBody: number };
 
 const FIXTURES = join(__dirname, '..', '..', 'demo-backend', 'fixtures');
 
@@ -101,6 +102,11 @@ export class FakeBackend {
     return this.push(method, path, { stallBody: status });
   }
 
+  /** Queues an answer whose status and headers arrive, then the connection drops before the body. */
+  dropBody(method: string, path: string, status = 200): this {
+    return this.push(method, path, { dropBody: status });
+  }
+
   sent(method: string, path: string): SentRequest[] {
     return this.requests.filter((r) => r.method === method && r.path === path);
   }
@@ -129,12 +135,14 @@ export class FakeBackend {
         init?.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
       });
     if ('hang' in reply) return aborted();
-    if ('stallBody' in reply) {
+    if ('stallBody' in reply || 'dropBody' in reply) {
+      const dropped = () => Promise.reject(new TypeError('Network request failed'));
+      const body = 'stallBody' in reply ? aborted : dropped;
       return Promise.resolve({
-        status: reply.stallBody,
+        status: 'stallBody' in reply ? reply.stallBody : reply.dropBody,
         headers: { get: (n: string) => (n.toLowerCase() === 'content-type' ? 'application/json' : null) },
-        arrayBuffer: aborted,
-        text: aborted,
+        arrayBuffer: body,
+        text: body,
       } as unknown as Response);
     }
     const bytes = reply.bytes ?? new TextEncoder().encode(reply.text);
