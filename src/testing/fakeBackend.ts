@@ -50,6 +50,8 @@ export class FakeBackend {
   private replies = new Map<string, Reply[]>();
   private original: typeof fetch | undefined;
   private originalFormData: typeof FormData | undefined;
+  // Answers still hanging when the test ends: their connections close then, so no time limit outlives the test.
+  private open = new Set<(e: Error) => void>();
 
   install(): this {
     this.original = global.fetch;
@@ -60,6 +62,8 @@ export class FakeBackend {
   }
 
   uninstall(): void {
+    this.open.forEach((close) => close(new TypeError('The test ended')));
+    this.open.clear();
     if (this.original) global.fetch = this.original;
     if (this.originalFormData) global.FormData = this.originalFormData;
   }
@@ -132,7 +136,12 @@ export class FakeBackend {
     if ('error' in reply) return Promise.reject(reply.error);
     const aborted = () =>
       new Promise<never>((_resolve, reject) => {
-        init?.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
+        const close = (e: Error) => {
+          this.open.delete(close);
+          reject(e);
+        };
+        this.open.add(close);
+        init?.signal?.addEventListener('abort', () => close(new Error('Aborted')));
       });
     if ('hang' in reply) return aborted();
     if ('stallBody' in reply || 'dropBody' in reply) {
