@@ -60,11 +60,22 @@ describe('payment SDK (Atm, MonnifyPay)', () => {
     expect(screen.getByText('N102.52')).toBeTruthy();
   });
 
-  test('without the SDK in this build: a clear toast, nothing started', async () => {
+  test('without the SDK in this build: said as the screen opens, and again on a tap', async () => {
     await open();
+    expect(screen.getByText(PAYMENT_SDK_UNAVAILABLE)).toBeTruthy();
     type('Amount ', '100');
     tap();
     await waitFor(() => expect(currentToast()).toMatchObject({ text: PAYMENT_SDK_UNAVAILABLE, color: Colors.red }));
+  });
+
+  test.each(['+100', '1234567890123', '100000000000000'])('%j cannot be charged: the amount rule says so and no payment starts', async (amount) => {
+    mockSdk = new FakePaymentSdk();
+    await open();
+    type('Amount ', amount);
+    expect(await line('Enter a whole number')).toBeTruthy();
+    tap();
+    await act(async () => undefined);
+    expect(mockSdk.payments).toHaveLength(0);
   });
 
   test('with the SDK: initialised once; one payment per tap, the button off while it runs, a new reference each time', async () => {
@@ -124,6 +135,17 @@ describe('card service (SecondAtm, CheckoutMethodSelectable)', () => {
     type('Amount ', '1000');
     pay();
     await waitFor(() => expect(currentToast()).toMatchObject({ text: CARD_NOT_CONFIGURED }));
+    expect(backend.requests).toHaveLength(0);
+    expect(checkout.charges).toHaveLength(0);
+  });
+
+  test.each(['+100', '1234567890123'])('%j cannot be charged: the amount rule says so and nothing is sent', async (amount) => {
+    withKey();
+    await open();
+    type('Amount ', amount);
+    expect(await line('Enter a whole number')).toBeTruthy();
+    pay();
+    await act(async () => undefined);
     expect(backend.requests).toHaveLength(0);
     expect(checkout.charges).toHaveLength(0);
   });

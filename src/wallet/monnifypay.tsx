@@ -17,12 +17,12 @@ export function MonnifyPay() {
   // The lock and the disabled button keep a second tap from starting a second payment.
   const { loading, pay } = usePayment();
 
+  // Said when the screen opens, not after the customer typed an amount.
   const available = paymentSdk() !== null;
 
   useEffect(() => {
     const sdk = paymentSdk();
-    // Said when the screen opens, not after the customer typed an amount.
-    if (!sdk) return showFailureToast(PAYMENT_SDK_UNAVAILABLE);
+    if (!sdk) return;
     sdk.initialize(sdkInitArgs()).catch((e) => log.debug('Error initializing sdk', String(e)));
   }, []);
 
