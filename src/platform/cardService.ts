@@ -17,7 +17,7 @@ export type Verdict = 'paid' | 'unpaid' | 'unknown';
 const NOT_PAID = new Set(['failed', 'abandoned']);
 
 /**
- * The verdict of a verify answer about `reference` for `amount` kobo in naira.
+ * The verdict of a verify answer about `reference`, charged `amount` kobo in NGN.
  * Only an answer about that very transaction counts; any other answer, a
  * mismatched amount or currency included, leaves the outcome unknown.
  */
