@@ -264,16 +264,14 @@ describe.each([
     backend.hang('POST', FORMS[form].path);
     jest.useFakeTimers();
     try {
-      let running!: Promise<void>;
       act(() => {
-        running = Promise.resolve(onConfirmed());
+        void onConfirmed();
       });
       await act(() => jest.advanceTimersByTimeAsync(limit - 1));
       expect(isPaymentInFlight()).toBe(true);
       expect(screen.getByTestId('busy-overlay')).toBeTruthy();
       await act(() => jest.advanceTimersByTimeAsync(1));
-      await act(() => running);
-      expect(isPaymentInFlight()).toBe(false);
+      await waitFor(() => expect(isPaymentInFlight()).toBe(false));
       expect(currentToast()).toMatchObject(unknownAt(position));
       await act(() => jest.advanceTimersByTimeAsync(1000));
     } finally {
