@@ -134,9 +134,10 @@ test('a coupon refused, then redeemed', async ({ page, backend }) => {
   expect((await purchases(backend, '/api/couponpayment/')).map((r) => r.body)).toEqual(['{"Code":"WRONG"}', '{"Code":"DEMO-1000"}']);
 });
 
-test('"ATM Payment" without a secret key says card checkout is not configured and sends nothing', async ({ page, backend }) => {
+test('"ATM Payment" in a browser says card checkout is not available and sends nothing', async ({ page, backend }) => {
   await throughBanner(page, backend, '/atm2');
   await expect(page.getByText('ATM Payment')).toBeVisible();
+  await expect(page.getByText('Card checkout is not available on this device').first()).toBeVisible();
   await expect(page.getByText('Card checkout is not configured in this app').first()).toBeVisible();
   await page.getByRole('textbox', { name: 'Amount', exact: true }).fill('125');
   await expect(page.getByText('N127.50')).toBeVisible();

@@ -1,6 +1,7 @@
 import { FakeBackend } from '../testing/fakeBackend';
 import { resetSession, seedSession } from '../testing/session';
-import { ANONYMOUS, BackendClient, BARE, charsetOf, givenToken, MULTIPART, probeReachable, q, STANDARD, TimeoutError, TransportError } from './BackendClient';
+import { outcomeUnknown } from './outcome';
+import { AnswerLostError, ANONYMOUS, BackendClient, BARE, charsetOf, givenToken, MULTIPART, probeReachable, q, STANDARD, TimeoutError, TransportError } from './BackendClient';
 import { badRequestMessage, classifyStatus, failureText } from './dispatch';
 import { JsonError } from './json';
 
@@ -115,6 +116,16 @@ describe('failures', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('a connection dropped after the status is told apart from one that never answered', async () => {
+    backend.dropBody('POST', '/api/transfer/', 200).fail('POST', '/api/transfer/');
+    const dropped = await BackendClient.postJson('/api/transfer/', {}, STANDARD).catch((e) => e);
+    expect(dropped).toBeInstanceOf(AnswerLostError);
+    expect(outcomeUnknown(dropped)).toBe(true);
+    const refused = await BackendClient.postJson('/api/transfer/', {}, STANDARD).catch((e) => e);
+    expect(refused).toBeInstanceOf(TransportError);
+    expect(outcomeUnknown(refused)).toBe(false);
   });
 
   test('without a limit nothing times out on its own', async () => {

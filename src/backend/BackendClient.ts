@@ -48,6 +48,14 @@ export class TimeoutError extends TransportError {
   }
 }
 
+/** The status arrived but the connection dropped before the whole answer did: the backend has the request. */
+export class AnswerLostError extends TransportError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'AnswerLostError';
+  }
+}
+
 export const TIMEOUT_TOAST = 'Oops ,request is taking much time to response, please retry';
 
 // A missing token goes out as the text "null": the backend then answers 401, which the screens handle.
@@ -106,7 +114,13 @@ async function send(method: string, address: string, init: RequestInit, options?
     : undefined;
   try {
     const response = await fetch(address, { ...init, method, signal: controller?.signal, credentials: 'omit' });
-    const bytes = await response.arrayBuffer();
+    let bytes;
+    try {
+      bytes = await response.arrayBuffer();
+    } catch (e) {
+      if (timedOut) throw new TimeoutError();
+      throw new AnswerLostError((e as Error)?.message || 'Network request failed');
+    }
     const text = decodeBody(bytes, charsetOf(response.headers.get('content-type')));
     // Never the query (it may carry PINs) and never a body.
     log.debug(method, pathOnly(address), response.status);
@@ -143,13 +157,19 @@ export const BackendClient = {
    * Text parts go out in the order given, then the one file part. The client
    * writes the multipart Content-Type with its boundary; none is set here.
    */
-  async postMultipart(address: string, fields: readonly (readonly [string, string])[], file: FilePart, headers: HeaderSet): Promise<Answer> {
+  async postMultipart(
+    address: string,
+    fields: readonly (readonly [string, string])[],
+    file: FilePart,
+    headers: HeaderSet,
+    options?: RequestOptions,
+  ): Promise<Answer> {
     const form = new FormData();
     for (const [k, v] of fields) form.append(k, v);
     if ('blob' in file) form.append(file.field, new Blob([file.blob], { type: file.type }), file.name);
     // The phones' FormData reads a file from its address.
     else form.append(file.field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
-    return send('POST', address, { headers: await headersFor(headers), body: form });
+    return send('POST', address, { headers: await headersFor(headers), body: form }, options);
   },
 
   /** GET to another origin of the settings (reachability check, card service). */

@@ -7,6 +7,7 @@ import { renderApp, stackNames } from '../testing/render';
 import { seedSession } from '../testing/session';
 import { openAlerts } from '../ui/alerts';
 import { Colors } from '../ui/colors';
+import { isPaymentInFlight, PAYMENT_IN_FLIGHT_TOAST } from '../ui/paymentLock';
 import { currentToast } from '../ui/toast';
 import { fieldValue } from '../purchases/testParts';
 import { KYC_REFUSED_TEXT } from './kycLogic';
@@ -200,6 +201,27 @@ describe('submit', () => {
     });
     await waitFor(() => expect(stackNames()).toEqual(['/home']));
     await act(async () => undefined);
+    expect(openAlerts()).toHaveLength(0);
+  });
+
+  test('a KYC screen opened again while the first upload runs uploads nothing: one lock for the app', async () => {
+    await open();
+    await fill();
+    await choosePhoto(photo(800));
+    await chooseGender('MALE');
+    const answer = backend.hold('POST', '/api/kyc/', 200, { message: 'ok' });
+    submit();
+    await waitFor(() => expect(backend.sent('POST', '/api/kyc/')).toHaveLength(1));
+    act(() => resetToNamed('/kyc'));
+    await waitFor(() => expect(screen.getAllByText('This field is required')).toHaveLength(7), { timeout: 3000 });
+    await fill();
+    await choosePhoto(photo(800, 'p2.jpg'));
+    await chooseGender('FEMALE');
+    submit();
+    await waitFor(() => expect(currentToast()?.text).toBe(PAYMENT_IN_FLIGHT_TOAST));
+    expect(backend.sent('POST', '/api/kyc/')).toHaveLength(1);
+    await act(answer);
+    await waitFor(() => expect(isPaymentInFlight()).toBe(false));
     expect(openAlerts()).toHaveLength(0);
   });
 });

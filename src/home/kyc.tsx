@@ -13,6 +13,7 @@ import { showSuccessAlert } from '../ui/alerts';
 import { Colors } from '../ui/colors';
 import { DropDownField } from '../ui/DropDownField';
 import { showFailureToast, showToast } from '../ui/toast';
+import { usePayment } from '../ui/paymentLock';
 import { useShown } from '../ui/useShown';
 import { BirthDatePicker } from './BirthDatePicker';
 import { CardField, ChangePhotoButton, GradientButton, PhotoBox } from './kycParts';
@@ -25,6 +26,7 @@ import {
   sendKyc,
   submitBlock,
   type KycFields,
+  type KycOutcome,
 } from './kycLogic';
 import { HomeShades } from './palette';
 
@@ -46,9 +48,9 @@ export function KycPage() {
   const { control, getValues, setValue } = useForm<KycFields>({ defaultValues: EMPTY_KYC });
   const [gender, setGender] = useState<string | undefined>();
   const [photo, setPhoto] = useState<PickedPhoto | undefined>();
-  const [loading, setLoading] = useState(false);
+  // The app-wide lock: a reopened or second KYC screen must not upload the identity again meanwhile.
+  const { loading, pay } = usePayment();
   const [datePicker, setDatePicker] = useState(false);
-  const sending = useRef(false);
   const kept = useRef<PickedPhoto | undefined>(undefined);
   const width = (useWindowDimensions().width * 5) / 6;
 
@@ -78,11 +80,7 @@ export function KycPage() {
     setPhoto(pick.photo);
   }
 
-  async function sendkyc(values: KycFields, chosenGender: string, chosenPhoto: PickedPhoto) {
-    const outcome = await sendKyc(values, chosenGender, chosenPhoto);
-    sending.current = false;
-    if (!isShown()) return;
-    setLoading(false);
+  function showOutcome(outcome: KycOutcome) {
     switch (outcome.kind) {
       case 'success':
         showSuccessAlert({ title: 'Succes', message: outcome.message, onOk: () => pushNamed('/home') });
@@ -100,7 +98,6 @@ export function KycPage() {
   }
 
   function submit() {
-    if (sending.current) return;
     const values = getValues();
     const valid = ALL_FIELDS.every((name) => validaterequired(values[name]) === undefined);
     const block = submitBlock(valid, gender, photo);
@@ -110,9 +107,8 @@ export function KycPage() {
       showFailureToast(block);
       return;
     }
-    sending.current = true;
-    setLoading(true);
-    void sendkyc(values, gender!, photo!);
+    const [chosenGender, chosenPhoto] = [gender!, photo!];
+    void pay<KycOutcome>({ send: () => sendKyc(values, chosenGender, chosenPhoto), show: showOutcome });
   }
 
   return (

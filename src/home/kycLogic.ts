@@ -3,6 +3,7 @@
 // sorting of the identity host's answer. Nothing here logs identity data.
 import { BackendClient, MULTIPART } from '../backend/BackendClient';
 import { failureText } from '../backend/dispatch';
+import { MONEY_REQUEST } from '../backend/outcome';
 import { isJsonObject, parseJson, valueText } from '../backend/json';
 import { config } from '../config';
 import type { PickedPhoto } from '../platform/photoTypes';
@@ -119,7 +120,7 @@ export async function sendKyc(fields: KycFields, gender: string, photo: PickedPh
   const file = photo.blob ? { field: 'passport_photogragh', name: photo.name, type, blob: photo.blob } : { field: 'passport_photogragh', name: photo.name, type, uri: photo.uri };
   let answer;
   try {
-    answer = await BackendClient.postMultipart(`${config.identityCheckBaseUrl}/api/kyc/`, kycParts(fields, gender), file, MULTIPART);
+    answer = await BackendClient.postMultipart(`${config.identityCheckBaseUrl}/api/kyc/`, kycParts(fields, gender), file, MULTIPART, MONEY_REQUEST);
   } catch (e) {
     return { kind: 'failure', text: failureText(e) };
   }

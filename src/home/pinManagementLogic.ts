@@ -1,6 +1,7 @@
 // PIN change and reset: the two forms' rules and requests, without the screen.
 import { BackendClient, q, STANDARD } from '../backend/BackendClient';
 import { classifyStatus, failureText } from '../backend/dispatch';
+import { MONEY_REQUEST } from '../backend/outcome';
 import { parseJsonObject } from '../backend/json';
 import { SessionRecord } from '../session/SessionRecord';
 import { passvalid, pinvalid, type FieldRule } from '../shell/validator';
@@ -60,7 +61,7 @@ export function badRequestOf(bodyText: string): { key: BadRequestKey; message: s
 
 async function pinRequest(path: string, newPin: string): Promise<PinAnswer> {
   try {
-    const answer = await BackendClient.get(path, STANDARD);
+    const answer = await BackendClient.get(path, STANDARD, MONEY_REQUEST);
     switch (classifyStatus(answer.status)) {
       case 'success': {
         // The backend now holds the new PIN: the confirmation sheet must compare with it. The body says

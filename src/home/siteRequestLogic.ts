@@ -2,6 +2,7 @@
 // order request sorted into an outcome.
 import { BackendClient, STANDARD } from '../backend/BackendClient';
 import { badRequestMessage, classifyStatus, failureText } from '../backend/dispatch';
+import { MONEY_REQUEST, outcomeUnknown } from '../backend/outcome';
 import type { PlatformValue } from '../purchases/purchase';
 
 export const SITE_CONFIRM_TEXT =
@@ -28,12 +29,18 @@ export function siteBody(f: SiteFields, platform: PlatformValue) {
   return { domain: f.domain, address: f.address, phone: f.phone, Platform: platform };
 }
 
-export type SiteOutcome = { kind: 'success' } | { kind: 'badRequest'; message: string | null } | { kind: 'serverError' } | { kind: 'failure'; text: string };
+export type SiteOutcome =
+  | { kind: 'success' }
+  | { kind: 'badRequest'; message: string | null }
+  | { kind: 'serverError' }
+  /** It may have reached the backend without an answer: the order may have been placed. */
+  | { kind: 'unknown' }
+  | { kind: 'failure'; text: string };
 
 /** Sends the order; never throws. */
 export async function sendSiteOrder(f: SiteFields, platform: PlatformValue): Promise<SiteOutcome> {
   try {
-    const answer = await BackendClient.postJson('/api/rta/', siteBody(f, platform), STANDARD);
+    const answer = await BackendClient.postJson('/api/rta/', siteBody(f, platform), STANDARD, MONEY_REQUEST);
     switch (classifyStatus(answer.status)) {
       case 'success':
         return { kind: 'success' };
@@ -44,6 +51,7 @@ export async function sendSiteOrder(f: SiteFields, platform: PlatformValue): Pro
         return { kind: 'serverError' };
     }
   } catch (e) {
+    if (outcomeUnknown(e)) return { kind: 'unknown' };
     return { kind: 'failure', text: failureText(e) };
   }
 }

@@ -1,3 +1,4 @@
+import { unknownOutcomeText } from '../backend/outcome';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { confirmTransaction } from './confirmTransaction';
 import { FakeBackend } from '../testing/fakeBackend';
@@ -102,10 +103,12 @@ test.each([
   ['500', 500, '', { toast: 'Unable to connect to server currently', color: HomeShades.indigo700 }],
   ['502', 502, '', { toast: 'Unable to connect to server currently', color: HomeShades.indigo700 }],
   ['transport failure', 0, '', { toast: 'Network request failed', color: Colors.red }],
-])('%s: the form keeps its texts', async (_n, status, body, expected: { alert?: string; toast?: string | true; color?: string }) => {
+  ['an answer cut off after its status', -1, '', { toast: unknownOutcomeText('transactions'), color: Colors.red, length: 'long' }],
+])('%s: the form keeps its texts', async (_n, status, body, expected: { alert?: string; toast?: string | true; color?: string; length?: string }) => {
   await open();
   const [, onConfirmed] = await fillAndConfirm();
   if (status === 0) backend.fail('POST', '/api/rta/');
+  else if (status === -1) backend.dropBody('POST', '/api/rta/', 201);
   else backend.reply('POST', '/api/rta/', status, body);
   await act(async () => {
     await onConfirmed();
@@ -117,7 +120,7 @@ test.each([
   if (expected.alert) expect(alerts.map((a) => [a.kind, a.title, a.message, a.buttonLabel])).toEqual([['error', 'Oops!', expected.alert, 'ok']]);
   else expect(alerts).toHaveLength(0);
   if (expected.toast === true) expect(currentToast()).toMatchObject({ position: 'center', color: expected.color });
-  else if (expected.toast) expect(currentToast()).toMatchObject({ text: expected.toast, length: 'short', position: 'center', color: expected.color });
+  else if (expected.toast) expect(currentToast()).toMatchObject({ text: expected.toast, length: expected.length ?? 'short', position: 'center', color: expected.color });
   else expect(currentToast()).toBeNull();
   expect(stackNames()).toEqual(['/home', '/rsite']);
 });

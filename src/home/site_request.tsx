@@ -4,6 +4,7 @@ import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Controller, useForm } from 'react-hook-form';
 import { Appbar, Button } from 'react-native-paper';
+import { unknownOutcomeText } from '../backend/outcome';
 import { config } from '../config';
 import { resetToNamed } from '../navigation/nav';
 import { rule, TextField } from '../purchases/fields';
@@ -46,6 +47,9 @@ export function RessellerSIte() {
             return;
           case 'serverError':
             showToast(SERVER_TOAST, { length: 'short', position: 'center', color: HomeShades.indigo700 });
+            return;
+          case 'unknown':
+            showToast(unknownOutcomeText('transactions'), { length: 'long', color: Colors.red });
             return;
           case 'failure':
             showToast(outcome.text, { color: Colors.red });

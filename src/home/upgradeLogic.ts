@@ -3,6 +3,7 @@
 // a 200 or 201 is a success whatever its body holds.
 import { BackendClient, q, STANDARD } from '../backend/BackendClient';
 import { failureText } from '../backend/dispatch';
+import { MONEY_REQUEST, outcomeUnknown } from '../backend/outcome';
 import { isJsonObject, parseJsonObject, valueText } from '../backend/json';
 import { SessionRecord } from '../session/SessionRecord';
 import type { SessionKey } from '../session/keys';
@@ -66,6 +67,8 @@ export type UpgradeOutcome =
   | { kind: 'refused'; message: string }
   | { kind: 'serverError' }
   | { kind: 'other' }
+  /** It may have reached the backend (and charged the wallet) without an answer. */
+  | { kind: 'unknown' }
   | { kind: 'failure'; text: string };
 
 function messageIn(text: string): string | undefined {
@@ -78,8 +81,9 @@ function messageIn(text: string): string | undefined {
 export async function upgradeSend(value: PackageValue): Promise<UpgradeOutcome> {
   let answer;
   try {
-    answer = await BackendClient.get(`/api/upgrade/?package=${q(value)}`, STANDARD);
+    answer = await BackendClient.get(`/api/upgrade/?package=${q(value)}`, STANDARD, MONEY_REQUEST);
   } catch (e) {
+    if (outcomeUnknown(e)) return { kind: 'unknown' };
     return { kind: 'failure', text: failureText(e) };
   }
   if (answer.status === 200 || answer.status === 201) {

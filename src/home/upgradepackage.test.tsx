@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FakeBackend } from '../testing/fakeBackend';
 import { renderApp, stackNames } from '../testing/render';
 import { diskSnapshot, seedSession } from '../testing/session';
-import { pushNamed } from '../navigation/nav';
+import { goBack, pushNamed } from '../navigation/nav';
+import { unknownOutcomeText } from '../backend/outcome';
+import { isPaymentInFlight } from '../ui/paymentLock';
 import { openAlerts } from '../ui/alerts';
 import { Colors } from '../ui/colors';
 import { currentToast } from '../ui/toast';
@@ -108,4 +110,28 @@ test('the overlay covers the screen while the upgrade is out; the dialog is alre
   await waitFor(() => expect(screen.queryByText('Yes Submit')).toBeNull());
   expect(screen.getByTestId('busy-overlay')).toBeTruthy();
   expect(backend.sent('GET', '/api/upgrade/')).toHaveLength(1);
+});
+
+test('an upgrade answered after its screen has gone is stored all the same, and shows nothing', async () => {
+  await open();
+  await chooseTile(RETAIL);
+  const answer = backend.hold('GET', '/api/upgrade/', 200, '{"message":"done"}');
+  fireEvent.press(screen.getByText('Yes Submit'));
+  await waitFor(() => expect(backend.sent('GET', '/api/upgrade/')).toHaveLength(1));
+  act(() => goBack());
+  await waitFor(() => expect(stackNames()).toEqual(['/home']));
+  await act(answer);
+  await waitFor(async () => expect((await diskSnapshot()).user_type).toBe('Retailer'));
+  expect(currentToast()).toBeNull();
+  expect(isPaymentInFlight()).toBe(false);
+});
+
+test('an upgrade whose answer is cut off is an unknown outcome: the customer is sent to the wallet statement', async () => {
+  await open();
+  await chooseTile(RETAIL);
+  backend.dropBody('GET', '/api/upgrade/', 200);
+  fireEvent.press(screen.getByText('Yes Submit'));
+  await waitFor(() => expect(currentToast()).toMatchObject({ text: unknownOutcomeText('wallet statement'), position: 'bottom', color: Colors.red }));
+  await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+  expect(stackNames()).toEqual(['/home', '/upgrade']);
 });

@@ -4,6 +4,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { unknownOutcomeText } from '../backend/outcome';
 import { replaceNamed } from '../navigation/nav';
 import { PickerField } from '../purchases/fields';
 import { PurchaseFrame } from '../purchases/screenParts';
@@ -62,6 +63,9 @@ export function UpgradePackage() {
             return;
           case 'other':
             bottomToast(OTHER_TOAST, Colors.red);
+            return;
+          case 'unknown':
+            bottomToast(unknownOutcomeText('wallet statement'), Colors.red);
             return;
           case 'failure':
             bottomToast(outcome.text, Colors.red);

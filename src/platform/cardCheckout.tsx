@@ -1,15 +1,20 @@
 // The card service's hosted checkout in a card-sized dialog over the screen.
-// A tap beside it does nothing; only "Cancel payment" or the end of the
-// checkout closes it. Leaving the checkout's own origin ends the checkout,
-// and the service is asked whether the transaction was paid.
-import React, { useRef } from 'react';
+// A tap beside it does nothing; only "Cancel payment", the end of the
+// checkout or the screen going closes it. Leaving the checkout's own origin
+// ends the checkout; the payment screen then asks the service whether its own
+// transaction was paid (the page's address names no trusted reference).
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { Colors } from '../ui/colors';
 import { useStore } from '../ui/store';
-import { checkoutStore, endCheckout, type CardCharge } from './cardCheckoutStore';
-import { cardService, checkoutPageUrl } from './cardService';
+import { checkoutStore, endCheckout } from './cardCheckoutStore';
+import { checkoutPageUrl } from './cardService';
 import { PageView } from './pageView';
+
+export { CARD_CHECKOUT_UNAVAILABLE } from './cardCheckoutStore';
+/** This build can show the hosted checkout. */
+export const CARD_CHECKOUT_AVAILABLE = true;
 
 function originOf(address: string): string | undefined {
   try {
@@ -19,29 +24,14 @@ function originOf(address: string): string | undefined {
   }
 }
 
-function referenceOf(address: string, charge: CardCharge): string | undefined {
-  try {
-    return new URL(address).searchParams.get('reference') ?? charge.reference;
-  } catch {
-    return charge.reference;
-  }
-}
-
 export function CardCheckoutHost({ amountText }: { amountText: (kobo: number) => string }) {
   const pending = useStore(checkoutStore);
   const { width, height } = useWindowDimensions();
-  const ending = useRef<CardCharge | null>(null);
+  // A screen left mid-checkout (back, a swipe, any unmount) ends it: the payment must give the lock back.
+  useEffect(() => () => endCheckout({ kind: 'gone' }), []);
   if (!pending) return null;
   const { charge } = pending;
   const page = checkoutPageUrl(charge.accessCode);
-
-  const finish = async (address: string) => {
-    if (ending.current === charge) return;
-    ending.current = charge;
-    const reference = referenceOf(address, charge);
-    const status = reference ? await cardService.verify(reference, charge.amount) : false;
-    endCheckout({ status });
-  };
 
   return (
     <View style={[StyleSheet.absoluteFill, styles.barrier]} accessibilityViewIsModal>
@@ -54,7 +44,7 @@ export function CardCheckoutHost({ amountText }: { amountText: (kobo: number) =>
             accessibilityLabel="Card checkout"
             allowNavigation={(address) => {
               if (originOf(address) === originOf(page)) return true;
-              void finish(address);
+              endCheckout({ kind: 'left' });
               return false;
             }}
             onLoadStart={() => undefined}
@@ -62,7 +52,7 @@ export function CardCheckoutHost({ amountText }: { amountText: (kobo: number) =>
             onMessage={() => undefined}
           />
         </View>
-        <Button mode="text" textColor={Colors.red} onPress={() => endCheckout({ status: false })}>
+        <Button mode="text" textColor={Colors.red} onPress={() => endCheckout({ kind: 'cancelled' })}>
           Cancel payment
         </Button>
       </View>

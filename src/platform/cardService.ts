@@ -3,11 +3,38 @@
 // A real deployment should let its backend initialise (see the README): any
 // key built into an app can be read out of it.
 import { BackendClient, q, type Answer } from '../backend/BackendClient';
-import { member, parseJsonObject, valueText } from '../backend/json';
+import { isJsonObject, member, parseJsonObject, valueText } from '../backend/json';
+import { MONEY_REQUEST } from '../backend/outcome';
 import { config } from '../config';
-import { checkoutStore, type CheckoutResult, type CardCharge } from './cardCheckoutStore';
+import { checkoutStore, type CardCharge, type CheckoutEnd } from './cardCheckoutStore';
 
-export type { CardCharge, CheckoutResult };
+export type { CardCharge, CheckoutEnd };
+
+/** What the service says of a transaction: paid in full, surely not paid, or nothing certain. */
+export type Verdict = 'paid' | 'unpaid' | 'unknown';
+
+// Statuses after which the card was not charged and will not be.
+const NOT_PAID = new Set(['failed', 'abandoned']);
+
+/**
+ * The verdict of a verify answer about `reference`, charged `amount` kobo in NGN.
+ * Only an answer about that very transaction counts; any other answer, a
+ * mismatched amount or currency included, leaves the outcome unknown.
+ */
+export function verdictOf(status: number, text: string, reference: string, amount: number): Verdict {
+  if (status !== 200) return 'unknown';
+  let data;
+  try {
+    data = member(parseJsonObject(text), 'data');
+  } catch {
+    return 'unknown';
+  }
+  if (!isJsonObject(data) || member(data, 'reference') !== reference) return 'unknown';
+  const state = member(data, 'status');
+  if (typeof state === 'string' && NOT_PAID.has(state)) return 'unpaid';
+  if (state !== 'success') return 'unknown';
+  return valueText(member(data, 'amount')) === String(amount) && member(data, 'currency') === 'NGN' ? 'paid' : 'unknown';
+}
 
 export interface InitBody {
   /** Kobo. */
@@ -33,25 +60,28 @@ export const cardService = {
   },
 
   initializeTransaction(body: InitBody): Promise<Answer> {
-    return BackendClient.postAbsolute(`${config.cardServiceBaseUrl}/transaction/initialize`, { amount: body.amount, email: body.email }, secretHeaders());
+    return BackendClient.postAbsolute(
+      `${config.cardServiceBaseUrl}/transaction/initialize`,
+      { amount: body.amount, email: body.email },
+      secretHeaders(),
+      MONEY_REQUEST,
+    );
   },
 
-  /** True only when the service reports the transaction paid in full. */
-  async verify(reference: string, amount: number): Promise<boolean> {
+  /** Asks the service about the app's own transaction; never throws. */
+  async verify(reference: string, amount: number): Promise<Verdict> {
     try {
-      const answer = await BackendClient.getAbsolute(`${config.cardServiceBaseUrl}/transaction/verify/${q(reference)}`, secretHeaders());
-      if (answer.status !== 200) return false;
-      const data = member(parseJsonObject(answer.text), 'data');
-      return member(data, 'status') === 'success' && valueText(member(data, 'amount')) === String(amount);
+      const answer = await BackendClient.getAbsolute(`${config.cardServiceBaseUrl}/transaction/verify/${q(reference)}`, secretHeaders(), MONEY_REQUEST);
+      return verdictOf(answer.status, answer.text, reference, amount);
     } catch {
-      return false;
+      return 'unknown';
     }
   },
 
-  /** Shows the checkout dialog (see CardCheckoutHost) and answers its result. */
-  checkout(charge: CardCharge): Promise<CheckoutResult> {
+  /** Shows the checkout dialog (see CardCheckoutHost) and answers how it ended. */
+  checkout(charge: CardCharge): Promise<CheckoutEnd> {
     return new Promise((resolve) => {
-      checkoutStore.get()?.resolve({ status: false });
+      checkoutStore.get()?.resolve({ kind: 'gone' });
       checkoutStore.set({ charge, resolve });
     });
   },

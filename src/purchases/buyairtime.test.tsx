@@ -1,3 +1,4 @@
+import { unknownOutcomeText } from '../backend/outcome';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { confirmTransaction } from '../home/confirmTransaction';
 import { pickContact } from '../platform/contacts';
@@ -139,10 +140,13 @@ describe('purchase road', () => {
     ['500', 500, 'x', { toast: 'Unable to connect to server currently', color: Shades.pink700 }],
     ['503', 503, 'x', { toast: 'Unable to connect to server currently', color: Shades.pink700 }],
     ['transport failure', 0, '', { toast: 'Network request failed', color: '#F44336' }],
-  ])('%s: the form stays with its values', async (_name, status, body, expected: { alert?: string; toast?: unknown; color?: string }) => {
+    // It may have been paid: never "try again" without looking first.
+    ['an answer cut off after its status', -1, '', { toast: unknownOutcomeText('transactions'), color: '#F44336', length: 'long' }],
+  ])('%s: the form stays with its values', async (_name, status, body, expected: { alert?: string; toast?: unknown; color?: string; length?: string }) => {
     await open();
     const [, onConfirmed] = await fillAndSubmit();
     if (status === 0) backend.fail('POST', '/api/topup/');
+    else if (status === -1) backend.dropBody('POST', '/api/topup/', 201);
     else backend.reply('POST', '/api/topup/', status, body);
     await act(async () => {
       await onConfirmed();
@@ -153,7 +157,7 @@ describe('purchase road', () => {
     const alerts = openAlerts();
     if (expected.alert) expect(alerts.map((a) => [a.title, a.message, a.buttonLabel])).toEqual([['Oops!', expected.alert, 'ok']]);
     else expect(alerts).toHaveLength(0);
-    if (expected.toast) expect(currentToast()).toMatchObject({ text: expected.toast, color: expected.color, position: 'center', length: 'short' });
+    if (expected.toast) expect(currentToast()).toMatchObject({ text: expected.toast, color: expected.color, position: 'center', length: expected.length ?? 'short' });
     else expect(currentToast()).toBeNull();
     expect((await diskSnapshot()).storedphoneairtime).toBeUndefined();
   });

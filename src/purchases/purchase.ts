@@ -3,6 +3,7 @@
 import { BackendClient, STANDARD } from '../backend/BackendClient';
 import { badRequestMessage, classifyStatus, failureText } from '../backend/dispatch';
 import { parseJsonObject, type JsonObject } from '../backend/json';
+import { MONEY_REQUEST, outcomeUnknown } from '../backend/outcome';
 
 export type PlatformValue = 'Android APP' | 'IOS APP' | null;
 
@@ -11,6 +12,8 @@ export type PurchaseOutcome =
   | { kind: 'badRequest'; message: string | null }
   | { kind: 'serverError' }
   | { kind: 'other' }
+  /** It may have reached the backend and no answer came back: it may have been paid. */
+  | { kind: 'unknown' }
   | { kind: 'failure'; text: string };
 
 export function airtimeBody(phone: string, amount: string, networkId: number | undefined, airtimeType: string, ported: boolean, platform: PlatformValue) {
@@ -38,8 +41,9 @@ export function dataBody(phone: string, planValue: string | undefined, networkId
 export async function postPurchase(path: string, body: Record<string, unknown>): Promise<PurchaseOutcome> {
   let answer;
   try {
-    answer = await BackendClient.postJson(path, body, STANDARD);
+    answer = await BackendClient.postJson(path, body, STANDARD, MONEY_REQUEST);
   } catch (e) {
+    if (outcomeUnknown(e)) return { kind: 'unknown' };
     return { kind: 'failure', text: failureText(e) };
   }
   switch (classifyStatus(answer.status)) {

@@ -2,9 +2,11 @@
 // overlay, and the outcome shown while the form is still on screen.
 import { useCallback } from 'react';
 import { showErrorAlert } from '../ui/alerts';
+import { Colors } from '../ui/colors';
 import { showFailureToast, showToast } from '../ui/toast';
 import { usePayment } from '../ui/paymentLock';
 import type { JsonObject } from '../backend/json';
+import { unknownOutcomeText } from '../backend/outcome';
 import type { PurchaseOutcome } from './purchase';
 
 export const SERVER_TOAST = 'Unable to connect to server currently';
@@ -56,6 +58,10 @@ export function usePurchaseRoad(texts: RoadTexts) {
               return;
             case 'other':
               showToast(texts.other, { color: texts.color });
+              return;
+            case 'unknown':
+              // Where and how the failure toast shows, but long: it must be read.
+              showToast(unknownOutcomeText('transactions'), { length: 'long', color: Colors.red });
               return;
             case 'failure':
               showFailureToast(outcome.text);

@@ -38,7 +38,7 @@ export function minLengthRule(emptyMessage: string, min: number, shortMessage: s
 
 // A text that is not a whole number (decimal point, separators, letters) has no message of its own in the
 // bounds below; it must still stop the form, so it gets this one.
-const NOT_A_NUMBER = 'Enter a whole number';
+export const NOT_A_NUMBER = 'Enter a whole number';
 
 /** Presence, then a whole number within [min, max] (either bound optional, both inclusive). */
 export function bounded(

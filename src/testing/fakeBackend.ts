@@ -35,7 +35,8 @@ type Reply =
   | { status: number; text: string; contentType?: string; gate?: Promise<void>; bytes?: Uint8Array }
   | { error: Error }
   | { hang: true }
-  | { stallBody: number };
+  | { stallBody: number }
+  | { dropBody: number };
 
 const FIXTURES = join(__dirname, '..', '..', 'demo-backend', 'fixtures');
 
@@ -49,6 +50,8 @@ export class FakeBackend {
   private replies = new Map<string, Reply[]>();
   private original: typeof fetch | undefined;
   private originalFormData: typeof FormData | undefined;
+  // Answers still hanging when the test ends: their connections close then, so no time limit outlives the test.
+  private open = new Set<(e: Error) => void>();
 
   install(): this {
     this.original = global.fetch;
@@ -59,6 +62,8 @@ export class FakeBackend {
   }
 
   uninstall(): void {
+    this.open.forEach((close) => close(new TypeError('The test ended')));
+    this.open.clear();
     if (this.original) global.fetch = this.original;
     if (this.originalFormData) global.FormData = this.originalFormData;
   }
@@ -101,6 +106,11 @@ export class FakeBackend {
     return this.push(method, path, { stallBody: status });
   }
 
+  /** Queues an answer whose status and headers arrive, then the connection drops before the body. */
+  dropBody(method: string, path: string, status = 200): this {
+    return this.push(method, path, { dropBody: status });
+  }
+
   sent(method: string, path: string): SentRequest[] {
     return this.requests.filter((r) => r.method === method && r.path === path);
   }
@@ -126,15 +136,22 @@ export class FakeBackend {
     if ('error' in reply) return Promise.reject(reply.error);
     const aborted = () =>
       new Promise<never>((_resolve, reject) => {
-        init?.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
+        const close = (e: Error) => {
+          this.open.delete(close);
+          reject(e);
+        };
+        this.open.add(close);
+        init?.signal?.addEventListener('abort', () => close(new Error('Aborted')));
       });
     if ('hang' in reply) return aborted();
-    if ('stallBody' in reply) {
+    if ('stallBody' in reply || 'dropBody' in reply) {
+      const dropped = () => Promise.reject(new TypeError('Network request failed'));
+      const body = 'stallBody' in reply ? aborted : dropped;
       return Promise.resolve({
-        status: reply.stallBody,
+        status: 'stallBody' in reply ? reply.stallBody : reply.dropBody,
         headers: { get: (n: string) => (n.toLowerCase() === 'content-type' ? 'application/json' : null) },
-        arrayBuffer: aborted,
-        text: aborted,
+        arrayBuffer: body,
+        text: body,
       } as unknown as Response);
     }
     const bytes = reply.bytes ?? new TextEncoder().encode(reply.text);

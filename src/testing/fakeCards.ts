@@ -1,23 +1,23 @@
 // Recording fakes of the card service's checkout and of the payment SDK.
-import { cardService, type CardCharge } from '../platform/cardService';
+import { cardService, type CardCharge, type CheckoutEnd } from '../platform/cardService';
 import type { PaymentResult, PaymentSdk, PaymentTransaction, SdkInitArgs } from '../platform/paymentSdkTypes';
 
-/** Replaces the checkout dialog: records each charge and answers the queued statuses (false when none). */
+/** Replaces the checkout dialog: records each charge and answers the queued ends ("cancelled" when none). */
 export class FakeCardCheckout {
   readonly charges: CardCharge[] = [];
-  private statuses: boolean[] = [];
+  private ends: CheckoutEnd['kind'][] = [];
   private spy: jest.SpyInstance | undefined;
 
   install(): this {
     this.spy = jest.spyOn(cardService, 'checkout').mockImplementation(async (charge) => {
       this.charges.push(charge);
-      return { status: this.statuses.shift() ?? false };
+      return { kind: this.ends.shift() ?? 'cancelled' };
     });
     return this;
   }
 
-  answer(status: boolean): this {
-    this.statuses.push(status);
+  answer(end: CheckoutEnd['kind']): this {
+    this.ends.push(end);
     return this;
   }
 

@@ -1,5 +1,6 @@
 // The two result dialogs of every screen. The caller never waits for them;
-// only the button runs the follow-up, a tap outside or back just closes.
+// only the button runs the follow-up, a tap outside or back just closes,
+// unless the dialog ends the screen's task however it is closed.
 import React, { useEffect, useState } from 'react';
 import { Animated, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -13,6 +14,8 @@ export interface AlertSpec {
   message: string;
   buttonLabel: string;
   onOk?: () => void;
+  /** A tap outside or back runs the follow-up too (a success that must not leave its form to send again). */
+  followUpOnClose?: boolean;
 }
 
 const alertStore = createStore<AlertSpec[]>([]);
@@ -31,8 +34,22 @@ export function showErrorAlert(opts: { message: string; title?: string; buttonLa
 }
 
 /** A success; `info` draws it in the information style (blue header and button). */
-export function showSuccessAlert(opts: { message: string; title?: string; buttonLabel?: string; onOk?: () => void; info?: boolean }): void {
-  push({ kind: opts.info ? 'info' : 'success', title: opts.title ?? 'Success', message: opts.message, buttonLabel: opts.buttonLabel ?? 'Ok', onOk: opts.onOk });
+export function showSuccessAlert(opts: {
+  message: string;
+  title?: string;
+  buttonLabel?: string;
+  onOk?: () => void;
+  info?: boolean;
+  followUpOnClose?: boolean;
+}): void {
+  push({
+    kind: opts.info ? 'info' : 'success',
+    title: opts.title ?? 'Success',
+    message: opts.message,
+    buttonLabel: opts.buttonLabel ?? 'Ok',
+    onOk: opts.onOk,
+    followUpOnClose: opts.followUpOnClose,
+  });
 }
 
 export function openAlerts(): readonly AlertSpec[] {
@@ -43,6 +60,11 @@ export function clearAlerts(): void {
   alertStore.set([]);
 }
 
+function dismiss(spec: AlertSpec): void {
+  close(spec.id);
+  if (spec.followUpOnClose) spec.onOk?.();
+}
+
 function AlertView({ spec }: { spec: AlertSpec }) {
   const [slide] = useState(() => new Animated.Value(1));
   useEffect(() => {
@@ -50,11 +72,11 @@ function AlertView({ spec }: { spec: AlertSpec }) {
   }, [slide]);
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      close(spec.id);
+      dismiss(spec);
       return true;
     });
     return () => sub.remove();
-  }, [spec.id]);
+  }, [spec]);
 
   const isError = spec.kind === 'error';
   const tint = isError ? Colors.red : spec.kind === 'info' ? Colors.blue : Colors.successButton;
@@ -65,7 +87,7 @@ function AlertView({ spec }: { spec: AlertSpec }) {
 
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable accessibilityLabel="Close dialog" style={[StyleSheet.absoluteFill, styles.barrier]} onPress={() => close(spec.id)} />
+      <Pressable accessibilityLabel="Close dialog" style={[StyleSheet.absoluteFill, styles.barrier]} onPress={() => dismiss(spec)} />
       <View style={styles.center} pointerEvents="box-none">
         <Animated.View accessibilityRole="alert" accessibilityViewIsModal style={[styles.card, { transform }]}>
           <View style={[styles.header, { backgroundColor: tint }]}>

@@ -10,6 +10,7 @@ import { Colors } from '../ui/colors';
 import { currentToast } from '../ui/toast';
 import { calm, settledCalm } from './testParts';
 import { bankPageCharge, NOTICE_SERVER_TOAST, storedDepositAccounts, storedReservedAccounts } from './bankFunding';
+import { REFUSED_WITHOUT_REASON } from './moneyMove';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('../home/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
@@ -116,9 +117,22 @@ describe('payment notice', () => {
     await waitFor(() => expect(stackNames()).toEqual(['/home']));
   });
 
+  test('a success dialog closed beside it leads home too: the filled form cannot send the notice again', async () => {
+    await open();
+    fill();
+    backend.reply('POST', '/api/bank_notification/', 201, '{}');
+    send();
+    await settledCalm();
+    fireEvent.press(screen.getByLabelText('Close dialog'));
+    await waitFor(() => expect(stackNames()).toEqual(['/home']));
+    expect(openAlerts()).toHaveLength(0);
+  });
+
   test.each([
     [400, '{"error":["Duplicate reference","x"]}', { alert: 'Duplicate reference' }],
     [400, '{}', {}],
+    [400, '{"error":"Duplicate reference"}', { toast: 'Duplicate reference', color: Colors.red }],
+    [400, '{"error":[]}', { toast: REFUSED_WITHOUT_REASON, color: Colors.red }],
     [404, 'x', { toast: NOTICE_SERVER_TOAST, color: Colors.indigo }],
     [500, 'x', { toast: NOTICE_SERVER_TOAST, color: Colors.indigo }],
     [0, '', { toast: 'Network request failed', color: Colors.red }],

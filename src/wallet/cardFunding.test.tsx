@@ -60,11 +60,22 @@ describe('payment SDK (Atm, MonnifyPay)', () => {
     expect(screen.getByText('N102.52')).toBeTruthy();
   });
 
-  test('without the SDK in this build: a clear toast, nothing started', async () => {
+  test('without the SDK in this build: said as the screen opens, and again on a tap', async () => {
     await open();
+    expect(screen.getByText(PAYMENT_SDK_UNAVAILABLE)).toBeTruthy();
     type('Amount ', '100');
     tap();
     await waitFor(() => expect(currentToast()).toMatchObject({ text: PAYMENT_SDK_UNAVAILABLE, color: Colors.red }));
+  });
+
+  test.each(['+100', '1234567890123', '100000000000000'])('%j cannot be charged: the amount rule says so and no payment starts', async (amount) => {
+    mockSdk = new FakePaymentSdk();
+    await open();
+    type('Amount ', amount);
+    expect(await line('Enter a whole number')).toBeTruthy();
+    tap();
+    await act(async () => undefined);
+    expect(mockSdk.payments).toHaveLength(0);
   });
 
   test('with the SDK: initialised once; one payment per tap, the button off while it runs, a new reference each time', async () => {
@@ -128,6 +139,17 @@ describe('card service (SecondAtm, CheckoutMethodSelectable)', () => {
     expect(checkout.charges).toHaveLength(0);
   });
 
+  test.each(['+100', '1234567890123'])('%j cannot be charged: the amount rule says so and nothing is sent', async (amount) => {
+    withKey();
+    await open();
+    type('Amount ', amount);
+    expect(await line('Enter a whole number')).toBeTruthy();
+    pay();
+    await act(async () => undefined);
+    expect(backend.requests).toHaveLength(0);
+    expect(checkout.charges).toHaveLength(0);
+  });
+
   test.each([
     ['1000', 'N1020.00', 102000],
     ['125', 'N127.50', 12750],
@@ -138,7 +160,8 @@ describe('card service (SecondAtm, CheckoutMethodSelectable)', () => {
     type('Amount ', amount);
     expect(await line(shown)).toBeTruthy();
     backend.reply('POST', '/card/transaction/initialize', 200, { status: true, data: { access_code: 'ac_1', reference: 'ref_1' } });
-    checkout.answer(true);
+    backend.reply('GET', '/card/transaction/verify/ref_1', 200, { data: { reference: 'ref_1', status: 'success', amount: kobo, currency: 'NGN' } });
+    checkout.answer('left');
     pay();
     pay();
     await settledCalm();
@@ -155,12 +178,13 @@ describe('card service (SecondAtm, CheckoutMethodSelectable)', () => {
     await waitFor(() => expect(stackNames()).toEqual(['/home']));
   });
 
-  test('"/paystack" sends the e-mail address as null; a declined checkout shows the failure dialog', async () => {
+  test('"/paystack" sends the e-mail address as null; a checkout the service calls abandoned shows the failure dialog', async () => {
     withKey();
     await open('/paystack');
     type('Amount ', '100');
-    backend.reply('POST', '/card/transaction/initialize', 200, { data: { access_code: 'ac_2' } });
-    checkout.answer(false);
+    backend.reply('POST', '/card/transaction/initialize', 200, { data: { access_code: 'ac_2', reference: 'ref_2' } });
+    backend.reply('GET', '/card/transaction/verify/ref_2', 200, { data: { reference: 'ref_2', status: 'abandoned', amount: 10200, currency: 'NGN' } });
+    checkout.answer('cancelled');
     pay();
     await settledCalm();
     expect(backend.sent('POST', '/card/transaction/initialize')[0].body).toBe('{"amount":10200,"email":null}');
@@ -190,15 +214,22 @@ describe('card service (SecondAtm, CheckoutMethodSelectable)', () => {
     expect(openAlerts()).toHaveLength(0);
   });
 
+  const paid = { reference: 'ref 1', status: 'success', amount: 102000, currency: 'NGN' };
   test.each([
-    ['paid in full', 200, { data: { status: 'success', amount: 102000 } }, true],
-    ['paid less', 200, { data: { status: 'success', amount: 100000 } }, false],
-    ['abandoned', 200, { data: { status: 'abandoned', amount: 102000 } }, false],
-    ['refused', 401, { message: 'no' }, false],
-  ])('checkout status from the service: %s', async (_name, status, body, paid) => {
+    ['paid in full', 200, { data: paid }, 'paid'],
+    ['paid less', 200, { data: { ...paid, amount: 100000 } }, 'unknown'],
+    ['paid in another currency', 200, { data: { ...paid, currency: 'USD' } }, 'unknown'],
+    ['about another transaction', 200, { data: { ...paid, reference: 'ref 0' } }, 'unknown'],
+    ['without a reference', 200, { data: { status: 'success', amount: 102000, currency: 'NGN' } }, 'unknown'],
+    ['abandoned', 200, { data: { ...paid, status: 'abandoned' } }, 'unpaid'],
+    ['failed', 200, { data: { ...paid, status: 'failed' } }, 'unpaid'],
+    ['still running', 200, { data: { ...paid, status: 'ongoing' } }, 'unknown'],
+    ['unreadable', 200, '<html>', 'unknown'],
+    ['refused', 401, { message: 'no' }, 'unknown'],
+  ])('the service on the transaction: %s', async (_name, status, body, verdict) => {
     withKey();
     backend.reply('GET', '/card/transaction/verify/ref%201', status, body);
-    expect(await cardService.verify('ref 1', 102000)).toBe(paid);
+    expect(await cardService.verify('ref 1', 102000)).toBe(verdict);
     const [req] = backend.sent('GET', '/card/transaction/verify/ref%201');
     expect(req.headers.Authorization).toBe('Bearer sk_test_0123');
   });

@@ -9,7 +9,8 @@ import { CARD_CHARGE_BP, wholeNairaKobo, withCharge, type Kobo } from './money';
 export const CARD_NOT_CONFIGURED = 'Card checkout is not configured in this app';
 export const CARD_INIT_REFUSED = 'The card service did not start the payment';
 
-export type CardOutcome = { kind: 'paid' } | { kind: 'declined' } | { kind: 'failed'; text: string };
+/** `unknown`: the card may have been charged, and the service did not say. */
+export type CardOutcome = { kind: 'paid' } | { kind: 'declined' } | { kind: 'unknown' } | { kind: 'failed'; text: string };
 
 /** The amount with the 2 % charge, in kobo; undefined for a text that is no whole naira amount. */
 export function cardCharged(amountText: string): Kobo | undefined {
@@ -35,7 +36,12 @@ export function accessCodeOf(status: number, text: string): { accessCode: string
   return { refused: typeof message === 'string' && message !== '' ? message : CARD_INIT_REFUSED };
 }
 
-/** Initialises with the total charged and, with an access code, runs the checkout. Never throws. */
+/**
+ * Initialises with the total charged and, with an access code, runs the
+ * checkout; however it ends (but by the screen going), the service is asked
+ * about the reference this app initialised, and that answer decides.
+ * A failed initialisation charged nothing. Never throws.
+ */
 export async function chargeCard(total: Kobo, email: string | undefined): Promise<CardOutcome> {
   let answer;
   try {
@@ -46,6 +52,8 @@ export async function chargeCard(total: Kobo, email: string | undefined): Promis
   const code = accessCodeOf(answer.status, answer.text);
   if ('refused' in code) return { kind: 'failed', text: code.refused };
   const charge: CardCharge = { amount: total, accessCode: code.accessCode, reference: code.reference, email };
-  const result = await cardService.checkout(charge);
-  return result.status === true ? { kind: 'paid' } : { kind: 'declined' };
+  const end = await cardService.checkout(charge);
+  if (end.kind === 'gone' || code.reference === undefined) return { kind: 'unknown' };
+  const verdict = await cardService.verify(code.reference, total);
+  return verdict === 'paid' ? { kind: 'paid' } : verdict === 'unpaid' ? { kind: 'declined' } : { kind: 'unknown' };
 }

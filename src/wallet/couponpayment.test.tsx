@@ -9,6 +9,7 @@ import { Colors } from '../ui/colors';
 import { currentToast } from '../ui/toast';
 import { calm, settledCalm } from './testParts';
 import { UNKNOWN_OUTCOME_TOAST } from './moneyParts';
+import { REFUSED_WITHOUT_REASON } from './moneyMove';
 
 let backend: FakeBackend;
 beforeEach(async () => {
@@ -55,6 +56,8 @@ test.each([
 test.each([
   [400, '{"error":["Invalid coupon","Used"]}', { alert: 'Invalid coupon' }],
   [400, '{"detail":1}', {}],
+  [400, '{"error":"Coupon already used"}', { toast: 'Coupon already used', color: Colors.red }],
+  [400, '{"error":[]}', { toast: REFUSED_WITHOUT_REASON, color: Colors.red }],
   [503, 'x', { toast: SERVER_TOAST, color: Colors.indigo }],
   [200, 'oops', { toast: UNKNOWN_OUTCOME_TOAST, color: Colors.red }],
   [0, '', { toast: 'Network request failed', color: Colors.red }],

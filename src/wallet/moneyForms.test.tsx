@@ -9,7 +9,9 @@ import { openAlerts } from '../ui/alerts';
 import { Colors } from '../ui/colors';
 import { currentToast } from '../ui/toast';
 import { calm, settledCalm } from './testParts';
-import { postMoneyMove } from './moneyMove';
+import { postMoneyMove, REFUSED_WITHOUT_REASON, TRANSFER_TIMEOUT_MS } from './moneyMove';
+import { MONEY_REQUEST_TIME_LIMIT_MS } from '../backend/outcome';
+import { isPaymentInFlight } from '../ui/paymentLock';
 import { UNEXPECTED_TOAST, UNKNOWN_OUTCOME_TOAST } from './moneyParts';
 import { INDIGO_700 } from './withdraw';
 
@@ -173,6 +175,19 @@ describe('sentence, body and success', () => {
     await waitFor(() => expect(stackNames()).toEqual(['/home']));
   });
 
+  test.each(['transfer', 'withdraw', 'bonus'] as const)('%s: a success dialog closed beside it leads home too', async (form) => {
+    await open(form);
+    const [, onConfirmed] = await confirmed(form);
+    backend.reply('POST', FORMS[form].path, 200, '{"amount":1}');
+    await act(async () => {
+      await onConfirmed();
+    });
+    await settledCalm();
+    fireEvent.press(screen.getByLabelText('Close dialog'));
+    await waitFor(() => expect(stackNames()).toEqual(['/home']));
+    expect(openAlerts()).toHaveLength(0);
+  });
+
   test('two confirmations send one transfer', async () => {
     await open('transfer');
     const [, onConfirmed] = await confirmed('transfer');
@@ -204,9 +219,14 @@ describe.each([
   ['withdraw', INDIGO_700, { text: 'Network request failed', color: Colors.red, position: 'center', length: 'short' }, 'center'],
   ['bonus', Shades.pink700, { text: 'Network request failed', color: Colors.red, position: 'center', length: 'long' }, 'center'],
 ] as const)('%s outcomes: the form keeps its texts', (form, color, failureToast, unknownPosition) => {
+  // A refusal that is no list is the form's failure: its own text, or the transfer's fixed one.
+  const refusedToast = (text: string) => ({ ...failureToast, text: form === 'transfer' ? UNEXPECTED_TOAST : text });
   test.each<[string, number, string, Expected]>([
     ['400 with an error list', 400, '{"error":["Insufficient balance","other"]}', { alert: 'Insufficient balance' }],
     ['400 without error', 400, '{"detail":"no"}', {}],
+    ['400 with a lone error text', 400, '{"error":"Insufficient balance"}', { toast: refusedToast('Insufficient balance') }],
+    ['400 with an empty error list', 400, '{"error":[]}', { toast: refusedToast(REFUSED_WITHOUT_REASON) }],
+    ['an answer cut off after its status', -1, '', { toast: unknownAt(unknownPosition) }],
     ['500', 500, 'x', { toast: serverToast(color) }],
     ['404', 404, 'x', { toast: serverToast(color) }],
     ['transport failure', 0, '', { toast: failureToast }],
@@ -216,6 +236,7 @@ describe.each([
     await open(form);
     const [, onConfirmed] = await confirmed(form);
     if (status === 0) backend.fail('POST', FORMS[form].path);
+    else if (status === -1) backend.dropBody('POST', FORMS[form].path, 201);
     else backend.reply('POST', FORMS[form].path, status, body);
     await act(async () => {
       await onConfirmed();
@@ -230,6 +251,33 @@ describe.each([
     } else expect(alerts).toHaveLength(0);
     if (expected.toast) expect(currentToast()).toMatchObject(expected.toast);
     else expect(currentToast()).toBeNull();
+  });
+});
+
+describe.each([
+  ['transfer', TRANSFER_TIMEOUT_MS, 'bottom'],
+  ['bonus', MONEY_REQUEST_TIME_LIMIT_MS, 'center'],
+] as const)('%s that never answers', (form, limit, position) => {
+  test(`is given up after ${limit} ms: the lock is free and the customer told`, async () => {
+    await open(form);
+    const [, onConfirmed] = await confirmed(form);
+    backend.hang('POST', FORMS[form].path);
+    jest.useFakeTimers();
+    try {
+      act(() => {
+        void onConfirmed();
+      });
+      await act(() => jest.advanceTimersByTimeAsync(limit - 1));
+      expect(isPaymentInFlight()).toBe(true);
+      expect(screen.getByTestId('busy-overlay')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      await waitFor(() => expect(isPaymentInFlight()).toBe(false));
+      expect(currentToast()).toMatchObject(unknownAt(position));
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+    } finally {
+      jest.useRealTimers();
+    }
+    await settledCalm();
   });
 });
 

@@ -2,11 +2,12 @@
 // reads them, one POST each, and the answer sorted into an outcome.
 import { BackendClient, STANDARD, TimeoutError } from '../backend/BackendClient';
 import { classifyStatus, failureText } from '../backend/dispatch';
+import { MONEY_REQUEST_TIME_LIMIT_MS, outcomeUnknown } from '../backend/outcome';
 import { isJsonObject, parseJson, parseJsonObject, valueText, type JsonObject } from '../backend/json';
 
 export type MoveOutcome =
   | { kind: 'success'; record: JsonObject }
-  /** The backend may have moved the money: a time-out, or a success whose body cannot be read. */
+  /** The backend may have moved the money: a time-out, an answer cut off, or a success whose body cannot be read. */
   | { kind: 'unknown'; timedOut: boolean }
   | { kind: 'badRequest'; message: string | null }
   | { kind: 'serverError' }
@@ -58,16 +59,28 @@ export const withdrawSuccessText = (r: JsonObject) =>
   `₦${answerText(r, 'amount')}   Withdraw request submitted succesfully, we will process it shortly`;
 export const bonusSuccessText = (r: JsonObject) => `₦${answerText(r, 'amount')} succesfully added to your wallet from your referal bonus`;
 
-/** The first message of a 400's `error` list; null without one. Throws on a body that is no object. */
-function listMessage(text: string): string | null {
+/** A 400 that says it refused but not why (an empty `error` list, or one of no texts). */
+export const REFUSED_WITHOUT_REASON = 'Your request was refused.';
+
+/**
+ * The first message of a 400's `error` list; null without `error`. Any other
+ * `error` is a failure of the form (its toast): a lone text is its text, an
+ * empty list or one without a message says it was refused. Throws on a body
+ * that is no object too.
+ */
+export function refusalMessage(text: string): string | null {
   const body = parseJsonObject(text);
+  if (!('error' in body)) return null;
   const error = body.error;
-  if (!Array.isArray(error) || error.length === 0) return null;
-  return typeof error[0] === 'string' ? error[0] : valueText(error[0]);
+  if (typeof error === 'string' && error !== '') throw new Error(error);
+  const first = Array.isArray(error) ? error[0] : undefined;
+  if (typeof first === 'string' && first !== '') return first;
+  if (first !== undefined && first !== null && !Array.isArray(first) && !isJsonObject(first)) return valueText(first);
+  throw new Error(REFUSED_WITHOUT_REASON);
 }
 
 export interface MoveOptions {
-  /** Limit for the whole exchange. */
+  /** Limit for the whole exchange; the money limit unless the form has its own. */
   timeoutMs?: number;
   /** The success body is not read (its record is empty). */
   ignoreSuccessBody?: boolean;
@@ -75,12 +88,12 @@ export interface MoveOptions {
 
 /** Sends one money move; never throws. */
 export async function postMoneyMove(path: string, body: Record<string, unknown>, options: MoveOptions = {}): Promise<MoveOutcome> {
-  const { timeoutMs, ignoreSuccessBody } = options;
+  const { timeoutMs = MONEY_REQUEST_TIME_LIMIT_MS, ignoreSuccessBody } = options;
   let answer;
   try {
-    answer = await BackendClient.postJson(path, body, STANDARD, timeoutMs ? { timeoutMs } : undefined);
+    answer = await BackendClient.postJson(path, body, STANDARD, { timeoutMs });
   } catch (e) {
-    if (e instanceof TimeoutError) return { kind: 'unknown', timedOut: true };
+    if (outcomeUnknown(e)) return { kind: 'unknown', timedOut: e instanceof TimeoutError };
     return { kind: 'failure', text: failureText(e) };
   }
   switch (classifyStatus(answer.status)) {
@@ -96,7 +109,7 @@ export async function postMoneyMove(path: string, body: Record<string, unknown>,
     }
     case 'badRequest':
       try {
-        return { kind: 'badRequest', message: listMessage(answer.text) };
+        return { kind: 'badRequest', message: refusalMessage(answer.text) };
       } catch (e) {
         return { kind: 'failure', text: failureText(e) };
       }

@@ -1,6 +1,6 @@
 // Parts the money forms share: a form whose messages stand from the first
 // frame, a labelled field, and the road from confirmation to outcome.
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, type KeyboardTypeOptions } from 'react-native';
 import { Controller, useForm, type Control, type DefaultValues, type FieldValues, type Path } from 'react-hook-form';
 import { Button, TextInput } from 'react-native-paper';
@@ -9,18 +9,18 @@ import { rule, TextField } from '../purchases/fields';
 import { SERVER_TOAST } from '../purchases/road';
 import { PurchaseFrame } from '../purchases/screenParts';
 import { BezierCorner } from '../ui/bezierContainer';
-import { validateAmount, type FieldRule } from '../shell/validator';
+import { NOT_A_NUMBER, validateAmount, type FieldRule } from '../shell/validator';
 import { showErrorAlert, showSuccessAlert } from '../ui/alerts';
 import { Colors } from '../ui/colors';
 import { usePayment } from '../ui/paymentLock';
 import { showToast, type ToastLength, type ToastPosition } from '../ui/toast';
 import type { JsonObject } from '../backend/json';
+import { unknownOutcomeText } from '../backend/outcome';
 import { nairaText, type Kobo } from './money';
 import type { MoveOutcome } from './moneyMove';
 
 /** The backend may have moved the money; a second try could move it twice. */
-export const UNKNOWN_OUTCOME_TOAST =
-  'We could not confirm the outcome: the money may already have moved. Check your wallet statement before you try again.';
+export const UNKNOWN_OUTCOME_TOAST = unknownOutcomeText('wallet statement');
 export const UNEXPECTED_TOAST = 'Oops ,Unexpected error occured';
 
 /**
@@ -98,6 +98,8 @@ export function showMoveOutcome(outcome: MoveOutcome, texts: MoveTexts): void {
         title: 'Success',
         message: texts.success(outcome.record),
         onOk: texts.stayAfterSuccess ? undefined : () => resetToNamed('/home'),
+        // Left on the filled form, the same move would be one PIN away from going again.
+        followUpOnClose: !texts.stayAfterSuccess,
       });
       return;
     case 'unknown':
@@ -163,6 +165,15 @@ export function MoneyForm({
 }
 
 /**
+ * The card forms' amount rule: the shared one, and a text the charge cannot be
+ * computed for ("+100", 13 digits) is no amount either, so "Pay" never stays silent.
+ */
+export const chargeableAmountRule =
+  (charged: (text: string) => Kobo | undefined): FieldRule =>
+  (text) =>
+    validateAmount(text) ?? (charged(text ?? '') === undefined ? NOT_A_NUMBER : undefined);
+
+/**
  * A card form's amount field and, under it, the amount with its charge. The
  * line follows each text that reads as an amount and keeps its figure otherwise.
  */
@@ -178,6 +189,7 @@ export function ChargedAmountField<F extends FieldValues>({
   charged: (text: string) => Kobo | undefined;
 }) {
   const [total, setTotal] = useState(0);
+  const check = useMemo(() => chargeableAmountRule(charged), [charged]);
   return (
     <>
       <LiveField
@@ -186,7 +198,7 @@ export function ChargedAmountField<F extends FieldValues>({
         label="Amount "
         icon="wallet"
         keyboardType="number-pad"
-        check={validateAmount}
+        check={check}
         onText={(t) => {
           const k = charged(t);
           if (k !== undefined) setTotal(k);
@@ -198,10 +210,14 @@ export function ChargedAmountField<F extends FieldValues>({
   );
 }
 
+/** A red line above a form's fields: why it cannot pay here. */
+export const FormNotice = ({ text }: { text: string }) => <Text style={styles.notice}>{text}</Text>;
+
 /** The charge line: "N" and the charged naira. */
 export const chargeLine = (charged: Kobo) => `N${nairaText(charged)}`;
 
 const styles = StyleSheet.create({
+  notice: { color: Colors.red, fontWeight: 'bold', textAlign: 'center', marginVertical: 8 },
   chargeLabel: { fontWeight: 'bold', fontSize: 15, marginTop: 8 },
   chargeValue: { fontSize: 18, marginBottom: 8 },
   heading: { fontWeight: 'bold', textAlign: 'center', fontSize: 16, marginVertical: 12 },

@@ -9,13 +9,16 @@ import { Colors } from '../ui/colors';
 import { usePayment } from '../ui/paymentLock';
 import { showFailureToast } from '../ui/toast';
 import { newPaymentReference, paymentTransaction, sdkCharged, sdkInitArgs } from './cardFunding';
-import { ChargedAmountField, MoneyForm, useLiveForm } from './moneyParts';
+import { ChargedAmountField, FormNotice, MoneyForm, useLiveForm } from './moneyParts';
 
 export function MonnifyPay() {
   const { email, username } = useRoute<RouteProp<RootStackParamList, 'MonnifyPay'>>().params ?? {};
   const { control, handleSubmit } = useLiveForm<{ amount: string }>({ amount: '' });
   // The lock and the disabled button keep a second tap from starting a second payment.
   const { loading, pay } = usePayment();
+
+  // Said when the screen opens, not after the customer typed an amount.
+  const available = paymentSdk() !== null;
 
   useEffect(() => {
     const sdk = paymentSdk();
@@ -47,6 +50,7 @@ export function MonnifyPay() {
 
   return (
     <MoneyForm title="ATM Payment" color={Colors.primary} button="Continue with Payment" busy={loading} loading={false} onSubmit={submit}>
+      {!available && <FormNotice text={PAYMENT_SDK_UNAVAILABLE} />}
       <ChargedAmountField control={control} name="amount" lineLabel="Amount to Pay + charge  " charged={sdkCharged} />
     </MoneyForm>
   );
