@@ -122,3 +122,15 @@ export function writeSplashRefresh(record: SessionRecord, details: JsonValue): v
   ]);
 }
 
+
+// Recent beneficiaries belong to the account that bought for them.
+const BENEFICIARY_KEYS: SessionKey[] = ['storedphoneairtime', 'storedphone'];
+
+/**
+ * Call after a sign-in or registration has written the new user name: another account than the one
+ * stored before starts without the earlier customer's numbers; the same account keeps them.
+ */
+export function forgetBeneficiariesOfOthers(record: SessionRecord, previousUsername: string | undefined): void {
+  if (record.getString('username') === previousUsername) return;
+  for (const key of BENEFICIARY_KEYS) record.remove(key);
+}

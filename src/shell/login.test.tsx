@@ -124,6 +124,32 @@ describe('success', () => {
   });
 });
 
+describe('recent beneficiaries belong to the account that bought', () => {
+  const NUMBERS = { storedphoneairtime: '[{"id":1,"phone":"08031111111"}]', storedphone: '[{"id":2,"phone":"08052222222"}]' };
+
+  test.each([
+    ['another user name signs in: they are cleared', 'earlier', { storedphoneairtime: undefined, storedphone: undefined }],
+    ['the same user name signs in again: they stay', 'ada', NUMBERS],
+    ['no user name was stored: they are cleared', undefined, { storedphoneairtime: undefined, storedphone: undefined }],
+  ])('%s', async (_n, before, after) => {
+    await seedSession({ ...EARLIER, username: before, ...NUMBERS });
+    backend.reply('POST', '/rest-auth/login/', 200, LOGIN_ANSWER);
+    backend.reply('GET', '/api/user/', 200, DETAILS);
+    await signIn('ada', 'demo1234');
+    await screen.findByText('Dashboard');
+    const disk = await diskSnapshot();
+    expect({ storedphoneairtime: disk.storedphoneairtime, storedphone: disk.storedphone }).toEqual(after);
+  });
+
+  test('a refused sign-in leaves them alone', async () => {
+    await seedSession({ ...EARLIER, ...NUMBERS });
+    backend.reply('POST', '/rest-auth/login/', 400, { non_field_errors: ['x'] });
+    await signIn('ada', 'wrong');
+    await settle();
+    expect(await diskSnapshot()).toMatchObject(NUMBERS);
+  });
+});
+
 describe('a screen left while the sign-in runs', () => {
   test('the record is still written, but no toast shows and the dashboard does not open', async () => {
     const answer = backend.hold('POST', '/rest-auth/login/', 200, LOGIN_ANSWER);

@@ -76,8 +76,8 @@ test('a refusal shows the first message; a success forgets the earlier account a
     Address: '1 Road',
   });
   const disk = await diskSnapshot();
-  expect(disk).toMatchObject({ token: 'NEW', first_login: true });
-  for (const k of ['tok', 'username', 'password', 'pin']) expect(disk[k]).toBeUndefined();
+  expect(disk).toMatchObject({ token: 'NEW', username: 'newbie', first_login: true });
+  for (const k of ['tok', 'password', 'pin']) expect(disk[k]).toBeUndefined();
 
   fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
   await waitFor(() => expect(stackNames()).toEqual(['/landingpage', '/signup', '/login']));
