@@ -106,6 +106,6 @@ describe('sendKyc', () => {
   test('a refusal that is not JSON and a transport failure are failures with their text', async () => {
     backend.reply('POST', '/api/kyc/', 400, '<html>').fail('POST', '/api/kyc/', 'Network request failed');
     expect(await sendKyc(fields, 'MALE', photo)).toMatchObject({ kind: 'failure' });
-    expect(await sendKyc(fields, 'MALE', photo)).toEqual({ kind: 'failure', text: 'Network request failed' });
+    expect(await sendKyc(fields, 'MALE', photo)).toEqual({ kind: 'failure', text: 'No connection to the server. Check your internet connection.' });
   });
 });

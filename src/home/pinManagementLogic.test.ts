@@ -110,7 +110,7 @@ describe('requests', () => {
 
   test('no answer: the failure text', async () => {
     backend.fail('GET', '/api/resetpin', 'Network request failed');
-    expect(await _Reset('22222', '22222', 'pw')).toEqual({ kind: 'failure', text: 'Network request failed' });
+    expect(await _Reset('22222', '22222', 'pw')).toEqual({ kind: 'failure', text: 'No connection to the server. Check your internet connection.' });
     expect((await diskSnapshot()).pin).toBe('11111');
   });
 });

@@ -47,8 +47,8 @@ describe('outcome of a purchase answer', () => {
     ['400 with a lone error text', 400, '{"error":"Insufficient balance"}', { kind: 'badRequest', message: 'Insufficient balance' }],
     ['400 with an empty error list', 400, '{"error":[]}', { kind: 'badRequest', message: null }],
     ['400 with error null', 400, '{"error":null}', { kind: 'badRequest', message: null }],
-    ['400 that is not JSON', 400, 'oops', { kind: 'failure', text: expect.stringContaining('FormatException') }],
-    ['400 that is a list', 400, '[]', { kind: 'failure', text: 'The answer is not a JSON object' }],
+    ['400 that is not JSON', 400, 'oops', { kind: 'failure', text: "The server's answer could not be read. Please try again later." }],
+    ['400 that is a list', 400, '[]', { kind: 'failure', text: "The server's answer could not be read. Please try again later." }],
     ['500', 500, 'boom', { kind: 'serverError' }],
     ['503', 503, '', { kind: 'other' }],
     ['401', 401, '{"detail":"Invalid token."}', { kind: 'other' }],
@@ -69,6 +69,6 @@ describe('outcome of a purchase answer', () => {
 
   test('a transport failure carries its text', async () => {
     backend.fail('POST', '/api/data/', 'Network request failed');
-    expect(await postPurchase('/api/data/', {})).toEqual({ kind: 'failure', text: 'Network request failed' });
+    expect(await postPurchase('/api/data/', {})).toEqual({ kind: 'failure', text: 'No connection to the server. Check your internet connection.' });
   });
 });

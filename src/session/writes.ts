@@ -1,11 +1,11 @@
 // The two long write sequences that fill the record from the backend's user
 // details. Every value is read and checked first; only then is anything written,
 // so a bad answer can never leave the record half one account, half another.
-import { isJsonObject, toJsonText, type JsonObject, type JsonValue } from '../backend/json';
+import { AnswerError, isJsonObject, toJsonText, type JsonObject, type JsonValue } from '../backend/json';
 import type { SessionKey } from './keys';
 import type { SessionRecord } from './SessionRecord';
 
-export class WriteSequenceError extends Error {
+export class WriteSequenceError extends AnswerError {
   constructor(message: string) {
     super(message);
     this.name = 'WriteSequenceError';

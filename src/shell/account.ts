@@ -2,7 +2,7 @@
 // and the follow-ups on the signed-in state. Screens show what these return.
 import { ANONYMOUS, BackendClient, STANDARD } from '../backend/BackendClient';
 import { classifyStatus, failureText } from '../backend/dispatch';
-import { isJsonObject, parseJsonObject, valueText, type JsonObject, type JsonValue } from '../backend/json';
+import { AnswerError, isJsonObject, parseJsonObject, valueText, type JsonObject, type JsonValue } from '../backend/json';
 import { SessionRecord } from '../session/SessionRecord';
 import type { SessionKey } from '../session/keys';
 import { forgetBeneficiariesOfOthers } from '../session/writes';
@@ -145,7 +145,7 @@ export function changeBody(t: ChangeTexts): Record<string, string> {
 /** A field's message of a refused change; a list (as form errors often come) gives its first entry. */
 function changeFieldText(body: JsonObject, key: string): string {
   const message = messageOf(body[key]);
-  if (message === null) throw new TypeError(`The answer's ${key} holds no message`);
+  if (message === null) throw new AnswerError(`The answer's ${key} holds no message`);
   return message;
 }
 

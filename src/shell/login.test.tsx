@@ -208,7 +208,7 @@ describe('failures keep the screen, the typed texts and the old record', () => {
     arrange();
     await signIn('ada', 'demo1234');
     await settle();
-    expect(currentToast()).toMatchObject({ text: 'Network request failed', color: RED });
+    expect(currentToast()).toMatchObject({ text: 'No connection to the server. Check your internet connection.', color: RED });
     expect(await diskSnapshot()).toEqual(EARLIER);
   });
 
@@ -233,12 +233,12 @@ describe('failures keep the screen, the typed texts and the old record', () => {
     ['no Admin_number', (d: any) => delete d.Admin_number],
     ['no user', (d: any) => delete d.user],
     ['email_verify the text "true"', (d: any) => (d.user.email_verify = 'true')],
-  ])('write-sequence failure (%s): nothing written, its message shown', async (_n, patch) => {
+  ])('write-sequence failure (%s): nothing written, a plain message shown', async (_n, patch) => {
     backend.reply('POST', '/rest-auth/login/', 200, LOGIN_ANSWER);
     backend.reply('GET', '/api/user/', 200, detailsWith(patch));
     await signIn('ada', 'demo1234');
     await settle();
-    expect(currentToast()?.text).toMatch(/^The account details/);
+    expect(currentToast()?.text).toBe("The server's answer could not be read. Please try again later.");
     expect(currentToast()?.color).toBe(RED);
     expect(stackNames()).toEqual(['/login']);
     expect(await diskSnapshot()).toEqual(EARLIER);

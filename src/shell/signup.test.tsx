@@ -90,6 +90,6 @@ test('an answer that is not JSON shows its failure in a long red toast', async (
   backend.reply('POST', '/api/registration/', 502, '<html>Bad gateway</html>', 'text/html');
   fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
   await waitFor(() => expect(currentToast()).toMatchObject({ length: 'long', color: '#F44336' }));
-  expect(currentToast()?.text).toMatch(/FormatException/);
+  expect(currentToast()?.text).toMatch("The server's answer could not be read. Please try again later.");
   await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
 });

@@ -117,8 +117,8 @@ describe('password way', () => {
   });
 
   test.each([
-    ['no network', () => backend.fail('POST', '/rest-auth/login/', 'Network request failed'), 'Network request failed'],
-    ['an answer that is not JSON', () => backend.reply('POST', '/rest-auth/login/', 200, '<html>'), /FormatException/],
+    ['no network', () => backend.fail('POST', '/rest-auth/login/', 'Network request failed'), 'No connection to the server. Check your internet connection.'],
+    ['an answer that is not JSON', () => backend.reply('POST', '/rest-auth/login/', 200, '<html>'), "The server's answer could not be read. Please try again later."],
   ])('%s: the failure text', async (_n, arrange, text) => {
     arrange();
     await open();
