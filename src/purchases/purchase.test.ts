@@ -1,3 +1,4 @@
+import { log } from '../backend/log';
 import { toJsonText } from '../backend/json';
 import { FakeBackend } from '../testing/fakeBackend';
 import { resetSession, seedSession } from '../testing/session';
@@ -70,5 +71,35 @@ describe('outcome of a purchase answer', () => {
   test('a transport failure carries its text', async () => {
     backend.fail('POST', '/api/data/', 'Network request failed');
     expect(await postPurchase('/api/data/', {})).toEqual({ kind: 'failure', text: 'No connection to the server. Check your internet connection.' });
+  });
+
+  describe('bought PINs are never logged', () => {
+    const PIN = '5550001112223';
+    const SERIAL = 'SN-778899';
+    const pins = `[{"pin":"${PIN}","serial":"${SERIAL}"},{"pin":"${PIN}9","serial":"${SERIAL}9"}]`;
+    afterEach(() => jest.restoreAllMocks());
+
+    test.each([
+      ['201 with data_pin', '/api/rechargepin/', 201, `{"ident":"R1","quantity":2,"data_pin":${pins}}`],
+      ['201 with datacard_pins', '/api/data-card/', 201, `{"ident":"D1","datacard_pins":${pins}}`],
+      ['200 with exam pins', '/api/epin/', 200, `{"exam_name":"WAEC","quantity":1,"pins":"${PIN}"}`],
+      ['201 that is not JSON', '/api/rechargepin/', 201, `pin=${PIN}`],
+      ['400 quoting the PIN', '/api/rechargepin/', 400, `{"error":["PIN ${PIN} could not be issued"]}`],
+      ['400 that is not JSON', '/api/rechargepin/', 400, `<html>${PIN}</html>`],
+      ['500 with the PIN', '/api/rechargepin/', 500, `{"data_pin":${pins}}`],
+    ])('%s', async (_n, path, status, text) => {
+      const calls = [
+        jest.spyOn(log, 'debug'),
+        jest.spyOn(log, 'warn'),
+        ...(['log', 'info', 'warn', 'error', 'debug'] as const).map((m) => jest.spyOn(console, m).mockImplementation(() => undefined)),
+      ];
+      backend.reply('POST', path, status, text);
+      await postPurchase(path, { quantity: 2 });
+      const logged = calls.flatMap((c) => c.mock.calls.flat().map(String)).join('\n');
+      expect(logged).not.toContain(PIN);
+      expect(logged).not.toContain(SERIAL);
+      // The spies were listening: the request itself is noted, without its answer.
+      expect(calls[0]).toHaveBeenCalledWith('POST', expect.stringContaining(path), status);
+    });
   });
 });
