@@ -65,7 +65,9 @@ test('register from the landing page: a refused try, then a success that forgets
     Address: '2 Demo Close',
   });
   expect(await storedValue(page, 'token')).toBe('demo-new-token-newbie');
-  for (const key of ['tok', 'username', 'password', 'pin']) expect(await storedValue(page, key)).toBeNull();
+  // The registered user name stays with the token, for the quick sign-in of a reopened app.
+  expect(await storedValue(page, 'username')).toBe('newbie');
+  for (const key of ['tok', 'password', 'pin']) expect(await storedValue(page, key)).toBeNull();
 
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
   // Pushed over the form, which stays beneath.

@@ -8,7 +8,7 @@ async function loginBodies(backend: DemoBackend): Promise<string[]> {
 
 test('sign-in on "/login": a refused try, then the demo user; the record is written and the dashboard opens', async ({ page, backend }) => {
   // No URL routing on the web build: the quick sign-in's "Signout" is the way to the sign-in screen.
-  await openApp(page, { first_login: true, token: 'stale', tok: DEMO_TOKEN });
+  await openApp(page, { first_login: true, token: 'stale', tok: DEMO_TOKEN, username: 'someone' });
   await page.getByText('Signout').click();
   await expect(page.getByText('Sign In ', { exact: true })).toBeVisible();
   expect(await storedValue(page, 'token')).toBeNull();
@@ -46,6 +46,14 @@ test('sign-in on "/login": a refused try, then the demo user; the record is writ
   expect(await storedValue(page, 'password')).toBe('demo1234');
   expect(await storedValue(page, 'username')).toBe('ada');
   expect(await storedValue(page, 'walletb')).toBe('1500.50');
+});
+
+test('a stored token without a user name leads to the sign-in screen, not a quick sign-in that cannot work', async ({ page, backend }) => {
+  // As after a registration: a token, but neither a user name nor the start-up refresh's tok.
+  await openApp(page, { first_login: true, token: 'registered' });
+  await expect(page.getByText('Sign In ', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Username', { exact: true })).toBeVisible();
+  expect(await loginBodies(backend)).toEqual([]);
 });
 
 test('a stored token opens "/welcome"; the password typed there signs in again', async ({ page, backend }) => {

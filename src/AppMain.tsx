@@ -5,6 +5,7 @@ import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PaperProvider } from 'react-native-paper';
 import { navigationRef } from './navigation/nav';
+import { ScreenBoundary } from './navigation/ScreenBoundary';
 import { DIRECT_SCREENS, ROUTE_TABLE, screenComponent } from './navigation/routes';
 import type { RootStackParamList } from './navigation/types';
 import { ConfirmSheetHost } from './home/bottompin';
@@ -28,10 +29,13 @@ const navTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: C
 
 type StackName = Exclude<keyof RootStackParamList, 'Splash'>;
 
+// Each screen on its own: a screen that throws while drawing shows a way back instead of a blank app.
+const screenLayout = ({ children }: { children: React.ReactNode }) => <ScreenBoundary>{children}</ScreenBoundary>;
+
 export function AppNavigator({ initialRouteName, initialParams }: { initialRouteName: StackName; initialParams?: object }) {
   const params = (name: string) => (name === initialRouteName ? initialParams : undefined);
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       {Object.entries(ROUTE_TABLE).map(([name, ref]) => (
         <Stack.Screen key={name} name={name as StackName} component={screenComponent(ref)} initialParams={params(name)} />
       ))}

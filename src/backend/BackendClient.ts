@@ -139,8 +139,7 @@ export function backendUrl(path: string): string {
   return config.backendBaseUrl + path;
 }
 
-/** Query value, percent-encoded. */
-export const q = (value: string | number | null | undefined): string => encodeURIComponent(String(value ?? 'null'));
+export { q } from './encode';
 
 export const BackendClient = {
   async get(path: string, headers: HeaderSet, options?: RequestOptions): Promise<Answer> {

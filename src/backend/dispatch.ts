@@ -1,6 +1,6 @@
 // Sorting answers by status, and the texts of failures, shared by every screen.
-import { parseJsonObject, valueText, type JsonObject } from './json';
-import { TimeoutError } from './BackendClient';
+import { AnswerError, parseJsonObject, valueText, type JsonObject } from './json';
+import { TimeoutError, TransportError } from './BackendClient';
 
 export type StatusClass = 'success' | 'badRequest' | 'serverError' | 'other';
 
@@ -30,11 +30,20 @@ export function badRequestMessage(bodyText: string, mode: 'list' | 'text' | 'eit
 }
 
 
-/** The text shown for a failed exchange. */
+export const NO_CONNECTION_TEXT = 'No connection to the server. Check your internet connection.';
+export const UNREADABLE_TEXT = "The server's answer could not be read. Please try again later.";
+export const FAILURE_TEXT = 'Something went wrong. Please try again later.';
+
+/**
+ * The text shown for a failed exchange, in plain words: never a parser's, a class's or the runtime's
+ * own message ("FormatException: …", "Entry 2: … is not a text", "Failed to fetch").
+ */
 export function failureText(e: unknown): string {
   if (e instanceof TimeoutError) return e.message;
-  const m = e instanceof Error ? e.message : String(e);
-  return m || 'Something went wrong';
+  if (e instanceof TransportError) return NO_CONNECTION_TEXT;
+  // A TypeError here is a member read off an answer that lacks it.
+  if (e instanceof AnswerError || e instanceof TypeError) return UNREADABLE_TEXT;
+  return FAILURE_TEXT;
 }
 
 export function isTimeout(e: unknown): boolean {

@@ -7,7 +7,15 @@ export { LosslessNumber, isLosslessNumber };
 export type JsonValue = null | boolean | string | LosslessNumber | JsonValue[] | JsonObject;
 export type JsonObject = { [key: string]: JsonValue };
 
-export class JsonError extends Error {
+/** An answer that is not what its reader expects: not JSON, a missing member, a member of another type. */
+export class AnswerError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'AnswerError';
+  }
+}
+
+export class JsonError extends AnswerError {
   constructor(message: string) {
     super(message);
     this.name = 'JsonError';

@@ -198,9 +198,10 @@ describe('airtime search', () => {
   });
 
   test.each([
-    ['a 201 answer', 201, paged(airtime('0803')), 'Failed to load AirtimeH from API'],
-    ['an unreadable element', 200, paged(airtime('0803'), '{"plan_amount": 100, "create_date": "2021-03-04T12:05:00Z"}'), 'Entry 2: plan_amount is not a text'],
-    ['a list in place of the page', 200, plain(airtime('0803')), 'The answer holds no list of results'],
+    // Plain words, never the reader's own message ("Failed to load AirtimeH from API", "Entry 2: …").
+    ['a 201 answer', 201, paged(airtime('0803')), 'Something went wrong. Please try again later.'],
+    ['an unreadable element', 200, paged(airtime('0803'), '{"plan_amount": 100, "create_date": "2021-03-04T12:05:00Z"}'), "The server's answer could not be read. Please try again later."],
+    ['a list in place of the page', 200, plain(airtime('0803')), "The server's answer could not be read. Please try again later."],
   ])('%s fails the fetch: a red toast, no rows', async (_name, status, body, message) => {
     backend.reply('GET', '/api/data/', 200, paged());
     backend.reply('GET', '/api/topup/', status, body);
@@ -230,9 +231,9 @@ describe('plain lists', () => {
     ['Recharge Card', '/api/rechargepin', 500, '{}', 'Exception: Failed to load RechargeH from API'],
     ['Withdraw', '/api/withdraw/', 500, '{}', 'Exception: Failed to load WithdrawView from API'],
     ['Airtime Funding', '/api/Airtime_funding/', 404, '{}', 'Exception: Failed to load Airtime_fundingH from API'],
-    ['Bulk SMS', '/api/sendsms/', 200, '{"results": []}', 'The answer is not a list'],
-    ['Cablesub', '/api/cablesub/', 200, 'oops', /^FormatException: /],
-    ['Data Coupon', '/api/datarechargepin', 200, paged('{"id": "8", "create_date": "2021-05-01T12:00:00"}'), 'Entry 1: id is not an integer'],
+    ['Bulk SMS', '/api/sendsms/', 200, '{"results": []}', "The server's answer could not be read. Please try again later."],
+    ['Cablesub', '/api/cablesub/', 200, 'oops', "The server's answer could not be read. Please try again later."],
+    ['Data Coupon', '/api/datarechargepin', 200, paged('{"id": "8", "create_date": "2021-05-01T12:00:00"}'), "The server's answer could not be read. Please try again later."],
   ])('%s: a failed answer shows its message in place of the list', async (label, path, status, body, message) => {
     await openTab(label, path, status, body);
     expect(await screen.findByText(message)).toBeTruthy();
@@ -243,7 +244,7 @@ describe('plain lists', () => {
     backend.fail('GET', '/api/epin/', 'Network request failed');
     await openHistory();
     press(await tab('Result Checker'));
-    expect(await screen.findByText('Network request failed')).toBeTruthy();
+    expect(await screen.findByText('No connection to the server. Check your internet connection.')).toBeTruthy();
   });
 
   test('an empty answer shows no rows and no message', async () => {
@@ -305,7 +306,7 @@ describe('data-wallet statement', () => {
     backend.reply('GET', '/api/Data_Wallet_summary/', 500, '{}');
     renderApp('/datawallet');
     await screen.findByText('Data Wallet Summary');
-    await waitFor(() => expect(currentToast()?.text).toBe('Failed to load DataWalletSummary from API'));
+    await waitFor(() => expect(currentToast()?.text).toBe('Something went wrong. Please try again later.'));
     await overlayGone();
   });
 });

@@ -1,10 +1,10 @@
 // History record classes and their decoders: one list element in, one record out.
 // Readers are strict per field (a text key holding a number makes the element
 // unreadable) so a changed backend shape fails loudly instead of showing wrong rows.
-import { isIntegerText, isJsonNumber, isJsonObject, valueText, type JsonObject, type JsonValue } from '../backend/json';
+import { AnswerError, isIntegerText, isJsonNumber, isJsonObject, valueText, type JsonObject, type JsonValue } from '../backend/json';
 import { backendDateMs, ReceiptDateError } from '../receipts/receiptDate';
 
-export class RecordError extends Error {
+export class RecordError extends AnswerError {
   constructor(message: string) {
     super(message);
     this.name = 'RecordError';

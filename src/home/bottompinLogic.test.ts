@@ -158,6 +158,6 @@ describe('_set_pin', () => {
 
   test('a transport failure gives its text', async () => {
     backend.fail('GET', '/api/pin', 'Network request failed');
-    expect(await _set_pin('11111', '11111')).toEqual({ kind: 'failure', text: 'Network request failed' });
+    expect(await _set_pin('11111', '11111')).toEqual({ kind: 'failure', text: 'No connection to the server. Check your internet connection.' });
   });
 });

@@ -3,7 +3,7 @@
 // so its latch (`settled`) guarantees one confirmation per showing.
 import { BackendClient, q, STANDARD } from '../backend/BackendClient';
 import { classifyStatus, failureText } from '../backend/dispatch';
-import { parseJsonObject } from '../backend/json';
+import { AnswerError, parseJsonObject } from '../backend/json';
 import { SessionRecord } from '../session/SessionRecord';
 
 export const PIN_LENGTH = 5;
@@ -192,7 +192,7 @@ export async function _set_pin(pin1: string, pin2: string): Promise<SetPinOutcom
       case 'badRequest': {
         const body = parseJsonObject(answer.text);
         if (!('error' in body)) return { kind: 'badRequest', message: null };
-        if (typeof body.error !== 'string') throw new Error('The answer holds no readable error text');
+        if (typeof body.error !== 'string') throw new AnswerError('The answer holds no readable error text');
         return { kind: 'badRequest', message: body.error };
       }
       case 'serverError':

@@ -160,10 +160,10 @@ describe('walletupdate1', () => {
 
   test.each([
     ['401 without user', () => backend.reply('GET', '/api/user/', 401, { detail: 'Invalid token.' }), REFRESH_FAILED_TOAST],
-    ['not JSON', () => backend.reply('GET', '/api/user/', 200, '<html>'), expect.stringContaining('FormatException')],
-    ['a list', () => backend.reply('GET', '/api/user/', 200, '[]'), 'The answer is not a JSON object'],
-    ['a balance of the wrong kind', () => backend.reply('GET', '/api/user/', 200, '{"user":{"wallet_balance":{}}}'), expect.stringContaining('wallet balance')],
-    ['no network', () => backend.fail('GET', '/api/user/'), 'Network request failed'],
+    ['not JSON', () => backend.reply('GET', '/api/user/', 200, '<html>'), "The server's answer could not be read. Please try again later."],
+    ['a list', () => backend.reply('GET', '/api/user/', 200, '[]'), "The server's answer could not be read. Please try again later."],
+    ['a balance of the wrong kind', () => backend.reply('GET', '/api/user/', 200, '{"user":{"wallet_balance":{}}}'), "The server's answer could not be read. Please try again later."],
+    ['no network', () => backend.fail('GET', '/api/user/'), 'No connection to the server. Check your internet connection.'],
   ])('%s: nothing written', async (_name, queue, message) => {
     queue();
     expect(await walletupdate1(() => true)).toEqual({ ok: false, message });

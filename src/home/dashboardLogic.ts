@@ -2,7 +2,7 @@
 // they can be tested without rendering.
 import { BackendClient, q, STANDARD } from '../backend/BackendClient';
 import { failureText } from '../backend/dispatch';
-import { isJsonNumber, isJsonObject, parseJson, parseJsonObject, valueText, type JsonValue } from '../backend/json';
+import { AnswerError, isJsonNumber, isJsonObject, parseJson, parseJsonObject, valueText, type JsonValue } from '../backend/json';
 import { config } from '../config';
 import { log } from '../backend/log';
 import { SessionRecord } from '../session/SessionRecord';
@@ -216,7 +216,7 @@ function answerText(v: JsonValue | undefined, name: string): string | undefined 
   if (v === undefined || v === null) return undefined;
   if (typeof v === 'string') return v;
   if (isJsonNumber(v)) return valueText(v);
-  throw new Error(`The account details hold no readable ${name}`);
+  throw new AnswerError(`The account details hold no readable ${name}`);
 }
 
 /**

@@ -174,7 +174,7 @@ describe('submit', () => {
     ['400 with message', 400, '{"message":"BVN not found"}', { text: 'BVN not found', length: 'short' }],
     ['400 without message', 400, '{"error":"x"}', { text: KYC_REFUSED_TEXT, length: 'short' }],
     ['500', 500, 'oops', { text: 'Unable to connect to server currently', length: 'short' }],
-    ['transport failure', 0, '', { text: 'Network request failed', length: 'long' }],
+    ['transport failure', 0, '', { text: 'No connection to the server. Check your internet connection.', length: 'long' }],
   ])('%s: a red centred toast, no dialog, the form keeps its texts', async (_n, status, body, expected) => {
     await open();
     await fill();

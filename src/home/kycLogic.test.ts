@@ -90,6 +90,9 @@ describe('sendKyc', () => {
   test.each([
     ['200 with message', 200, '{"message":"KYC received"}', { kind: 'success', message: 'KYC received' }],
     ['201 without message', 201, '{}', { kind: 'success', message: KYC_SENT_TEXT }],
+    // The host took the details; an answer it garbled is still a success, not a call to upload again.
+    ['200 with a body that is not JSON', 200, '<html>', { kind: 'success', message: KYC_SENT_TEXT }],
+    ['201 with an empty body', 201, '', { kind: 'success', message: KYC_SENT_TEXT }],
     ['400 with message', 400, '{"message":"BVN mismatch"}', { kind: 'refused', message: 'BVN mismatch' }],
     ['400 without message', 400, '{"detail":"x"}', { kind: 'refused', message: KYC_REFUSED_TEXT }],
     ['403 with a null message', 403, '{"message":null}', { kind: 'refused', message: KYC_REFUSED_TEXT }],
@@ -100,9 +103,9 @@ describe('sendKyc', () => {
     expect(await sendKyc(fields, 'MALE', photo)).toEqual(expected);
   });
 
-  test('a body that is not JSON and a transport failure are failures with their text', async () => {
-    backend.reply('POST', '/api/kyc/', 200, '<html>').fail('POST', '/api/kyc/', 'Network request failed');
+  test('a refusal that is not JSON and a transport failure are failures with their text', async () => {
+    backend.reply('POST', '/api/kyc/', 400, '<html>').fail('POST', '/api/kyc/', 'Network request failed');
     expect(await sendKyc(fields, 'MALE', photo)).toMatchObject({ kind: 'failure' });
-    expect(await sendKyc(fields, 'MALE', photo)).toEqual({ kind: 'failure', text: 'Network request failed' });
+    expect(await sendKyc(fields, 'MALE', photo)).toEqual({ kind: 'failure', text: 'No connection to the server. Check your internet connection.' });
   });
 });

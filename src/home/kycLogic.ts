@@ -125,12 +125,21 @@ export async function sendKyc(fields: KycFields, gender: string, photo: PickedPh
     return { kind: 'failure', text: failureText(e) };
   }
   if (answer.status === 500) return { kind: 'serverError' };
+  if (answer.status === 200 || answer.status === 201) {
+    // The host has the details: a body it garbled does not undo that.
+    let message: string | undefined;
+    try {
+      message = messageOf(parseJson(answer.text));
+    } catch {
+      message = undefined;
+    }
+    return { kind: 'success', message: message ?? KYC_SENT_TEXT };
+  }
   let body;
   try {
     body = parseJson(answer.text);
   } catch (e) {
     return { kind: 'failure', text: failureText(e) };
   }
-  if (answer.status === 200 || answer.status === 201) return { kind: 'success', message: messageOf(body) ?? KYC_SENT_TEXT };
   return { kind: 'refused', message: messageOf(body) ?? KYC_REFUSED_TEXT };
 }

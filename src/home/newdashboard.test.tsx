@@ -210,7 +210,7 @@ describe('pull to refresh', () => {
   });
 
   test.each([
-    ['no network', () => backend.fail('GET', '/api/user/'), 'Network request failed'],
+    ['no network', () => backend.fail('GET', '/api/user/'), 'No connection to the server. Check your internet connection.'],
     ['a rejected token', () => backend.reply('GET', '/api/user/', 401, { detail: 'Invalid token.' }), 'Something went wrong, pls try again.'],
   ])('%s: the red failure toast, balances kept', async (_n, queue, text) => {
     await openDashboard();

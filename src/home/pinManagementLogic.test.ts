@@ -68,6 +68,12 @@ describe('requests', () => {
     expect(new URL(backend.sent('GET', '/api/resetpin')[0].url).search).toBe('?password=p%26ss%3Dw%20rd%3F&pin1=33333&pin2=44444');
   });
 
+  test('a password with a lone surrogate is sent, not refused with "URI malformed"', async () => {
+    backend.reply('GET', '/api/resetpin', 200, {});
+    expect(await _Reset('33333', '33333', 'pa\ud800ss')).toEqual({ kind: 'success' });
+    expect(new URL(backend.sent('GET', '/api/resetpin')[0].url).search).toBe('?password=pa%EF%BF%BDss&pin1=33333&pin2=33333');
+  });
+
   test.each([
     ['change', 200, () => _Change('11111', '22222', '22222')],
     ['change', 201, () => _Change('11111', '22222', '22222')],
@@ -104,7 +110,7 @@ describe('requests', () => {
 
   test('no answer: the failure text', async () => {
     backend.fail('GET', '/api/resetpin', 'Network request failed');
-    expect(await _Reset('22222', '22222', 'pw')).toEqual({ kind: 'failure', text: 'Network request failed' });
+    expect(await _Reset('22222', '22222', 'pw')).toEqual({ kind: 'failure', text: 'No connection to the server. Check your internet connection.' });
     expect((await diskSnapshot()).pin).toBe('11111');
   });
 });

@@ -2,7 +2,7 @@
 import { BackendClient, q, STANDARD } from '../backend/BackendClient';
 import { classifyStatus, failureText } from '../backend/dispatch';
 import { MONEY_REQUEST } from '../backend/outcome';
-import { parseJsonObject } from '../backend/json';
+import { AnswerError, parseJsonObject } from '../backend/json';
 import { SessionRecord } from '../session/SessionRecord';
 import { passvalid, pinvalid, type FieldRule } from '../shell/validator';
 
@@ -55,7 +55,7 @@ export function badRequestOf(bodyText: string): { key: BadRequestKey; message: s
   const key = BAD_REQUEST_KEYS.find((k) => k in body);
   if (!key) return null;
   const message = body[key];
-  if (typeof message !== 'string') throw new Error('The answer holds no readable message');
+  if (typeof message !== 'string') throw new AnswerError('The answer holds no readable message');
   return { key, message };
 }
 

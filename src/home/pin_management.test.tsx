@@ -120,7 +120,7 @@ describe('answers', () => {
 
   test.each([
     ['500', (b: FakeBackend) => b.reply('GET', '/api/resetpin', 500, {}), 'Unable to connect to server currently', Colors.indigo],
-    ['no answer', (b: FakeBackend) => b.fail('GET', '/api/resetpin', 'Network request failed'), 'Network request failed', Colors.red],
+    ['no answer', (b: FakeBackend) => b.fail('GET', '/api/resetpin', 'Network request failed'), 'No connection to the server. Check your internet connection.', Colors.red],
   ])('%s: a toast, no dialog, the form usable again', async (_name, queue, text, color) => {
     queue(backend);
     fillReset();

@@ -102,7 +102,7 @@ test.each([
   ['400 not an object', 400, '<html>', { toast: true as const, color: Colors.red }],
   ['500', 500, '', { toast: 'Unable to connect to server currently', color: HomeShades.indigo700 }],
   ['502', 502, '', { toast: 'Unable to connect to server currently', color: HomeShades.indigo700 }],
-  ['transport failure', 0, '', { toast: 'Network request failed', color: Colors.red }],
+  ['transport failure', 0, '', { toast: 'No connection to the server. Check your internet connection.', color: Colors.red }],
   ['an answer cut off after its status', -1, '', { toast: unknownOutcomeText('transactions'), color: Colors.red, length: 'long' }],
 ])('%s: the form keeps its texts', async (_n, status, body, expected: { alert?: string; toast?: string | true; color?: string; length?: string }) => {
   await open();

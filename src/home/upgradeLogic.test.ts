@@ -54,6 +54,6 @@ describe('upgradeSend', () => {
   test('a 400 body that is no JSON object and a transport failure are failures', async () => {
     backend.reply('GET', '/api/upgrade/', 400, 'nope').fail('GET', '/api/upgrade/');
     expect(await upgradeSend('Retailer')).toMatchObject({ kind: 'failure' });
-    expect(await upgradeSend('Retailer')).toEqual({ kind: 'failure', text: 'Network request failed' });
+    expect(await upgradeSend('Retailer')).toEqual({ kind: 'failure', text: 'No connection to the server. Check your internet connection.' });
   });
 });

@@ -89,7 +89,7 @@ test.each([
   ['400', 400, '{"message":"Insufficient fund"}', 'Insufficient fund'],
   ['500', 500, '', 'Unable to connect to server currently'],
   ['403', 403, '{}', 'unexpected error occured'],
-  ['transport failure', 0, '', 'Network request failed'],
+  ['transport failure', 0, '', 'No connection to the server. Check your internet connection.'],
 ])('%s: a red toast at the bottom, nothing stored, the screen stays', async (_n, status, body, text) => {
   await open();
   await chooseTile(RETAIL);

@@ -88,4 +88,4 @@ export const cardService = {
 };
 
 /** The hosted checkout page of an access code. */
-export const checkoutPageUrl = (accessCode: string) => `${config.cardCheckoutPageUrl}/${encodeURIComponent(accessCode)}`;
+export const checkoutPageUrl = (accessCode: string) => `${config.cardCheckoutPageUrl}/${q(accessCode)}`;

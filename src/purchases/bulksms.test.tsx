@@ -108,7 +108,7 @@ describe('sending', () => {
     ['400 without error', 400, '{"detail":"no"}', {}],
     ['500', 500, 'x', { toast: 'Unable to connect to server currently', color: Shades.pink700 }],
     ['502', 502, '', { toast: 'Unable to connect to server currently', color: Shades.pink700 }],
-    ['transport failure', 0, '', { toast: 'Network request failed', color: '#F44336' }],
+    ['transport failure', 0, '', { toast: 'No connection to the server. Check your internet connection.', color: '#F44336' }],
   ])('%s: the form keeps its contents', async (_name, status, body, expected: { alert?: string; toast?: string; color?: string }) => {
     const [, onConfirmed] = await confirmed();
     if (status === 0) backend.fail('POST', '/api/sendsms/');

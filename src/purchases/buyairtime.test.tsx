@@ -135,11 +135,11 @@ describe('purchase road', () => {
   test.each([
     ['400 with an error list', 400, '{"error":["Insufficient balance","other"]}', { alert: 'Insufficient balance' }],
     ['400 without error', 400, '{"detail":"no"}', {}],
-    ['400 with an error page', 400, '<html>Bad Request</html>', { toast: expect.stringContaining('FormatException'), color: '#F44336' }],
-    ['400 with a list', 400, '[]', { toast: 'The answer is not a JSON object', color: '#F44336' }],
+    ['400 with an error page', 400, '<html>Bad Request</html>', { toast: "The server's answer could not be read. Please try again later.", color: '#F44336' }],
+    ['400 with a list', 400, '[]', { toast: "The server's answer could not be read. Please try again later.", color: '#F44336' }],
     ['500', 500, 'x', { toast: 'Unable to connect to server currently', color: Shades.pink700 }],
     ['503', 503, 'x', { toast: 'Unable to connect to server currently', color: Shades.pink700 }],
-    ['transport failure', 0, '', { toast: 'Network request failed', color: '#F44336' }],
+    ['transport failure', 0, '', { toast: 'No connection to the server. Check your internet connection.', color: '#F44336' }],
     // It may have been paid: never "try again" without looking first.
     ['an answer cut off after its status', -1, '', { toast: unknownOutcomeText('transactions'), color: '#F44336', length: 'long' }],
   ])('%s: the form stays with its values', async (_name, status, body, expected: { alert?: string; toast?: unknown; color?: string; length?: string }) => {

@@ -197,7 +197,7 @@ describe('payment outcomes', () => {
     ['400 without error', 400, '{}', {}],
     ['500', 500, 'x', { toast: 'Unable to connect to server currently', color: Colors.red }],
     ['503', 503, 'x', { toast: 'unexpected error occured', color: Shades.pink700 }],
-    ['transport failure', 0, '', { toast: 'Network request failed', color: Colors.red }],
+    ['transport failure', 0, '', { toast: 'No connection to the server. Check your internet connection.', color: Colors.red }],
   ])('%s: the form stays validated and filled', async (_name, status, body, expected: Shown) => {
     await open();
     await fill();

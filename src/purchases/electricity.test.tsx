@@ -110,7 +110,7 @@ describe('meter validation', () => {
     await fill();
     backend.fail('GET', LOOKUP, 'Network request failed');
     fireEvent.press(screen.getByRole('button', { name: 'Validate Meter' }));
-    await waitFor(() => expect(currentToast()).toMatchObject({ text: 'Network request failed', color: Colors.red }));
+    await waitFor(() => expect(currentToast()).toMatchObject({ text: 'No connection to the server. Check your internet connection.', color: Colors.red }));
     await settled();
     expect(button('Validate Meter')).toBeTruthy();
   });
@@ -219,7 +219,7 @@ describe('payment', () => {
     ['400 without error', 400, '{"detail":"no"}', {}],
     ['500', 500, 'x', { toast: 'Unable to connect to server currently', color: Shades.pink700 }],
     ['503', 503, 'x', { toast: 'unexpected error occured', color: Shades.pink700 }],
-    ['transport failure', 0, '', { toast: 'Network request failed', color: Colors.red }],
+    ['transport failure', 0, '', { toast: 'No connection to the server. Check your internet connection.', color: Colors.red }],
   ])('%s: the form stays validated and filled', async (_name, status, body, expected: Shown) => {
     const onConfirmed = await confirmed();
     if (status === 0) backend.fail('POST', PAY);

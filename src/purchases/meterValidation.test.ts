@@ -89,8 +89,8 @@ describe('lookup answers', () => {
   test('a transport failure gives its own text on red', async () => {
     backend.fail('GET', '/api/validateiuc', 'Network request failed');
     const got = await lookUpCustomer(() => iucQuery('123', 'DSTV'), INVALID_SMARTCARD);
-    expect(got).toEqual({ kind: 'failure', text: 'Network request failed' });
-    expect(validationToast(got, pink)).toEqual({ text: 'Network request failed', color: red });
+    expect(got).toEqual({ kind: 'failure', text: 'No connection to the server. Check your internet connection.' });
+    expect(validationToast(got, pink)).toEqual({ text: 'No connection to the server. Check your internet connection.', color: red });
   });
 
   test('the card refusal is shown in the colour the form gives', async () => {
@@ -99,10 +99,11 @@ describe('lookup answers', () => {
     expect(validationToast(got, pink)).toEqual({ text: 'INVALID_SMARTCARDNO', color: pink });
   });
 
-  test('a query that cannot be written (a lone surrogate) is a failure, not a crash', async () => {
+  test('a lone surrogate in a value is sent as U+FFFD, not refused with "URI malformed"', async () => {
+    backend.reply('GET', '/api/validatemeter', 200, { name: 'ADA OBI', address: '1 Marina' });
     const got = await lookUpCustomer(() => meterQuery('\uD800', 'Ikeja Electric', 'Prepaid'), INVALID_METER);
-    expect(got.kind).toBe('failure');
-    expect(backend.requests).toHaveLength(0);
+    expect(got.kind).not.toBe('failure');
+    expect(backend.sent('GET', '/api/validatemeter')[0].url).toContain('meternumber=%EF%BF%BD&&');
   });
 });
 

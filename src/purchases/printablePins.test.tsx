@@ -240,7 +240,7 @@ describe.each(CASES)('$route purchase', (c) => {
     ['400 without error', 400, '{"detail":"no"}', {}],
     ['500', 500, 'x', { toast: 'Unable to connect to server currently', color: c.serverColor }],
     ['503', 503, '', { toast: 'Unable to connect to server currently', color: c.serverColor }],
-    ['transport failure', 0, '', { toast: 'Network request failed', color: '#F44336' }],
+    ['transport failure', 0, '', { toast: 'No connection to the server. Check your internet connection.', color: '#F44336' }],
   ])('%s: the form keeps its values', async (_name, status, body, expected: { alert?: string; toast?: string; color?: string }) => {
     const [, onConfirmed] = await confirmed(c);
     if (status === 0) backend.fail('POST', c.path);

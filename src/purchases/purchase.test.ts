@@ -1,3 +1,4 @@
+import { log } from '../backend/log';
 import { toJsonText } from '../backend/json';
 import { FakeBackend } from '../testing/fakeBackend';
 import { resetSession, seedSession } from '../testing/session';
@@ -47,8 +48,8 @@ describe('outcome of a purchase answer', () => {
     ['400 with a lone error text', 400, '{"error":"Insufficient balance"}', { kind: 'badRequest', message: 'Insufficient balance' }],
     ['400 with an empty error list', 400, '{"error":[]}', { kind: 'badRequest', message: null }],
     ['400 with error null', 400, '{"error":null}', { kind: 'badRequest', message: null }],
-    ['400 that is not JSON', 400, 'oops', { kind: 'failure', text: expect.stringContaining('FormatException') }],
-    ['400 that is a list', 400, '[]', { kind: 'failure', text: 'The answer is not a JSON object' }],
+    ['400 that is not JSON', 400, 'oops', { kind: 'failure', text: "The server's answer could not be read. Please try again later." }],
+    ['400 that is a list', 400, '[]', { kind: 'failure', text: "The server's answer could not be read. Please try again later." }],
     ['500', 500, 'boom', { kind: 'serverError' }],
     ['503', 503, '', { kind: 'other' }],
     ['401', 401, '{"detail":"Invalid token."}', { kind: 'other' }],
@@ -69,6 +70,36 @@ describe('outcome of a purchase answer', () => {
 
   test('a transport failure carries its text', async () => {
     backend.fail('POST', '/api/data/', 'Network request failed');
-    expect(await postPurchase('/api/data/', {})).toEqual({ kind: 'failure', text: 'Network request failed' });
+    expect(await postPurchase('/api/data/', {})).toEqual({ kind: 'failure', text: 'No connection to the server. Check your internet connection.' });
+  });
+
+  describe('bought PINs are never logged', () => {
+    const PIN = '5550001112223';
+    const SERIAL = 'SN-778899';
+    const pins = `[{"pin":"${PIN}","serial":"${SERIAL}"},{"pin":"${PIN}9","serial":"${SERIAL}9"}]`;
+    afterEach(() => jest.restoreAllMocks());
+
+    test.each([
+      ['201 with data_pin', '/api/rechargepin/', 201, `{"ident":"R1","quantity":2,"data_pin":${pins}}`],
+      ['201 with datacard_pins', '/api/data-card/', 201, `{"ident":"D1","datacard_pins":${pins}}`],
+      ['200 with exam pins', '/api/epin/', 200, `{"exam_name":"WAEC","quantity":1,"pins":"${PIN}"}`],
+      ['201 that is not JSON', '/api/rechargepin/', 201, `pin=${PIN}`],
+      ['400 quoting the PIN', '/api/rechargepin/', 400, `{"error":["PIN ${PIN} could not be issued"]}`],
+      ['400 that is not JSON', '/api/rechargepin/', 400, `<html>${PIN}</html>`],
+      ['500 with the PIN', '/api/rechargepin/', 500, `{"data_pin":${pins}}`],
+    ])('%s', async (_n, path, status, text) => {
+      const calls = [
+        jest.spyOn(log, 'debug'),
+        jest.spyOn(log, 'warn'),
+        ...(['log', 'info', 'warn', 'error', 'debug'] as const).map((m) => jest.spyOn(console, m).mockImplementation(() => undefined)),
+      ];
+      backend.reply('POST', path, status, text);
+      await postPurchase(path, { quantity: 2 });
+      const logged = calls.flatMap((c) => c.mock.calls.flat().map(String)).join('\n');
+      expect(logged).not.toContain(PIN);
+      expect(logged).not.toContain(SERIAL);
+      // The spies were listening: the request itself is noted, without its answer.
+      expect(calls[0]).toHaveBeenCalledWith('POST', expect.stringContaining(path), status);
+    });
   });
 });

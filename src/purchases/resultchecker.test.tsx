@@ -168,7 +168,7 @@ describe('purchase', () => {
     ['400 without error', 400, '{"detail":"no"}', {}],
     ['500', 500, 'x', { toast: 'something went wrong please ,report to admin before try another transaction', color: Shades.pink700 }],
     ['503', 503, '', { toast: 'something went wrong please ,report to admin before try another transaction', color: Shades.pink700 }],
-    ['transport failure', 0, '', { toast: 'Network request failed', color: '#F44336' }],
+    ['transport failure', 0, '', { toast: 'No connection to the server. Check your internet connection.', color: '#F44336' }],
   ])('%s: the form stays as it was', async (_name, status, body, expected: { alert?: string; toast?: string; color?: string }) => {
     const [, onConfirmed] = await confirmed();
     if (status === 0) backend.fail('POST', '/api/epin/');

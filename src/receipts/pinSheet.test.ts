@@ -124,6 +124,11 @@ describe('sheet cells', () => {
     expect(html).not.toContain('<script>');
     expect(html).toContain('images/%22%3E%3Cscript%3Ex%3C%2Fscript%3E.jpg"');
   });
+
+  test('a network name with a lone surrogate still makes the document', () => {
+    const rec = recordWith(`{"network_name": "MTN\\ud800", "create_date": "2021-03-04T13:05:00", "data_pin": ${pinList(1)}}`);
+    expect(pinSheetDocument('RechargeReceipt', rec)).toContain('images/MTN%EF%BF%BD.jpg"');
+  });
 });
 
 describe('which PIN list a sheet reads', () => {

@@ -1,11 +1,11 @@
 // The two long write sequences that fill the record from the backend's user
 // details. Every value is read and checked first; only then is anything written,
 // so a bad answer can never leave the record half one account, half another.
-import { isJsonObject, toJsonText, type JsonObject, type JsonValue } from '../backend/json';
+import { AnswerError, isJsonObject, toJsonText, type JsonObject, type JsonValue } from '../backend/json';
 import type { SessionKey } from './keys';
 import type { SessionRecord } from './SessionRecord';
 
-export class WriteSequenceError extends Error {
+export class WriteSequenceError extends AnswerError {
   constructor(message: string) {
     super(message);
     this.name = 'WriteSequenceError';
@@ -122,3 +122,15 @@ export function writeSplashRefresh(record: SessionRecord, details: JsonValue): v
   ]);
 }
 
+
+// Recent beneficiaries belong to the account that bought for them.
+const BENEFICIARY_KEYS: SessionKey[] = ['storedphoneairtime', 'storedphone'];
+
+/**
+ * Call after a sign-in or registration has written the new user name: another account than the one
+ * stored before starts without the earlier customer's numbers; the same account keeps them.
+ */
+export function forgetBeneficiariesOfOthers(record: SessionRecord, previousUsername: string | undefined): void {
+  if (record.getString('username') === previousUsername) return;
+  for (const key of BENEFICIARY_KEYS) record.remove(key);
+}

@@ -3,6 +3,9 @@ import { diskSnapshot, seedSession } from '../testing/session';
 import {
   ACCOUNT_SERVER_ERROR,
   changePassword,
+  PASSWORD_CHANGED,
+  RESET_SUCCESS,
+  SIGNUP_SUCCESS,
   changeRefusal,
   fieldErrorMessage,
   resetPassword,
@@ -105,7 +108,35 @@ describe('registration', () => {
     expect(await signupUser(TEXTS)).toMatchObject({ kind: 'success' });
     const req = backend.sent('POST', '/api/registration/')[0];
     expect(req.headers).toEqual({ 'Content-Type': 'application/json' });
-    expect(await diskSnapshot()).toEqual({ first_login: true, token: 'NEW', Dataplans: '{}' });
+    // The registered user name stays with the token: a reopened app's quick sign-in sends it.
+    expect(await diskSnapshot()).toEqual({ first_login: true, token: 'NEW', username: 'newbie', Dataplans: '{}' });
+  });
+
+  test.each([
+    ['a body that is not JSON', 201, '<html>created</html>'],
+    ['an empty body', 200, ''],
+  ])('a success with %s is still a success: the account exists', async (_n, status, text) => {
+    await seedSession(EARLIER);
+    backend.reply('POST', '/api/registration/', status, text);
+    expect(await signupUser(TEXTS)).toEqual({ kind: 'success', message: SIGNUP_SUCCESS });
+    const disk = await diskSnapshot();
+    expect(disk).toMatchObject({ username: 'newbie' });
+    expect(disk.token).toBeUndefined();
+  });
+
+  test.each([
+    ['another user name', 'earlier', {}],
+    ['the same user name', 'newbie', { storedphoneairtime: '[{"phone":"0803"}]', storedphone: '[{"phone":"0805"}]' }],
+  ])('registering after %s: the recent beneficiaries of another account go', async (_n, username, kept) => {
+    await seedSession({ ...EARLIER, username, storedphoneairtime: '[{"phone":"0803"}]', storedphone: '[{"phone":"0805"}]' });
+    backend.reply('POST', '/api/registration/', 201, { key: 'NEW' });
+    await signupUser(TEXTS);
+    const disk = await diskSnapshot();
+    expect({ storedphoneairtime: disk.storedphoneairtime, storedphone: disk.storedphone }).toEqual({
+      storedphoneairtime: undefined,
+      storedphone: undefined,
+      ...kept,
+    });
   });
 
   test('a success without a key leaves no token', async () => {
@@ -122,6 +153,7 @@ describe('registration', () => {
     [400, '{"username": ["taken"]}', { kind: 'toast', text: 'taken' }],
     [403, '{"FullName": ["x"]}', { kind: 'none' }],
     [502, '<html>Bad gateway</html>', { kind: 'toast', long: true }],
+    [400, '<html>Bad request</html>', { kind: 'toast', long: true }],
   ])('answer %i %s → %j, and the earlier account stays', async (status, text, outcome) => {
     await seedSession(EARLIER);
     backend.reply('POST', '/api/registration/', status, text);
@@ -130,10 +162,19 @@ describe('registration', () => {
   });
 });
 
-test('reset: a success answer that is not JSON is a failure', async () => {
-  backend.reply('POST', '/rest-auth/password/reset/', 200, 'OK');
-  expect(await resetPassword('a@b.c')).toMatchObject({ kind: 'toast' });
+test.each([
+  [200, 'OK'],
+  [201, ''],
+  [200, '{"detail":"Password reset e-mail has been sent."}'],
+])('reset: a %i answer is a success whatever its body (%j)', async (status, text) => {
+  backend.reply('POST', '/rest-auth/password/reset/', status, text);
+  expect(await resetPassword('a@b.c')).toEqual({ kind: 'success', message: RESET_SUCCESS });
   expect(backend.sent('POST', '/rest-auth/password/reset/')[0].body).toBe('{"email":"a@b.c"}');
+});
+
+test('reset: a refusal that is not JSON is a failure', async () => {
+  backend.reply('POST', '/rest-auth/password/reset/', 400, '<html>');
+  expect(await resetPassword('a@b.c')).toMatchObject({ kind: 'toast' });
 });
 
 describe('password change', () => {
@@ -153,11 +194,22 @@ describe('password change', () => {
     [400, '{"old_password": "wrong"}', { kind: 'error', message: 'wrong' }],
     [403, '{}', { kind: 'toast', text: ACCOUNT_SERVER_ERROR, color: 'indigo' }],
     [500, '{}', { kind: 'toast', text: ACCOUNT_SERVER_ERROR, color: 'indigo' }],
-    [200, 'not json', { kind: 'toast' }],
+    [400, 'not json', { kind: 'toast' }],
   ])('answer %i %s keeps the old password: %j', async (status, text, outcome) => {
     await seedSession({ token: 'T', password: 'old-pass' });
     backend.reply('POST', '/api/passwordchange/', status, text);
     expect(await changePassword(texts)).toMatchObject(outcome);
     expect((await diskSnapshot()).password).toBe('old-pass');
+  });
+
+  test.each([
+    ['not JSON', 'FormatException?'],
+    ['empty', ''],
+    ['without a status', '{}'],
+  ])('a 200/201 whose body is %s is a success: the new password is stored', async (_n, text) => {
+    await seedSession({ token: 'T', password: 'old-pass' });
+    backend.reply('POST', '/api/passwordchange/', 201, text);
+    expect(await changePassword(texts)).toEqual({ kind: 'success', message: PASSWORD_CHANGED });
+    expect((await diskSnapshot()).password).toBe('new-pass');
   });
 });

@@ -2,9 +2,10 @@
 // and the follow-ups on the signed-in state. Screens show what these return.
 import { ANONYMOUS, BackendClient, STANDARD } from '../backend/BackendClient';
 import { classifyStatus, failureText } from '../backend/dispatch';
-import { isJsonObject, parseJsonObject, valueText, type JsonObject, type JsonValue } from '../backend/json';
+import { AnswerError, isJsonObject, parseJsonObject, valueText, type JsonObject, type JsonValue } from '../backend/json';
 import { SessionRecord } from '../session/SessionRecord';
 import type { SessionKey } from '../session/keys';
+import { forgetBeneficiariesOfOthers } from '../session/writes';
 import { LOGIN_SERVER_ERROR } from './loginUser';
 import { minLengthRule, presenceRule } from './validator';
 import { pushNamed } from '../navigation/nav';
@@ -16,6 +17,8 @@ export const SIGNUP_SUCCESS = 'Registrations Successful please verify your email
 export const RESET_SUCCESS =
   'Link to reset your password has been successfully sent to your mail, please click on the link to reset your password';
 export const ACCOUNT_SERVER_ERROR = LOGIN_SERVER_ERROR;
+// A change accepted with an answer that names no status.
+export const PASSWORD_CHANGED = 'Your password has been changed.';
 
 export interface SignupTexts {
   username: string;
@@ -85,10 +88,25 @@ export const EARLIER_ACCOUNT_KEYS: readonly SessionKey[] = [
   'user_type', 'walletb', 'bonusb', 'accounts_verified', 'email_verify', 'account',
 ];
 
-/** Forgets the earlier account, then keeps the new account's key (an answer without one leaves none). */
-export function storeRegistration(record: SessionRecord, key: JsonValue | undefined): void {
+/**
+ * Forgets the earlier account, then keeps the new account's key (an answer without one leaves none) and
+ * its user name: the quick sign-in of a reopened app signs in with it.
+ */
+export function storeRegistration(record: SessionRecord, key: JsonValue | undefined, username: string): void {
+  const previousUsername = record.getString('username');
   for (const k of EARLIER_ACCOUNT_KEYS) record.remove(k);
   record.setString('token', typeof key === 'string' ? key : undefined);
+  record.setString('username', username);
+  forgetBeneficiariesOfOthers(record, previousUsername);
+}
+
+/** The body of a 200/201 when it is a readable object; the status alone already means success. */
+function successBody(text: string): JsonObject | undefined {
+  try {
+    return parseJsonObject(text);
+  } catch {
+    return undefined;
+  }
 }
 
 export async function signupUser(texts: SignupTexts): Promise<Outcome> {
@@ -96,8 +114,8 @@ export async function signupUser(texts: SignupTexts): Promise<Outcome> {
     const record = await SessionRecord.obtain();
     const answer = await BackendClient.postJson('/api/registration/', signupBody(texts), ANONYMOUS);
     if (classifyStatus(answer.status) !== 'success') return refusal(answer.status, answer.text);
-    const login = parseJsonObject(answer.text);
-    storeRegistration(record, login.key);
+    // The account exists whatever the body says: a retry would only meet a taken user name.
+    storeRegistration(record, successBody(answer.text)?.key, texts.username);
     return { kind: 'success', message: SIGNUP_SUCCESS };
   } catch (e) {
     return { kind: 'toast', text: failureText(e), long: true };
@@ -108,7 +126,6 @@ export async function resetPassword(email: string): Promise<Outcome> {
   try {
     const answer = await BackendClient.postJson('/rest-auth/password/reset/', { email }, ANONYMOUS);
     if (classifyStatus(answer.status) !== 'success') return refusal(answer.status, answer.text);
-    parseJsonObject(answer.text);
     return { kind: 'success', message: RESET_SUCCESS };
   } catch (e) {
     return { kind: 'toast', text: failureText(e) };
@@ -128,7 +145,7 @@ export function changeBody(t: ChangeTexts): Record<string, string> {
 /** A field's message of a refused change; a list (as form errors often come) gives its first entry. */
 function changeFieldText(body: JsonObject, key: string): string {
   const message = messageOf(body[key]);
-  if (message === null) throw new TypeError(`The answer's ${key} holds no message`);
+  if (message === null) throw new AnswerError(`The answer's ${key} holds no message`);
   return message;
 }
 
@@ -151,10 +168,10 @@ export async function changePassword(texts: ChangeTexts): Promise<Outcome> {
     const answer = await BackendClient.postJson('/api/passwordchange/', changeBody(texts), STANDARD);
     switch (classifyStatus(answer.status)) {
       case 'success': {
-        const body = parseJsonObject(answer.text);
-        // Fingerprint sign-in sends the stored password: it must be the new one from now on.
+        // Fingerprint sign-in sends the stored password: it must be the new one from now on, whatever the body.
         record.setString('password', texts.newPassword);
-        return { kind: 'success', message: body.status === undefined || body.status === null ? '' : valueText(body.status) };
+        const status = successBody(answer.text)?.status;
+        return { kind: 'success', message: status === undefined || status === null ? PASSWORD_CHANGED : valueText(status) };
       }
       case 'badRequest':
         return changeRefusal(answer.text);

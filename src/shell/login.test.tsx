@@ -124,6 +124,32 @@ describe('success', () => {
   });
 });
 
+describe('recent beneficiaries belong to the account that bought', () => {
+  const NUMBERS = { storedphoneairtime: '[{"id":1,"phone":"08031111111"}]', storedphone: '[{"id":2,"phone":"08052222222"}]' };
+
+  test.each([
+    ['another user name signs in: they are cleared', 'earlier', { storedphoneairtime: undefined, storedphone: undefined }],
+    ['the same user name signs in again: they stay', 'ada', NUMBERS],
+    ['no user name was stored: they are cleared', undefined, { storedphoneairtime: undefined, storedphone: undefined }],
+  ])('%s', async (_n, before, after) => {
+    await seedSession({ ...EARLIER, username: before, ...NUMBERS });
+    backend.reply('POST', '/rest-auth/login/', 200, LOGIN_ANSWER);
+    backend.reply('GET', '/api/user/', 200, DETAILS);
+    await signIn('ada', 'demo1234');
+    await screen.findByText('Dashboard');
+    const disk = await diskSnapshot();
+    expect({ storedphoneairtime: disk.storedphoneairtime, storedphone: disk.storedphone }).toEqual(after);
+  });
+
+  test('a refused sign-in leaves them alone', async () => {
+    await seedSession({ ...EARLIER, ...NUMBERS });
+    backend.reply('POST', '/rest-auth/login/', 400, { non_field_errors: ['x'] });
+    await signIn('ada', 'wrong');
+    await settle();
+    expect(await diskSnapshot()).toMatchObject(NUMBERS);
+  });
+});
+
 describe('a screen left while the sign-in runs', () => {
   test('the record is still written, but no toast shows and the dashboard does not open', async () => {
     const answer = backend.hold('POST', '/rest-auth/login/', 200, LOGIN_ANSWER);
@@ -182,7 +208,7 @@ describe('failures keep the screen, the typed texts and the old record', () => {
     arrange();
     await signIn('ada', 'demo1234');
     await settle();
-    expect(currentToast()).toMatchObject({ text: 'Network request failed', color: RED });
+    expect(currentToast()).toMatchObject({ text: 'No connection to the server. Check your internet connection.', color: RED });
     expect(await diskSnapshot()).toEqual(EARLIER);
   });
 
@@ -207,12 +233,12 @@ describe('failures keep the screen, the typed texts and the old record', () => {
     ['no Admin_number', (d: any) => delete d.Admin_number],
     ['no user', (d: any) => delete d.user],
     ['email_verify the text "true"', (d: any) => (d.user.email_verify = 'true')],
-  ])('write-sequence failure (%s): nothing written, its message shown', async (_n, patch) => {
+  ])('write-sequence failure (%s): nothing written, a plain message shown', async (_n, patch) => {
     backend.reply('POST', '/rest-auth/login/', 200, LOGIN_ANSWER);
     backend.reply('GET', '/api/user/', 200, detailsWith(patch));
     await signIn('ada', 'demo1234');
     await settle();
-    expect(currentToast()?.text).toMatch(/^The account details/);
+    expect(currentToast()?.text).toBe("The server's answer could not be read. Please try again later.");
     expect(currentToast()?.color).toBe(RED);
     expect(stackNames()).toEqual(['/login']);
     expect(await diskSnapshot()).toEqual(EARLIER);

@@ -4,7 +4,7 @@ import { ANONYMOUS, BackendClient, givenToken } from '../backend/BackendClient';
 import { classifyStatus, failureText } from '../backend/dispatch';
 import { isJsonObject, JsonError, parseJson, parseJsonObject, type JsonObject, type JsonValue } from '../backend/json';
 import { SessionRecord } from '../session/SessionRecord';
-import { writeSignIn } from '../session/writes';
+import { forgetBeneficiariesOfOthers, writeSignIn } from '../session/writes';
 import { resetToNamed } from '../navigation/nav';
 import { Colors } from '../ui/colors';
 import { showToast } from '../ui/toast';
@@ -74,7 +74,9 @@ export async function loginUser(username: string, password: string, isShown: () 
   let verified: boolean;
   try {
     const details = parseJson(exchange.detailsText);
+    const previousUsername = exchange.record.getString('username');
     writeSignIn(exchange.record, details, exchange.loginAnswer, password);
+    forgetBeneficiariesOfOthers(exchange.record, previousUsername);
     verified = emailVerified(details);
   } catch (e) {
     if (isShown()) showToast(failureText(e), { color: Colors.red });

@@ -115,7 +115,7 @@ describe('password change', () => {
     await overlayGone();
     backend.fail('POST', '/api/passwordchange/');
     fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
-    await waitFor(() => expect(currentToast()).toMatchObject({ text: 'Network request failed', color: '#F44336' }));
+    await waitFor(() => expect(currentToast()).toMatchObject({ text: 'No connection to the server. Check your internet connection.', color: '#F44336' }));
     await overlayGone();
   });
 });

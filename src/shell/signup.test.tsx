@@ -76,8 +76,8 @@ test('a refusal shows the first message; a success forgets the earlier account a
     Address: '1 Road',
   });
   const disk = await diskSnapshot();
-  expect(disk).toMatchObject({ token: 'NEW', first_login: true });
-  for (const k of ['tok', 'username', 'password', 'pin']) expect(disk[k]).toBeUndefined();
+  expect(disk).toMatchObject({ token: 'NEW', username: 'newbie', first_login: true });
+  for (const k of ['tok', 'password', 'pin']) expect(disk[k]).toBeUndefined();
 
   fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
   await waitFor(() => expect(stackNames()).toEqual(['/landingpage', '/signup', '/login']));
@@ -90,6 +90,6 @@ test('an answer that is not JSON shows its failure in a long red toast', async (
   backend.reply('POST', '/api/registration/', 502, '<html>Bad gateway</html>', 'text/html');
   fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
   await waitFor(() => expect(currentToast()).toMatchObject({ length: 'long', color: '#F44336' }));
-  expect(currentToast()?.text).toMatch(/FormatException/);
+  expect(currentToast()?.text).toMatch("The server's answer could not be read. Please try again later.");
   await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FakeBackend, fixtureText } from '../testing/fakeBackend';
-import { renderApp, stackNames } from '../testing/render';
+import { renderApp, settled, stackNames } from '../testing/render';
 import { diskSnapshot, seedSession } from '../testing/session';
 import { currentToast } from '../ui/toast';
 import * as biometrics from '../platform/biometrics';
@@ -85,14 +85,18 @@ describe('password way', () => {
     expect(currentToast()).toMatchObject({ text: 'Unable to log in with provided credentials.', color: RED });
   });
 
-  test('no stored user name goes out as null', async () => {
-    await seedSession({ ...RETURNING, username: undefined });
-    backend.reply('POST', '/rest-auth/login/', 400, {});
-    await open();
-    typePassword('p');
-    pressSignIn();
-    await settle();
-    expect(backend.requests[0].body).toBe('{"username":null,"password":"p"}');
+  test.each([
+    ['no stored user name', undefined],
+    ['an empty stored user name', ''],
+  ])('%s: the sign-in screen asks for both, and nothing is sent', async (_n, username) => {
+    // As after a registration of an older version: a token, but no name to sign in with.
+    await seedSession({ ...RETURNING, username });
+    renderApp('/welcome');
+    expect(await screen.findByRole('button', { name: 'SIGN IN' })).toBeTruthy();
+    await waitFor(() => expect(stackNames()).toEqual(['/login']));
+    expect(screen.getByLabelText('Username')).toBeTruthy();
+    await settled();
+    expect(backend.requests).toHaveLength(0);
   });
 
   test.each([
@@ -113,8 +117,8 @@ describe('password way', () => {
   });
 
   test.each([
-    ['no network', () => backend.fail('POST', '/rest-auth/login/', 'Network request failed'), 'Network request failed'],
-    ['an answer that is not JSON', () => backend.reply('POST', '/rest-auth/login/', 200, '<html>'), /FormatException/],
+    ['no network', () => backend.fail('POST', '/rest-auth/login/', 'Network request failed'), 'No connection to the server. Check your internet connection.'],
+    ['an answer that is not JSON', () => backend.reply('POST', '/rest-auth/login/', 200, '<html>'), "The server's answer could not be read. Please try again later."],
   ])('%s: the failure text', async (_n, arrange, text) => {
     arrange();
     await open();

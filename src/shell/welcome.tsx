@@ -7,7 +7,7 @@ import { Gradient } from '../ui/Gradient';
 import { Controller, useForm } from 'react-hook-form';
 import { SessionRecord } from '../session/SessionRecord';
 import { failureText } from '../backend/dispatch';
-import { pushNamed } from '../navigation/nav';
+import { pushNamed, resetToNamed } from '../navigation/nav';
 import { authenticate, canCheckBiometrics, stopAuthentication } from '../platform/biometrics';
 import { BusyOverlay } from '../ui/BusyOverlay';
 import { Colors } from '../ui/colors';
@@ -43,7 +43,11 @@ export function WelcomeP() {
     void (async () => {
       try {
         const record = await SessionRecord.obtain();
-        if (isShown()) setStored({ username: record.getString('username'), fullname: record.getString('fullname') });
+        if (!isShown()) return;
+        const username = record.getString('username');
+        // Without a user name no password typed here can sign in: the full sign-in screen asks for both.
+        if (!username) resetToNamed('/login');
+        else setStored({ username, fullname: record.getString('fullname') });
       } catch {
         // The greeting stays generic.
       }

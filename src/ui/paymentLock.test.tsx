@@ -73,7 +73,7 @@ describe('app-wide payment lock', () => {
         show: jest.fn(),
       }),
     );
-    expect(currentToast()?.text).toBe('Network request failed');
+    expect(currentToast()?.text).toBe('Something went wrong. Please try again later.');
     expect(screen.result.current.loading).toBe(false);
     expect(isPaymentInFlight()).toBe(false);
   });

@@ -46,6 +46,12 @@ test('the sign-up link carries the user name percent-encoded; a tap copies it', 
   expect(req.headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Token tok-9' });
 });
 
+test('a user name with a lone surrogate still draws the page, the surrogate as U+FFFD', async () => {
+  await seedSession({ token: 'tok-9', username: 'ada\ud800' });
+  await open(() => backend.reply('GET', '/api/referal/', 200, '[]'));
+  expect(await screen.findByText('http://127.0.0.1:8787/signup/?referal=ada%EF%BF%BD')).toBeTruthy();
+});
+
 test.each([
   ['an empty list', 200, '[]', NO_REFERRALS_TEXT, null],
   ['a short body', 200, '""', NO_REFERRALS_TEXT, null],

@@ -135,7 +135,7 @@ describe('payment notice', () => {
     [400, '{"error":[]}', { toast: REFUSED_WITHOUT_REASON, color: Colors.red }],
     [404, 'x', { toast: NOTICE_SERVER_TOAST, color: Colors.indigo }],
     [500, 'x', { toast: NOTICE_SERVER_TOAST, color: Colors.indigo }],
-    [0, '', { toast: 'Network request failed', color: Colors.red }],
+    [0, '', { toast: 'No connection to the server. Check your internet connection.', color: Colors.red }],
   ])('%s: the fields keep their texts', async (status, body, expected: { alert?: string; toast?: string; color?: string }) => {
     await open();
     fill();

@@ -198,8 +198,8 @@ describe('card service (SecondAtm, CheckoutMethodSelectable)', () => {
     ['a 200 without an access code', 200, { status: false, message: 'Invalid key' }, 'Invalid key'],
     ['a 400 that holds an access code', 400, { message: 'Bad amount', data: { access_code: 'ac' } }, 'Bad amount'],
     ['an empty access code', 200, { data: { access_code: '' } }, CARD_INIT_REFUSED],
-    ['an answer that is no JSON', 200, '<html>', 'FormatException'],
-    ['no connection', 0, '', 'Network request failed'],
+    ['an answer that is no JSON', 200, '<html>', "The server's answer could not be read. Please try again later."],
+    ['no connection', 0, '', 'No connection to the server. Check your internet connection.'],
   ])('%s opens no checkout: a red toast', async (_name, status, body, text) => {
     withKey();
     await open();

@@ -62,6 +62,9 @@ export const bonusSuccessText = (r: JsonObject) => `₦${answerText(r, 'amount')
 /** A 400 that says it refused but not why (an empty `error` list, or one of no texts). */
 export const REFUSED_WITHOUT_REASON = 'Your request was refused.';
 
+/** A refusal whose text is shown as it is (the backend's own words, or ours). */
+export class RefusedError extends Error {}
+
 /**
  * The first message of a 400's `error` list; null without `error`. Any other
  * `error` is a failure of the form (its toast): a lone text is its text, an
@@ -72,11 +75,11 @@ export function refusalMessage(text: string): string | null {
   const body = parseJsonObject(text);
   if (!('error' in body)) return null;
   const error = body.error;
-  if (typeof error === 'string' && error !== '') throw new Error(error);
+  if (typeof error === 'string' && error !== '') throw new RefusedError(error);
   const first = Array.isArray(error) ? error[0] : undefined;
   if (typeof first === 'string' && first !== '') return first;
   if (first !== undefined && first !== null && !Array.isArray(first) && !isJsonObject(first)) return valueText(first);
-  throw new Error(REFUSED_WITHOUT_REASON);
+  throw new RefusedError(REFUSED_WITHOUT_REASON);
 }
 
 export interface MoveOptions {
@@ -111,7 +114,7 @@ export async function postMoneyMove(path: string, body: Record<string, unknown>,
       try {
         return { kind: 'badRequest', message: refusalMessage(answer.text) };
       } catch (e) {
-        return { kind: 'failure', text: failureText(e) };
+        return { kind: 'failure', text: e instanceof RefusedError ? e.message : failureText(e) };
       }
     case 'serverError':
       return { kind: 'serverError' };

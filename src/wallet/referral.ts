@@ -1,6 +1,6 @@
 // The referral page's request and texts.
 import { BackendClient, q, STANDARD, TimeoutError } from '../backend/BackendClient';
-import { isJsonObject, parseJson, valueText, type JsonObject, type JsonValue } from '../backend/json';
+import { AnswerError, isJsonObject, parseJson, valueText, type JsonObject, type JsonValue } from '../backend/json';
 import { config } from '../config';
 import type { PagedTableColumn } from '../ui/pagedTableRules';
 
@@ -43,7 +43,7 @@ export function referralWelcome(domain: string): string {
 function decodeRows(text: string): JsonObject[] | undefined {
   if (text.length <= 4) return undefined;
   const value = parseJson(text);
-  if (!Array.isArray(value) || !value.every(isJsonObject)) throw new Error('The answer is not a list of users');
+  if (!Array.isArray(value) || !value.every(isJsonObject)) throw new AnswerError('The answer is not a list of users');
   return value.length ? (value as JsonObject[]) : undefined;
 }
 

@@ -17,7 +17,17 @@ describe('the address rule', () => {
   test.each([
     [`${BASE}/reserveaccount_verify?token=abc`, true],
     [`${BASE}/reserveaccount_verify/step2`, true],
-    [`${BASE}/reserveaccount_verifyx`, true],
+    [`${BASE}/reserveaccount_verify/`, true],
+    [`${BASE}/reserveaccount_verify/step%202`, true],
+    [`${BASE}/reserveaccount_verifyx`, false],
+    [`${BASE}/reserveaccount_verify_other/x`, false],
+    [`${BASE}/reserveaccount_verify.evil`, false],
+    [`${BASE}/reserveaccount_verify%2F..%2Fadmin`, false],
+    [`${BASE}/reserveaccount_verify/%2E%2E%2Fadmin`, false],
+    [`${BASE}/reserveaccount_verify/..%5Cadmin`, false],
+    [`${BASE}/reserveaccount_verify%3F/x`, false],
+    [`${BASE}/reserveaccount_verify/%E0%A4%A`, false],
+    [`${BASE}/reserveaccount_verify/../admin`, false],
     [`${BASE}/home?next=reserveaccount_verify`, false],
     ['https://other.example/?x=reserveaccount_verify', false],
     ['https://other.example/reserveaccount_verify', false],
@@ -62,6 +72,11 @@ test.each(['https://other.example/?x=reserveaccount_verify', `${BASE}/dashboard/
   expect(stackNames()).toEqual(['/home', '/updatevirtual']);
   expect(fakePage.navigate(away)).toBe(false);
   await waitFor(() => expect(stackNames()).toEqual(['/home']));
+});
+
+test('a stored token with a lone surrogate still opens the page', async () => {
+  await open('tok\udc00');
+  expect(fakePage.props.address).toBe(`${BASE}/reserveaccount_verify?token=tok%EF%BF%BD`);
 });
 
 test('without a stored token the address ends in "?token="', async () => {

@@ -10,9 +10,22 @@ export function verificationAddress(token: string): string {
   return `${config.backendBaseUrl}${VERIFY_PATH}?token=${q(token)}`;
 }
 
-/** True only for the backend's origin with a path that starts with the verification page's. */
+/**
+ * True only for the backend's origin with the verification page's path itself or a path below it, read
+ * after decoding: "/reserveaccount_verify%2F..%2Fadmin" is the admin page, not a step of the verification.
+ * A path that cannot be decoded is refused.
+ */
 export function isVerificationAddress(address: string): boolean {
   const base = new URL(config.backendBaseUrl);
   const url = new URL(address);
-  return url.origin === base.origin && url.pathname.startsWith(base.pathname.replace(/\/$/, '') + VERIFY_PATH);
+  if (url.origin !== base.origin) return false;
+  const page = base.pathname.replace(/\/$/, '') + VERIFY_PATH;
+  let path: string;
+  try {
+    path = decodeURIComponent(url.pathname);
+  } catch {
+    return false;
+  }
+  if (path === page) return true;
+  return path.startsWith(`${page}/`) && !path.split(/[/\\]/).some((segment) => segment === '.' || segment === '..');
 }
