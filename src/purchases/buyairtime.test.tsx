@@ -1,3 +1,4 @@
+import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { confirmTransaction } from '../home/confirmTransaction';
 import { pickContact } from '../platform/contacts';
@@ -156,6 +157,38 @@ describe('purchase road', () => {
     if (expected.toast) expect(currentToast()).toMatchObject({ text: expected.toast, color: expected.color, position: 'center', length: 'short' });
     else expect(currentToast()).toBeNull();
     expect((await diskSnapshot()).storedphoneairtime).toBeUndefined();
+  });
+});
+
+describe('the system back', () => {
+  test('with a pick sheet open, back closes the sheet only; the next back leaves the form', async () => {
+    // Every back listener, the navigator's too; the latest is the layer on top.
+    const listeners: (() => boolean | null | undefined)[] = [];
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      listeners.push(handler);
+      return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
+    });
+    const pressBack = () => act(() => void [...listeners].reverse().some((l) => l()));
+    try {
+      await open();
+      act(() => pushNamed('/airtimenet'));
+      await waitFor(() => expect(stackNames()).toEqual(['/airtimenet', '/airtimenet']));
+      pick('Select Network', 'GLO');
+      fireEvent.press(screen.getByRole('button', { name: 'Select Network' }));
+      expect(await screen.findByRole('button', { name: 'MTN' })).toBeTruthy();
+
+      await pressBack();
+      // Two forms are drawn here, and a loaded machine takes its time over the slide.
+      await waitFor(() => expect(screen.queryByRole('button', { name: 'MTN' })).toBeNull(), { timeout: 5000 });
+      expect(stackNames()).toEqual(['/airtimenet', '/airtimenet']);
+      expect(fieldValue('Select Network')).toBe('GLO');
+
+      await pressBack();
+      await waitFor(() => expect(stackNames()).toEqual(['/airtimenet']));
+      await settled();
+    } finally {
+      spy.mockRestore();
+    }
   });
 });
 

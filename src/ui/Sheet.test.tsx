@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { BACKDROP_LABEL, BottomSheet, SLIDE_MS, type SheetHandle, type SheetProps } from './Sheet';
@@ -84,6 +84,31 @@ describe('showing and hiding', () => {
     await slide();
     expect(screen.queryByText('Sheet body')).toBeNull();
     expect(events).toEqual(['animate -1→0', 'animate 0→-1', 'dismissed, content still drawn']);
+  });
+
+  test('while drawn, the system back closes the sheet and goes no further; hidden, back is not its own', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      listeners.push(handler);
+      return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
+    });
+    try {
+      const { ref, events } = mount({ height: 300 });
+      expect(listeners).toHaveLength(0);
+      act(() => ref.current?.present());
+      await slide();
+      let handled: boolean | null | undefined;
+      act(() => {
+        handled = listeners.at(-1)?.();
+      });
+      expect(handled).toBe(true);
+      expect(events).toContain('animate 0→-1');
+      await slide();
+      expect(screen.queryByText('Sheet body')).toBeNull();
+      expect(listeners).toHaveLength(0);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   test('present during the slide-away brings the sheet back up; it closes again later', async () => {
