@@ -1,4 +1,3 @@
-import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { confirmTransaction } from '../home/confirmTransaction';
 import { pickContact } from '../platform/contacts';
@@ -12,6 +11,7 @@ import { Shades } from './palette';
 import { UNREADABLE_RECEIPT_TOAST } from './road';
 import { PAYMENT_IN_FLIGHT_TOAST } from '../ui/paymentLock';
 import { fieldValue, pick, settled, type } from './testParts';
+import { captureBackButton } from '../testing/backButton';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../ui/Sheet', () => require('../home/sheetTestDouble'));
@@ -162,13 +162,8 @@ describe('purchase road', () => {
 
 describe('the system back', () => {
   test('with a pick sheet open, back closes the sheet only; the next back leaves the form', async () => {
-    // Every back listener, the navigator's too; the latest is the layer on top.
-    const listeners: (() => boolean | null | undefined)[] = [];
-    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      listeners.push(handler);
-      return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
-    });
-    const pressBack = () => act(() => void [...listeners].reverse().some((l) => l()));
+    const back = captureBackButton();
+    const pressBack = () => act(() => void back.press());
     try {
       await open();
       act(() => pushNamed('/airtimenet'));
@@ -187,7 +182,7 @@ describe('the system back', () => {
       await waitFor(() => expect(stackNames()).toEqual(['/airtimenet']));
       await settled();
     } finally {
-      spy.mockRestore();
+      back.restore();
     }
   });
 });

@@ -1,7 +1,8 @@
 import React, { createRef } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
+import { captureBackButton } from '../testing/backButton';
 import { BACKDROP_LABEL, BottomSheet, SLIDE_MS, type SheetHandle, type SheetProps } from './Sheet';
 
 jest.useFakeTimers();
@@ -87,27 +88,23 @@ describe('showing and hiding', () => {
   });
 
   test('while drawn, the system back closes the sheet and goes no further; hidden, back is not its own', async () => {
-    const listeners: (() => boolean | null | undefined)[] = [];
-    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      listeners.push(handler);
-      return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
-    });
+    const back = captureBackButton();
     try {
       const { ref, events } = mount({ height: 300 });
-      expect(listeners).toHaveLength(0);
+      expect(back.listeners).toHaveLength(0);
       act(() => ref.current?.present());
       await slide();
       let handled: boolean | null | undefined;
       act(() => {
-        handled = listeners.at(-1)?.();
+        handled = back.press();
       });
       expect(handled).toBe(true);
       expect(events).toContain('animate 0→-1');
       await slide();
       expect(screen.queryByText('Sheet body')).toBeNull();
-      expect(listeners).toHaveLength(0);
+      expect(back.listeners).toHaveLength(0);
     } finally {
-      spy.mockRestore();
+      back.restore();
     }
   });
 
