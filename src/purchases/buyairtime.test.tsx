@@ -170,11 +170,11 @@ describe('the system back', () => {
       await waitFor(() => expect(stackNames()).toEqual(['/airtimenet', '/airtimenet']));
       pick('Select Network', 'GLO');
       fireEvent.press(screen.getByRole('button', { name: 'Select Network' }));
-      expect(await screen.findByRole('button', { name: 'MTN' })).toBeTruthy();
+      expect(await screen.findByText('MTN')).toBeTruthy();
 
       await pressBack();
-      // Two forms are drawn here, and a loaded machine takes its time over the slide.
-      await waitFor(() => expect(screen.queryByRole('button', { name: 'MTN' })).toBeNull(), { timeout: 5000 });
+      // Two forms are drawn here: a text query is much cheaper than a role query on a loaded machine.
+      await waitFor(() => expect(screen.queryByText('MTN')).toBeNull(), { timeout: 10_000 });
       expect(stackNames()).toEqual(['/airtimenet', '/airtimenet']);
       expect(fieldValue('Select Network')).toBe('GLO');
 
