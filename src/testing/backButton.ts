@@ -2,8 +2,10 @@
 // latest first, as on Android, until one handles it.
 import { BackHandler } from 'react-native';
 
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+
 export function captureBackButton() {
-  const listeners: (() => boolean | null | undefined)[] = [];
+  const listeners: BackListener[] = [];
   const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     listeners.push(handler);
     return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
@@ -11,7 +13,10 @@ export function captureBackButton() {
   return {
     listeners,
     /** Whether a listener handled the press. */
-    press: (): boolean => [...listeners].reverse().some((l) => l()),
+    press: (): boolean => {
+      const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
+      return [...listeners].reverse().some((l) => l(event));
+    },
     restore: () => spy.mockRestore(),
   };
 }
