@@ -4,12 +4,15 @@ import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { BLOCKED_PERMISSIONS, PERMISSION_TEXTS } from './app.config';
+import { appId, BLOCKED_PERMISSIONS, DEFAULT_APP_ID, NATIVE_COLORS, PERMISSION_TEXTS, SPLASH } from './app.config';
+import { Colors } from './src/ui/colors';
+import faces from './src/ui/fontFaces.json';
 
 const root = __dirname;
 let dir: string;
 let manifest: string;
 let plist: string;
+let iosApp: string;
 
 beforeAll(() => {
   dir = mkdtempSync(join(tmpdir(), 'prebuild-'));
@@ -26,7 +29,8 @@ beforeAll(() => {
   if (run.status !== 0) throw new Error(`prebuild failed:\n${run.stdout}\n${run.stderr}`);
   manifest = readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
   const app = readdirSync(join(dir, 'ios')).find((d) => existsSync(join(dir, 'ios', d, 'Info.plist')));
-  plist = readFileSync(join(dir, 'ios', app!, 'Info.plist'), 'utf8');
+  iosApp = join(dir, 'ios', app!);
+  plist = readFileSync(join(iosApp, 'Info.plist'), 'utf8');
 }, 120_000);
 
 afterAll(() => {
@@ -66,3 +70,100 @@ test('one config: every plugin of app.json and of app.config.ts is in the resolv
   for (const p of ['expo-local-authentication', 'expo-contacts', 'expo-image-picker', 'expo-secure-store']) expect(names).toContain(p);
   expect(new Set(names).size).toBe(names.length);
 }, 60_000);
+
+const android = (path: string) => readFileSync(join(dir, 'android/app', path), 'utf8');
+
+/** Width, height and whether a PNG file has an alpha channel, from its header. */
+function png(path: string) {
+  const b = readFileSync(path);
+  expect(b.subarray(1, 4).toString()).toBe('PNG');
+  return { width: b.readUInt32BE(16), height: b.readUInt32BE(20), alpha: b[25] === 4 || b[25] === 6 };
+}
+
+/** An Xcode colour set as #RRGGBB. */
+function colorSet(name: string): string {
+  const c = JSON.parse(readFileSync(join(iosApp, 'Images.xcassets', `${name}.colorset/Contents.json`), 'utf8')).colors[0].color.components;
+  const hex = (v: string) => Math.round(Number(v) * 255).toString(16).padStart(2, '0');
+  return `#${hex(c.red)}${hex(c.green)}${hex(c.blue)}`.toUpperCase();
+}
+
+describe('the store listing', () => {
+  test('app ids: this app\'s own by default, a build-time setting otherwise; ids the stores refuse fail the build', () => {
+    expect(android('build.gradle')).toContain(`applicationId '${DEFAULT_APP_ID}'`);
+    expect(readFileSync(join(dir, 'ios', readdirSync(join(dir, 'ios')).find((d) => d.endsWith('.xcodeproj'))!, 'project.pbxproj'), 'utf8')).toContain(
+      `PRODUCT_BUNDLE_IDENTIFIER = "${DEFAULT_APP_ID}"`,
+    );
+    expect(DEFAULT_APP_ID).not.toMatch(/example/);
+    expect(appId({ APP_ID: ' ng.kestrov.data ' })).toBe('ng.kestrov.data');
+    expect(appId({ APP_ID: '' })).toBe(DEFAULT_APP_ID);
+    for (const bad of ['com.example.rudureruduv', 'rudureruduv', 'ng.rudu-reruduv', 'ng.rudu_reruduv', 'ng.1app', 'ng..app']) {
+      expect(() => appId({ APP_ID: bad })).toThrow(/APP_ID/);
+    }
+  });
+
+  test('icons: a 1024 square opaque store icon, and an Android adaptive icon with its own background', () => {
+    expect(png(join(root, 'assets/images/icon.png'))).toEqual({ width: 1024, height: 1024, alpha: false });
+    expect(png(join(iosApp, 'Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png'))).toMatchObject({ width: 1024, height: 1024, alpha: false });
+    expect(png(join(root, 'assets/images/adaptive-icon.png'))).toMatchObject({ width: 1024, height: 1024 });
+    const adaptive = android('src/main/res/mipmap-anydpi-v26/ic_launcher.xml');
+    expect(adaptive).toContain('<foreground android:drawable="@mipmap/ic_launcher_foreground"/>');
+    expect(adaptive).toContain('<background android:drawable="@color/iconBackground"/>');
+    expect(android('src/main/res/values/colors.xml')).toContain(`<color name="iconBackground">${Colors.primary}</color>`);
+    expect(existsSync(join(dir, 'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.webp'))).toBe(true);
+  });
+
+  test('native splash: the app\'s mark on the drawn splash\'s colour, on both phones', () => {
+    expect(NATIVE_COLORS).toEqual({ splashCurve: Colors.splashCurve, primary: Colors.primary });
+    expect(png(join(root, SPLASH.image))).toMatchObject({ width: 1024, height: 1024, alpha: true });
+    expect(android('src/main/res/values/colors.xml')).toContain(`<color name="splashscreen_background">${Colors.splashCurve}</color>`);
+    expect(android('src/main/res/values/styles.xml')).toContain('<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>');
+    expect(existsSync(join(dir, 'android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png'))).toBe(true);
+    expect(colorSet('SplashScreenBackground')).toBe(Colors.splashCurve);
+    expect(existsSync(join(iosApp, 'Images.xcassets/SplashScreenLogo.imageset/image@3x.png'))).toBe(true);
+  });
+
+  test('light style on Android too (expo-system-ui), and on iOS', () => {
+    expect(android('src/main/res/values/strings.xml')).toMatch(/<string name="expo_system_ui_user_interface_style"[^>]*>light<\/string>/);
+    expect(plistText('UIUserInterfaceStyle')).toBe('Light');
+  });
+
+  test('iOS: no export-compliance question; portrait only, never upside down', () => {
+    expect(plist).toMatch(/<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/);
+    const orientations = (key: string) => /<array>([\s\S]*?)<\/array>/.exec(plist.split(`<key>${key}</key>`)[1] ?? '')?.[1].match(/UIInterfaceOrientation\w+/g);
+    expect(orientations('UISupportedInterfaceOrientations')).toEqual(['UIInterfaceOrientationPortrait']);
+    expect(plist).not.toContain('UIInterfaceOrientationPortraitUpsideDown');
+    expect(manifest).toMatch(/android:screenOrientation="portrait"/);
+  });
+});
+
+describe('what the phone builds carry', () => {
+  test('Android: no cloud backup of the app\'s data', () => {
+    expect(manifest).toMatch(/<application [^>]*android:allowBackup="false"/);
+  });
+
+  test('Android: VIBRATE and WRITE_EXTERNAL_STORAGE are not granted', () => {
+    for (const p of ['android.permission.VIBRATE', 'android.permission.WRITE_EXTERNAL_STORAGE']) {
+      expect(BLOCKED_PERMISSIONS).toContain(p);
+      expect(granted()).not.toContain(p);
+    }
+  });
+
+  test.each(['android', 'ios'])('%s: react-native-device-info is not linked; the in-app update module still is on Android', (platform) => {
+    const run = spawnSync('npx', ['expo-modules-autolinking', 'react-native-config', '--json', '--platform', platform], {
+      cwd: dir,
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+      encoding: 'utf8',
+    });
+    expect(run.status).toBe(0);
+    const linked = Object.keys(JSON.parse(run.stdout).dependencies);
+    expect(linked).not.toContain('react-native-device-info');
+    expect(linked).toContain('react-native-webview');
+    if (platform === 'android') expect(linked).toContain('sp-react-native-in-app-updates');
+  }, 60_000);
+
+  test('Android embeds exactly the font faces the app draws with', () => {
+    const embedded = readdirSync(join(dir, 'android/app/src/main/assets/fonts')).map((f) => f.replace(/\.ttf$/, ''));
+    expect(embedded.sort()).toEqual(Object.keys(faces).sort());
+    for (const unused of ['Nunito_400Regular', 'Nunito_700Bold', 'Inter_500Medium']) expect(embedded).not.toContain(unused);
+  });
+});

@@ -13,6 +13,18 @@ for (const spec of Object.values(specs)) {
 
 const NAME = 'rudureruduv';
 
+// The Android package and iOS bundle id. A store never lets them change after the first upload, and the
+// Play Console refuses com.example: builds of another flavour or owner set APP_ID.
+export const DEFAULT_APP_ID = 'ng.rudureruduv.app';
+
+/** APP_ID, or this app's own id; letters and digits only, so that both stores take it. */
+export function appId(env: Record<string, string | undefined>): string {
+  const id = env.APP_ID?.trim() || DEFAULT_APP_ID;
+  if (!/^[A-Za-z][A-Za-z0-9]*(\.[A-Za-z][A-Za-z0-9]*)+$/.test(id)) throw new Error(`APP_ID ${id} is not an app id like ng.example.app`);
+  if (/^com\.example\./i.test(id)) throw new Error(`APP_ID ${id}: the stores refuse com.example ids`);
+  return id;
+}
+
 // The app's own words for each permission a phone asks the customer about.
 export const PERMISSION_TEXTS = {
   faceId: `${NAME} uses Face ID to confirm your payments and to sign you in quickly.`,
@@ -26,7 +38,20 @@ export const BLOCKED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.WRITE_CONTACTS',
   'android.permission.CAMERA',
+  'android.permission.VIBRATE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
+
+// Colours of src/ui/colors.ts (the config loader reads no other TypeScript; app.config.test.ts compares them).
+export const NATIVE_COLORS = { splashCurve: '#D60D75', primary: '#D40359' } as const;
+
+// The native splash, shown before the app draws its own: the mark on the drawn splash's curve colour.
+export const SPLASH = {
+  image: './assets/images/splash-icon.png',
+  imageWidth: 200,
+  resizeMode: 'contain',
+  backgroundColor: NATIVE_COLORS.splashCurve,
+} as const;
 
 type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
 const pluginName = (p: PluginEntry): string => (Array.isArray(p) ? String(p[0]) : String(p));
@@ -36,10 +61,13 @@ const PLUGINS: PluginEntry[] = [
   'expo-status-bar',
   ['expo-secure-store', { faceIDPermission: PERMISSION_TEXTS.faceId }],
   'expo-sqlite',
-  'expo-sharing',
   // Faces embedded in the phone builds: text draws in them from the first frame.
   ['expo-font', { fonts: Object.values(faces).map((f) => `./node_modules/${f.file}`) }],
-  'expo-splash-screen',
+  ['expo-splash-screen', SPLASH],
+  // Keeps the light style on Android too (else the KYC date picker turns dark on a dark-mode phone).
+  'expo-system-ui',
+  // Development builds: the phones' own build of the app with its native modules (Expo Go lacks several).
+  'expo-dev-client',
   'expo-file-system',
   ['expo-local-authentication', { faceIDPermission: PERMISSION_TEXTS.faceId }],
   ['expo-contacts', { contactsPermission: PERMISSION_TEXTS.contacts }],
@@ -53,17 +81,31 @@ const PLUGINS: PluginEntry[] = [
 export default ({ config }: ConfigContext): ExpoConfig => {
   const own = new Set(PLUGINS.map(pluginName));
   const fromJson = (config.plugins ?? []).filter((p) => !own.has(pluginName(p)));
+  const id = appId(process.env);
   return {
     ...config,
     name: NAME,
     slug: NAME,
     version: '1.0.0',
     orientation: 'portrait',
-    icon: './assets/images/logo.png',
+    icon: './assets/images/icon.png',
     userInterfaceStyle: 'light',
     platforms: ['android', 'ios', 'web'],
-    android: { ...config.android, package: 'com.example.rudureruduv', blockedPermissions: BLOCKED_PERMISSIONS },
-    ios: { ...config.ios, bundleIdentifier: 'com.example.rudureruduv' },
+    android: {
+      ...config.android,
+      package: id,
+      adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: NATIVE_COLORS.primary },
+      // The plain store (name, phone, e-mail, balances) stays out of cloud backups.
+      allowBackup: false,
+      blockedPermissions: BLOCKED_PERMISSIONS,
+    },
+    ios: {
+      ...config.ios,
+      bundleIdentifier: id,
+      config: { ...config.ios?.config, usesNonExemptEncryption: false },
+      // Portrait only, as on Android: never upside down.
+      infoPlist: { ...config.ios?.infoPlist, UISupportedInterfaceOrientations: ['UIInterfaceOrientationPortrait'] },
+    },
     web: { ...config.web, bundler: 'metro', output: 'single' },
     plugins: [...PLUGINS, ...fromJson],
   };

@@ -3,6 +3,8 @@ require("@expo/env").loadProjectEnv(__dirname, { silent: true });
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The session's plain keys on the phones: expo-sqlite's key-value store over an in-memory database.
+jest.mock('expo-sqlite', () => require('./src/testing/sqliteStandIn').withKeyValueStandIn(jest.requireActual('expo-sqlite')));
 
 // The keystore is replaced by a map; tests reach it through src/testing/session.
 jest.mock('./src/platform/securestore', () => {

@@ -6,12 +6,23 @@ import { mkdirSync } from 'node:fs';
 
 const browserPath = process.env.CHROMIUM_PATH || execSync('command -v chromium').toString().trim();
 
-const pictures = {
-  'logo.png': [256, 256, `
+// The app's mark, drawn in a 256 × 256 box.
+const LOGO = `
     <circle cx="128" cy="128" r="120" fill="#fff"/>
     <circle cx="128" cy="128" r="104" fill="#D40359"/>
     <path d="M92 70 L92 186 M92 128 L160 70 M104 118 L164 186" stroke="#fff" stroke-width="22" stroke-linecap="round" fill="none"/>
-    <circle cx="184" cy="80" r="14" fill="#FFC107"/>`],
+    <circle cx="184" cy="80" r="14" fill="#FFC107"/>`;
+/** The mark centred in a size × size picture, `share` of its width across. */
+const mark = (size, share) => `<g transform="translate(${size / 2} ${size / 2}) scale(${(size * share) / 240}) translate(-128 -128)">${LOGO}</g>`;
+
+const pictures = {
+  'logo.png': [256, 256, LOGO],
+  // Store icon: square and opaque (iOS refuses transparency), on the mark's own pink.
+  'icon.png': [1024, 1024, `<rect width="1024" height="1024" fill="#D40359"/>${mark(1024, 0.8)}`],
+  // Android adaptive icon foreground: the launcher masks the outer third, so the mark stays within the middle 66%.
+  'adaptive-icon.png': [1024, 1024, mark(1024, 0.6)],
+  // The native splash's picture, shown before the app draws its own splash (app.config.ts sets its width).
+  'splash-icon.png': [1024, 1024, mark(1024, 0.94)],
   'fam.png': [600, 500, `
     <circle cx="210" cy="170" r="70" fill="#F8BBD0"/>
     <rect x="140" y="250" width="140" height="200" rx="60" fill="#F48FB1"/>

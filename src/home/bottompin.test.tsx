@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import { renderApp, settled, stackNames } from '../testing/render';
+import { captureBackButton } from '../testing/backButton';
 import { FakeBackend } from '../testing/fakeBackend';
 import { diskSnapshot, resetSession, seedSession } from '../testing/session';
 import { openAlerts } from '../ui/alerts';
@@ -34,14 +34,8 @@ async function typePin(digits: string) {
 }
 
 // The latest back listener is the one of the layer on top.
-const backListeners: (() => boolean | null | undefined)[] = [];
-jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-  backListeners.push(handler);
-  return { remove: () => backListeners.splice(backListeners.indexOf(handler), 1) };
-});
-const pressBack = () => {
-  [...backListeners].reverse().some((l) => l());
-};
+const back = captureBackButton();
+const pressBack = () => back.press();
 
 // Long enough for a sheet to slide away.
 const settle = () => act(async () => new Promise((r) => setTimeout(r, SLIDE_MS + 10)));

@@ -7,7 +7,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { log } from '../backend/log';
 import { authenticate, canCheckBiometrics } from '../platform/biometrics';
 import { BottomSheet, type SheetHandle } from '../ui/Sheet';
-import { useBackToClose } from '../ui/useBackToClose';
 import { Colors } from '../ui/colors';
 import { showErrorAlert } from '../ui/alerts';
 import { showToast } from '../ui/toast';
@@ -168,7 +167,6 @@ export function ConfirmSheetHost() {
   // The sheet follows its face's height, scrolling beyond 90% of the window.
   const sheetRef = useRef<SheetHandle>(null);
   const id = request?.id;
-  const open = request?.open === true;
 
   useEffect(() => {
     if (id !== undefined) sheetRef.current?.present();
@@ -190,8 +188,6 @@ export function ConfirmSheetHost() {
     sheetRef.current?.dismiss();
     return true;
   }, [markClosing]);
-
-  useBackToClose(open, close);
 
   return (
     <BottomSheet

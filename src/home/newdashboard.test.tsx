@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler, Linking, Share } from 'react-native';
+import { Linking, Share } from 'react-native';
 import { renderApp, settled, stackNames } from '../testing/render';
+import { captureBackButton } from '../testing/backButton';
 import { FakeBackend, fixtureText } from '../testing/fakeBackend';
 import { diskSnapshot, seedSession } from '../testing/session';
 import { currentToast } from '../ui/toast';
@@ -246,23 +247,20 @@ describe('navigation by name', () => {
   });
 
   test('fund-method sheet: the system back closes the sheet and leaves the dashboard alone', async () => {
-    const listeners: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      listeners.push(handler);
-      return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
-    });
+    const back = captureBackButton();
     await openDashboard();
     fireEvent.press(screen.getByLabelText('Fund Wallet'));
     expect(await screen.findByText('Select Payment Method')).toBeTruthy();
     let handled: boolean | null | undefined;
     act(() => {
-      handled = [...listeners].reverse().some((l) => l());
+      handled = back.press();
     });
     expect(handled).toBe(true);
     await waitFor(() => expect(screen.queryByText('Select Payment Method')).toBeNull());
     expect(stackNames()).toEqual(['/home']);
     // Closed, back is the dashboard's again.
-    expect(listeners.some((l) => l())).toBe(false);
+    expect(back.press()).toBe(false);
+    back.restore();
   });
 
   test('fund-method sheet: a quick double tap opens it once; it opens again after closing', async () => {

@@ -11,7 +11,6 @@ import { checkForAppUpdate, startFlexibleUpdate, startImmediateUpdate, type AppU
 import { shareLink } from '../platform/share';
 import { launchUrl, whatsappChatLink } from '../platform/urlOpener';
 import { MyAnimation } from '../shell/drawer';
-import { useBackToClose } from '../ui/useBackToClose';
 import { showFailureToast, showToast } from '../ui/toast';
 import { useShown } from '../ui/useShown';
 import { Colors } from '../ui/colors';
@@ -64,16 +63,13 @@ export function Dashboard() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const sheet = useRef<SheetHandle>(null);
   // Open from present() until the sheet reports it has gone: a second tap meanwhile opens nothing more.
-  const [fundOpen, setFundOpen] = useState(false);
   const fundShown = useRef(false);
   const openFundSheet = useCallback(() => {
     if (fundShown.current) return;
     fundShown.current = true;
-    setFundOpen(true);
     sheet.current?.present();
   }, []);
   const closeFundSheet = useCallback(() => sheet.current?.dismiss(), []);
-  useBackToClose(fundOpen, closeFundSheet);
 
   const refresh = useCallback(async () => {
     const outcome = await walletupdate1(isShown);
@@ -185,7 +181,6 @@ export function Dashboard() {
         sheetRef={sheet}
         onDismiss={() => {
           fundShown.current = false;
-          setFundOpen(false);
         }}
         onCancel={closeFundSheet}
       />

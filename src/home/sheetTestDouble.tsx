@@ -4,8 +4,9 @@
 // dismiss() starts a slide of SLIDE_MS during which the content can still be
 // tapped, then removes it and reports onDismiss.
 //   jest.mock('../ui/Sheet', () => require('../home/sheetTestDouble'));
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { SheetHandle, SheetProps } from '../ui/Sheet';
+import { useBackToClose } from '../ui/useBackToClose';
 
 export const SLIDE_MS = 40;
 export const BACKDROP_LABEL = 'Dismiss sheet';
@@ -40,6 +41,10 @@ export const BottomSheet = forwardRef<SheetHandle, SheetProps>(function BottomSh
     if (held) waiting.push(finish);
     else finish();
   };
+  // Like the real sheet, it owns the system back while drawn.
+  const latestDismiss = useRef(dismiss);
+  latestDismiss.current = dismiss;
+  useBackToClose(shown, useCallback(() => latestDismiss.current(), []));
   useImperativeHandle(ref, () => ({
     present: () => {
       if (presented.current) return;

@@ -12,6 +12,7 @@ import { Shades } from './palette';
 import { UNREADABLE_RECEIPT_TOAST } from './road';
 import { PAYMENT_IN_FLIGHT_TOAST } from '../ui/paymentLock';
 import { fieldValue, pick, settled, type } from './testParts';
+import { captureBackButton } from '../testing/backButton';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../ui/Sheet', () => require('../home/sheetTestDouble'));
@@ -160,6 +161,33 @@ describe('purchase road', () => {
     if (expected.toast) expect(currentToast()).toMatchObject({ text: expected.toast, color: expected.color, position: 'center', length: expected.length ?? 'short' });
     else expect(currentToast()).toBeNull();
     expect((await diskSnapshot()).storedphoneairtime).toBeUndefined();
+  });
+});
+
+describe('the system back', () => {
+  test('with a pick sheet open, back closes the sheet only; the next back leaves the form', async () => {
+    const back = captureBackButton();
+    const pressBack = () => act(() => void back.press());
+    try {
+      await open();
+      act(() => pushNamed('/airtimenet'));
+      await waitFor(() => expect(stackNames()).toEqual(['/airtimenet', '/airtimenet']));
+      pick('Select Network', 'GLO');
+      fireEvent.press(screen.getByRole('button', { name: 'Select Network' }));
+      expect(await screen.findByText('MTN')).toBeTruthy();
+
+      await pressBack();
+      // Two forms are drawn here: a text query is much cheaper than a role query on a loaded machine.
+      await waitFor(() => expect(screen.queryByText('MTN')).toBeNull(), { timeout: 10_000 });
+      expect(stackNames()).toEqual(['/airtimenet', '/airtimenet']);
+      expect(fieldValue('Select Network')).toBe('GLO');
+
+      await pressBack();
+      await waitFor(() => expect(stackNames()).toEqual(['/airtimenet']));
+      await settled();
+    } finally {
+      back.restore();
+    }
   });
 });
 

@@ -1,7 +1,7 @@
 // The signed-in state: one in-memory copy, loaded once, written through to disk
 // in the background. Reads answer at once; a write is visible to the next reader
 // immediately, whether or not it has reached the disk yet.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStore } from '../platform/plainStore';
 import { secureDelete, secureGet, secureSet } from '../platform/securestore';
 import { log } from '../backend/log';
 import { isSecureKey, PLAIN_KEYS, SECURE_KEYS, type SessionKey } from './keys';
@@ -60,7 +60,7 @@ export class SessionRecord {
   }
 
   private async load(): Promise<void> {
-    const plain = await AsyncStorage.multiGet(PLAIN_KEYS.map((k) => PREFIX + k));
+    const plain = await plainStore.multiGet(PLAIN_KEYS.map((k) => PREFIX + k));
     plain.forEach(([k, raw]) => {
       const v = decodePlain(raw);
       if (v !== undefined) this.values.set(k.slice(PREFIX.length) as SessionKey, v);
@@ -128,6 +128,6 @@ async function persist(key: SessionKey, value: StoredValue | undefined): Promise
     else await secureSet(key, String(value));
     return;
   }
-  if (value === undefined) await AsyncStorage.removeItem(PREFIX + key);
-  else await AsyncStorage.setItem(PREFIX + key, encodePlain(value));
+  if (value === undefined) await plainStore.removeItem(PREFIX + key);
+  else await plainStore.setItem(PREFIX + key, encodePlain(value));
 }

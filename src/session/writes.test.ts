@@ -1,6 +1,6 @@
 import { parseJson, type JsonObject } from '../backend/json';
 import { fixtureText } from '../testing/fakeBackend';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStore } from '../platform/plainStore';
 import { diskSnapshot, resetSession, seedSession, sessionSnapshot } from '../testing/session';
 import { SessionRecord } from './SessionRecord';
 import { WriteSequenceError, writeSignIn, writeSplashRefresh } from './writes';
@@ -46,7 +46,7 @@ describe('sign-in write sequence', () => {
     expect(disk.Exam).toContain('1150.0');
     expect(JSON.parse(disk.account as string)[0].accountNumber).toBe('5000000001');
     // The credentials went to the secure store, never to the plain one.
-    const plain = await AsyncStorage.getAllKeys();
+    const plain = await plainStore.getAllKeys();
     for (const k of ['token', 'tok', 'password', 'pin']) expect(plain).not.toContain(`session.${k}`);
     expect(plain).toContain('session.username');
   });

@@ -1,5 +1,5 @@
 // Test helpers for the signed-in state.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStore } from '../platform/plainStore';
 import { SessionRecord, type StoredValue } from '../session/SessionRecord';
 import { isSecureKey, type SessionKey } from '../session/keys';
 
@@ -10,7 +10,7 @@ const secure: Map<string, string> = require('../platform/securestore').__store;
 export async function resetSession(): Promise<void> {
   await SessionRecord.resetForTests();
   secure.clear();
-  await AsyncStorage.clear();
+  await plainStore.clear();
 }
 
 /** Puts values on "disk" before the record is loaded. */
@@ -19,7 +19,7 @@ export async function seedSession(values: Partial<Record<SessionKey, StoredValue
   for (const [k, v] of Object.entries(values)) {
     if (v === undefined) continue;
     if (isSecureKey(k)) secure.set(k, String(v));
-    else await AsyncStorage.setItem(`session.${k}`, JSON.stringify(v));
+    else await plainStore.setItem(`session.${k}`, JSON.stringify(v));
   }
 }
 
@@ -37,7 +37,7 @@ export async function diskSnapshot(): Promise<Record<string, StoredValue>> {
   await record.flush();
   const out: Record<string, StoredValue> = {};
   for (const [k, v] of secure) out[k] = v;
-  const keys = await AsyncStorage.getAllKeys();
-  for (const [k, raw] of await AsyncStorage.multiGet(keys)) if (raw !== null) out[k.replace(/^session\./, '')] = JSON.parse(raw);
+  const keys = await plainStore.getAllKeys();
+  for (const [k, raw] of await plainStore.multiGet([...keys])) if (raw !== null) out[k.replace(/^session\./, '')] = JSON.parse(raw);
   return out;
 }

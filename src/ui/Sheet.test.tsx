@@ -2,6 +2,7 @@ import React, { createRef } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
+import { captureBackButton } from '../testing/backButton';
 import { BACKDROP_LABEL, BottomSheet, SLIDE_MS, type SheetHandle, type SheetProps } from './Sheet';
 
 jest.useFakeTimers();
@@ -84,6 +85,27 @@ describe('showing and hiding', () => {
     await slide();
     expect(screen.queryByText('Sheet body')).toBeNull();
     expect(events).toEqual(['animate -1→0', 'animate 0→-1', 'dismissed, content still drawn']);
+  });
+
+  test('while drawn, the system back closes the sheet and goes no further; hidden, back is not its own', async () => {
+    const back = captureBackButton();
+    try {
+      const { ref, events } = mount({ height: 300 });
+      expect(back.listeners).toHaveLength(0);
+      act(() => ref.current?.present());
+      await slide();
+      let handled: boolean | null | undefined;
+      act(() => {
+        handled = back.press();
+      });
+      expect(handled).toBe(true);
+      expect(events).toContain('animate 0→-1');
+      await slide();
+      expect(screen.queryByText('Sheet body')).toBeNull();
+      expect(back.listeners).toHaveLength(0);
+    } finally {
+      back.restore();
+    }
   });
 
   test('present during the slide-away brings the sheet back up; it closes again later', async () => {

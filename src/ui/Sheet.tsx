@@ -1,6 +1,7 @@
 // The app's bottom sheet: a panel that slides up over a dimmed backdrop, in the
 // Paper portal layer (above the screens, below dialogs and toasts). A backdrop
-// tap closes it, and so may a downward drag where asked.
+// tap closes it, and so may a downward drag where asked. While it is shown, the
+// system back closes it and nothing else.
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Animated,
@@ -18,6 +19,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Portal } from 'react-native-paper';
+import { useBackToClose } from './useBackToClose';
 
 export interface SheetHandle {
   /** Shows the sheet; during its slide-away, brings it back up. */
@@ -117,6 +119,8 @@ export const BottomSheet = forwardRef<SheetHandle, SheetProps>(function BottomSh
   }, [progress, slideUp]);
 
   useImperativeHandle(ref, () => ({ present, dismiss: close }), [present, close]);
+  // Also during its slide-away: back must not reach the screen under a sheet still drawn.
+  useBackToClose(shown, close);
 
   const onPanelLayout = (e: LayoutChangeEvent) => {
     if (height !== undefined) return;

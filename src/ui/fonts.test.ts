@@ -23,7 +23,8 @@ test('every face is embedded in the phone builds, from a file that exists', () =
 
 test.each([
   ['Nunito', 900, 'Nunito_900Black', 'Nunito-Black'],
-  ['Nunito', 800, 'Nunito_700Bold', 'Nunito-Bold'],
+  ['Nunito', 400, 'Nunito_900Black', 'Nunito-Black'],
+  ['Inter', 500, 'Inter_400Regular', 'Inter-Regular'],
   ['Poppins', 400, 'Poppins_400Regular', 'Poppins-Regular'],
   ['Poppins', 650, 'Poppins_600SemiBold', 'Poppins-SemiBold'],
   ['Inter', 900, 'Inter_700Bold', 'Inter-Bold'],
