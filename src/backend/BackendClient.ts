@@ -30,6 +30,16 @@ export type FilePart = { field: string; name: string; type: string } & ({ uri: s
 export interface RequestOptions {
   /** Limit for the whole exchange, answer body included. */
   timeoutMs?: number;
+  /** Asked when the headers are in: an answer no longer wanted is not read (a superseded search). */
+  wanted?: () => boolean;
+}
+
+/** The answer was no longer wanted when it came; its body was never read. */
+export class DroppedAnswer extends Error {
+  constructor() {
+    super('The answer was no longer wanted');
+    this.name = 'DroppedAnswer';
+  }
 }
 
 /** No answer: no network, refused, broken, or a body that could not be read. */
@@ -106,6 +116,7 @@ async function send(method: string, address: string, init: RequestInit, options?
     : undefined;
   try {
     const response = await fetch(address, { ...init, method, signal: controller?.signal, credentials: 'omit' });
+    if (options?.wanted && !options.wanted()) throw new DroppedAnswer();
     const bytes = await response.arrayBuffer();
     const text = decodeBody(bytes, charsetOf(response.headers.get('content-type')));
     // Never the query (it may carry PINs) and never a body.
@@ -113,7 +124,7 @@ async function send(method: string, address: string, init: RequestInit, options?
     return { status: response.status, text };
   } catch (e) {
     if (timedOut) throw new TimeoutError();
-    if (e instanceof TransportError) throw e;
+    if (e instanceof TransportError || e instanceof DroppedAnswer) throw e;
     throw new TransportError((e as Error)?.message || 'Network request failed');
   } finally {
     if (timer) clearTimeout(timer);

@@ -169,6 +169,37 @@ describe('airtime search', () => {
     expect(searches()).toHaveLength(1);
   });
 
+  test('the clear-search icon outdates a search in flight: its answer brings no rows back under the empty box', async () => {
+    await openAirtime(airtime('0803'));
+    const release = backend.hold('GET', '/api/topup/', 200, plain(airtime('0111')));
+    fireEvent.changeText(screen.getByLabelText('Search'), '01');
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    await settleList();
+    await overlayGone();
+    await act(async () => release());
+    await settleList();
+    expect(screen.getByLabelText('Search').props.value).toBe('');
+    expect(screen.queryByText(firstLine('0111'))).toBeNull();
+    expect(screen.getByText(firstLine('0803'))).toBeTruthy();
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
+  test('a superseded answer is dropped unread: only the latest search is decoded', async () => {
+    await openAirtime(airtime('0803'));
+    const json = jest.requireActual<typeof import('../backend/json')>('../backend/json');
+    const read = jest.spyOn(json, 'parseJson');
+    try {
+      const releases = ['0111', '0122', '0133'].map((phone) => backend.hold('GET', '/api/topup/', 200, plain(airtime(phone))));
+      for (const text of ['0', '01', '013']) fireEvent.changeText(screen.getByLabelText('Search'), text);
+      for (const release of releases) await act(async () => release());
+      expect(await screen.findByText(firstLine('0133'))).toBeTruthy();
+      await overlayGone();
+      expect(read.mock.calls.map(([text]) => text)).toEqual([plain(airtime('0133'))]);
+    } finally {
+      read.mockRestore();
+    }
+  });
+
   test('after a search and the cancel icon, a tap opens the fetched element at that row, keys and numbers as received', async () => {
     await openAirtime(airtime('0801'), airtime('0802'), airtime('0803', ', "extra": {"note": 1.50}'));
     backend.reply('GET', '/api/topup/', 200, plain(airtime('0999'), airtime('0998'), airtime('0997')));

@@ -1,6 +1,6 @@
 // The history lists: where each fetches, how its answer is read, what its rows
 // show and which receipt a row opens. Screens are built from these entries.
-import { BackendClient, q, STANDARD } from '../backend/BackendClient';
+import { BackendClient, DroppedAnswer, q, STANDARD } from '../backend/BackendClient';
 import { parseJson, type JsonObject, type JsonValue } from '../backend/json';
 import type { ReceiptKind } from '../receipts/kinds';
 import * as R from './records';
@@ -90,9 +90,11 @@ export class HistoryStatusError extends Error {
   }
 }
 
-async function getElements(list: HistoryList, path: string, shape: HistoryList['answer']): Promise<Loaded> {
-  const answer = await BackendClient.get(path, STANDARD);
+async function getElements(list: HistoryList, path: string, shape: HistoryList['answer'], wanted?: () => boolean): Promise<Loaded> {
+  const answer = await BackendClient.get(path, STANDARD, { wanted });
   if (answer.status !== 200) throw new HistoryStatusError(failureStatusText(list), answer.status);
+  // Reading is the costly part: a search outdated while its body came is dropped unread.
+  if (wanted && !wanted()) throw new DroppedAnswer();
   const body = parseJson(answer.text);
   return list.load(shape === 'paged' ? R.pagedResults(body) : R.plainList(body));
 }
@@ -102,7 +104,7 @@ export function fetchHistory(list: HistoryList): Promise<Loaded> {
   return getElements(list, list.path, list.answer);
 }
 
-/** A search: always a plain list. */
-export function searchHistory(list: HistoryList, text: string): Promise<Loaded> {
-  return getElements(list, `${list.path}?search=${q(text)}`, 'plain');
+/** A search: always a plain list; `wanted` says whether its answer is still worth reading. */
+export function searchHistory(list: HistoryList, text: string, wanted?: () => boolean): Promise<Loaded> {
+  return getElements(list, `${list.path}?search=${q(text)}`, 'plain', wanted);
 }

@@ -43,7 +43,7 @@ export function useSearchableHistory(list: SearchableList) {
       }
       const ticket = tracker.begin();
       setSearching(true);
-      const outcome = await settleSearch(tracker, ticket, () => searchHistory(list, next));
+      const outcome = await settleSearch(tracker, ticket, (wanted) => searchHistory(list, next, wanted));
       if (!isShown() || outcome.kind === 'stale') return;
       setSearching(false);
       if (outcome.kind === 'found') setFound(outcome.loaded);
