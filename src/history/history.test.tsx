@@ -376,6 +376,35 @@ describe('wallet statement', () => {
     expect(backend.sent('GET', '/api/Wallet_summary/')[0].headers.Authorization).toBe('Token tok-9');
   });
 
+  test('a far page is one tap or one typed number away: first and last arrows, the page box', async () => {
+    backend.reply('GET', '/api/Wallet_summary/', 200, entries(120));
+    renderApp('/wallet');
+    expect(await screen.findByText('Page 1 of 5')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Last page' }));
+    expect(screen.getByText('Page 5 of 5')).toBeTruthy();
+    expect(screen.getByText('REF-120')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Last page' }).props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByRole('button', { name: 'First page' }));
+    expect(screen.getByText('Page 1 of 5')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'First page' }).props.accessibilityState).toMatchObject({ disabled: true });
+
+    const box = screen.getByLabelText('Go to page');
+    fireEvent.changeText(box, '3');
+    fireEvent(box, 'submitEditing');
+    expect(screen.getByText('Page 3 of 5')).toBeTruthy();
+    expect(screen.getByText('REF-51')).toBeTruthy();
+    expect(screen.queryByText('REF-76')).toBeNull();
+    expect(box.props.value).toBe('');
+    // Past the end is the last page; text that is no page number leaves the page as it is.
+    fireEvent.changeText(box, '2000');
+    fireEvent(box, 'submitEditing');
+    expect(screen.getByText('Page 5 of 5')).toBeTruthy();
+    fireEvent.changeText(box, 'x');
+    fireEvent(box, 'blur');
+    expect(screen.getByText('Page 5 of 5')).toBeTruthy();
+    expect(box.props.value).toBe('');
+  });
+
   test('an empty statement says so', async () => {
     backend.reply('GET', '/api/Wallet_summary/', 200, '[]');
     renderApp('/wallet');
