@@ -1,12 +1,13 @@
 // The history lists: where each fetches, how its answer is read, what its rows
 // show and which receipt a row opens. Screens are built from these entries.
 import { BackendClient, DroppedAnswer, q, STANDARD } from '../backend/BackendClient';
-import { parseJson, type JsonObject, type JsonValue } from '../backend/json';
+import { type JsonObject, type JsonValue } from '../backend/json';
+import { parseJsonInSlices } from '../backend/jsonSlices';
 import type { ReceiptKind } from '../receipts/kinds';
 import * as R from './records';
 import * as rows from './rows';
 import type { RowModel } from './rows';
-import { loadAnswer, type Loaded } from './loaded';
+import { loadAnswerInSlices, type Loaded } from './loaded';
 
 export type { Loaded };
 
@@ -15,8 +16,8 @@ export interface HistoryList {
   record: string;
   path: string;
   answer: 'paged' | 'plain';
-  /** Reads one element into its answer's records; throws RecordError when it does not fit. */
-  load(elements: readonly JsonValue[]): Loaded;
+  /** Reads the elements into the answer's records, a batch at a time; throws RecordError at the first that does not fit. */
+  load(elements: readonly JsonValue[], wanted?: () => boolean): Promise<Loaded>;
   /** One element straight to its row (checks and tests). */
   row(o: JsonObject): RowModel;
   /** Receipt opened by a tap on a row, or none. */
@@ -34,7 +35,7 @@ const entry = <T>(
   record,
   path,
   answer,
-  load: (elements) => loadAnswer(elements, fromJson, toRow),
+  load: (elements, wanted) => loadAnswerInSlices(elements, fromJson, toRow, wanted),
   row: (o) => toRow(fromJson(o)),
   receipt,
 });
@@ -95,8 +96,8 @@ async function getElements(list: HistoryList, path: string, shape: HistoryList['
   if (answer.status !== 200) throw new HistoryStatusError(failureStatusText(list), answer.status);
   // Reading is the costly part: a search outdated while its body came is dropped unread.
   if (wanted && !wanted()) throw new DroppedAnswer();
-  const body = parseJson(answer.text);
-  return list.load(shape === 'paged' ? R.pagedResults(body) : R.plainList(body));
+  const body = await parseJsonInSlices(answer.text, wanted);
+  return list.load(shape === 'paged' ? R.pagedResults(body) : R.plainList(body), wanted);
 }
 
 /** The list's fetch: its first page when paged. */
