@@ -32,6 +32,18 @@ describe('a long answer read in slices is the answer read whole', () => {
     await expect(parseJsonInSlices(text)).rejects.toThrow(JsonError);
   });
 
+  test('a preview: the first elements of the long list, alone or as the one member, before the whole is read', async () => {
+    const previews: unknown[] = [];
+    const whole = await parseJsonInSlices(`{"count": 1, "results": ${list(LONG)}}`, undefined, (p) => previews.push(toJsonText(p)));
+    expect(previews).toEqual([toJsonText({ results: (whole as { results: unknown[] }).results.slice(0, 100) })]);
+    const plain = await parseJsonInSlices(list(LONG), undefined, (p) => previews.push(toJsonText(p)));
+    expect(previews[1]).toBe(toJsonText((plain as unknown[]).slice(0, 100)));
+    // A preview is no promise: the answer may still prove bad.
+    let shown = 0;
+    await expect(parseJsonInSlices(`${list(LONG)} x`, undefined, () => shown++)).rejects.toThrow(JsonError);
+    expect(shown).toBe(1);
+  });
+
   test('an answer no longer wanted stops being read', async () => {
     let asks = 0;
     await expect(parseJsonInSlices(list(LONG), () => ++asks < 2)).rejects.toThrow(DroppedAnswer);

@@ -29,7 +29,7 @@ interface ListSpan {
  * The element boundaries of the top list, or of the longest list member of the top object;
  * none when the text has another shape (it is then read whole, bad text included).
  */
-async function findList(text: string, wanted: () => boolean): Promise<ListSpan | undefined> {
+async function findList(text: string, wanted: () => boolean, early?: (preview: JsonValue) => void): Promise<ListSpan | undefined> {
   let depth = 0;
   let inText = false;
   let lastKey: [number, number] | undefined;
@@ -66,10 +66,31 @@ async function findList(text: string, wanted: () => boolean): Promise<ListSpan |
           current = undefined;
         }
         depth--;
-      } else if (c === 44 && depth === listDepth && current) current.commas.push(i);
+      } else if (c === 44 && depth === listDepth && current) {
+        current.commas.push(i);
+        if (early && current.commas.length === PREVIEW) {
+          showEarly(text, current, early);
+          early = undefined;
+        }
+      }
     }
   }
   return best;
+}
+
+/** Elements in a preview: a screenful and more. */
+const PREVIEW = 100;
+
+/** The first elements of the list found so far, as their answer would hold them; bad text there shows nothing early. */
+function showEarly(text: string, list: ListSpan, early: (preview: JsonValue) => void): void {
+  let first: JsonValue;
+  try {
+    first = parseJson(`[${text.slice(list.open + 1, list.commas[PREVIEW - 1])}]`);
+  } catch {
+    return;
+  }
+  const key = list.key ? (JSON.parse(text.slice(list.key[0], list.key[1])) as string) : undefined;
+  early(key === undefined ? first : { [key]: first });
 }
 
 /** Reads the elements between `[` and `]` a batch at a time. */
@@ -93,11 +114,13 @@ async function readElements(text: string, span: ListSpan, wanted: () => boolean)
 /**
  * `parseJson` for backend answers that may be long: a long list (the whole answer or a member
  * of its top object) is read in slices between frames. `wanted` is asked between slices: an
- * answer no longer wanted stops being read (DroppedAnswer).
+ * answer no longer wanted stops being read (DroppedAnswer). `early`, when given, is handed a
+ * preview while the rest is read: the first elements of the first long list, alone or as the
+ * one member of an object. Only the returned value says the whole answer is good.
  */
-export async function parseJsonInSlices(text: string, wanted: () => boolean = () => true): Promise<JsonValue> {
+export async function parseJsonInSlices(text: string, wanted: () => boolean = () => true, early?: (preview: JsonValue) => void): Promise<JsonValue> {
   if (text.length < SLICED_FROM) return parseJson(text);
-  const span = await findList(text, wanted);
+  const span = await findList(text, wanted, early);
   if (!span || span.commas.length < 2) return parseJson(text);
   const elements = await readElements(text, span, wanted);
   if (!span.key) {

@@ -6,6 +6,7 @@ import { seedSession } from '../testing/session';
 import { goBack, pushNamed } from '../navigation/nav';
 import { currentToast } from '../ui/toast';
 import { TabView } from 'react-native-tab-view';
+import { FlatList } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { TABS } from './History';
 
@@ -338,6 +339,31 @@ describe('data-wallet statement', () => {
     await screen.findByText('Data Wallet Summary');
     await waitFor(() => expect(currentToast()?.text).toBe('Failed to load DataWalletSummary from API'));
     await overlayGone();
+  });
+});
+
+describe('long answers', () => {
+  afterEach(settleList);
+  const many = (n: number, bad = -1) => paged(...Array.from({ length: n }, (_, i) => (i === bad ? airtime('0900', ', "plan_amount": 5') : airtime(`080${i}`))));
+
+  test('a long answer shows its first rows and ends with every record', async () => {
+    backend.reply('GET', '/api/data/', 200, paged());
+    backend.reply('GET', '/api/topup/', 200, many(2000));
+    await openHistory();
+    press(await tab('Airtime'));
+    expect(await screen.findByText(firstLine('0800'))).toBeTruthy();
+    // The tab bar is a list too.
+    await waitFor(() => expect(screen.UNSAFE_getAllByType(FlatList).map((l) => l.props.data.length)).toContain(2000));
+    await overlayGone();
+  });
+
+  test('a bad element far down takes the early rows away again and says what went wrong', async () => {
+    backend.reply('GET', '/api/data/', 200, paged());
+    backend.reply('GET', '/api/topup/', 200, many(2000, 1900));
+    await openHistory();
+    press(await tab('Airtime'));
+    await waitFor(() => expect(currentToast()?.text).toMatch(/Entry 1901: plan_amount is not a text/));
+    expect(screen.queryByText(firstLine('0800'))).toBeNull();
   });
 });
 

@@ -7,7 +7,7 @@ import type { ReceiptKind } from '../receipts/kinds';
 import * as R from './records';
 import * as rows from './rows';
 import type { RowModel } from './rows';
-import { loadAnswerInSlices, type Loaded } from './loaded';
+import { loadAnswer, loadAnswerInSlices, type Loaded } from './loaded';
 
 export type { Loaded };
 
@@ -18,6 +18,8 @@ export interface HistoryList {
   answer: 'paged' | 'plain';
   /** Reads the elements into the answer's records, a batch at a time; throws RecordError at the first that does not fit. */
   load(elements: readonly JsonValue[], wanted?: () => boolean): Promise<Loaded>;
+  /** The same in one go (a few elements). */
+  loadNow(elements: readonly JsonValue[]): Loaded;
   /** One element straight to its row (checks and tests). */
   row(o: JsonObject): RowModel;
   /** Receipt opened by a tap on a row, or none. */
@@ -36,6 +38,7 @@ const entry = <T>(
   path,
   answer,
   load: (elements, wanted) => loadAnswerInSlices(elements, fromJson, toRow, wanted),
+  loadNow: (elements) => loadAnswer(elements, fromJson, toRow),
   row: (o) => toRow(fromJson(o)),
   receipt,
 });
@@ -91,18 +94,39 @@ export class HistoryStatusError extends Error {
   }
 }
 
-async function getElements(list: HistoryList, path: string, shape: HistoryList['answer'], wanted?: () => boolean): Promise<Loaded> {
+/** The elements of an answer of that shape (paged: its first page's `results`). */
+const elementsOf = (body: JsonValue, shape: HistoryList['answer']) => (shape === 'paged' ? R.pagedResults(body) : R.plainList(body));
+
+async function getElements(
+  list: HistoryList,
+  path: string,
+  shape: HistoryList['answer'],
+  wanted?: () => boolean,
+  early?: (first: Loaded) => void,
+): Promise<Loaded> {
   const answer = await BackendClient.get(path, STANDARD, { wanted });
   if (answer.status !== 200) throw new HistoryStatusError(failureStatusText(list), answer.status);
   // Reading is the costly part: a search outdated while its body came is dropped unread.
   if (wanted && !wanted()) throw new DroppedAnswer();
-  const body = await parseJsonInSlices(answer.text, wanted);
-  return list.load(shape === 'paged' ? R.pagedResults(body) : R.plainList(body), wanted);
+  const preview = early && ((value: JsonValue) => showPreview(list, elementsOf(value, shape), early));
+  const body = await parseJsonInSlices(answer.text, wanted, preview);
+  return list.load(elementsOf(body, shape), wanted);
 }
 
-/** The list's fetch: its first page when paged. */
-export function fetchHistory(list: HistoryList): Promise<Loaded> {
-  return getElements(list, list.path, list.answer);
+/** A long answer's first rows while the rest is read; a preview that does not read shows nothing early. */
+function showPreview(list: HistoryList, elements: JsonValue[], early: (first: Loaded) => void): void {
+  let first: Loaded;
+  try {
+    first = list.loadNow(elements);
+  } catch {
+    return;
+  }
+  early(first);
+}
+
+/** The list's fetch: its first page when paged. `early` gets a long answer's first rows while the rest is read. */
+export function fetchHistory(list: HistoryList, early?: (first: Loaded) => void): Promise<Loaded> {
+  return getElements(list, list.path, list.answer, undefined, early);
 }
 
 /** A search: always a plain list; `wanted` says whether its answer is still worth reading. */
