@@ -1,8 +1,9 @@
 // Times what a typed search costs a history list of 10,000 rows, against one
 // 16.7 ms frame: at each keystroke the choice of rows on display and the row
 // models of one screenful (rows are drawn on demand); when an answer lands the
-// decoding of every element (once), and for reference the JSON reading and the
-// row models of all 10,000 rows.
+// decoding of every element (once), the JSON reading (numbers kept as sent)
+// beside lossless-json and bare JSON.parse, and for reference the row models of
+// all 10,000 rows. In Node; bench/history-browser.mjs measures the web build.
 // Run: npm run bench:history
 import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
@@ -84,8 +85,8 @@ for (const [kind, fromJson, toRow] of [['airtime', airtimeHFromJson, airtimeRow]
   const lossless = time(() => losslessParse(text), 10, 2);
   const plainParse = time(() => JSON.parse(text), 10, 2);
   report(`${kind}: JSON reading of the answer (numbers kept)`, reading);
-  report(`${kind}: (reference) lossless-json alone, ${(lossless.median / reading.median).toFixed(1)}× the reading`, lossless);
-  report(`${kind}: (reference) JSON.parse alone (numbers changed), ${(reading.median / plainParse.median).toFixed(1)}× faster than the reading`, plainParse);
+  report(`${kind}: (reference) lossless-json, the former reader: ${(lossless.median / reading.median).toFixed(1)}× the reading's time`, lossless);
+  report(`${kind}: (reference) bare JSON.parse (changes numbers): the reading takes ${(reading.median / plainParse.median).toFixed(1)}× its time`, plainParse);
   report(`${kind}: (reference) all 10,000 row models`, time(() => {
     const all = load();
     for (let i = 0; i < all.length; i++) all.row(i);
