@@ -150,3 +150,22 @@ test('Transactions in the browser: swipes change no tab and never leave the app;
   await expect(page.getByText('Recent Airtime Transactions')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Airtime', exact: true })).toHaveAttribute('aria-selected', 'true');
 });
+
+test('a long wallet statement: the last page in one tap, any page by its number', async ({ page, backend }) => {
+  await toDashboard(page);
+  const entries = Array.from({ length: 3000 }, (_, i) => `{"ident": "REF-${i + 1}", "product": "MTN Airtime VTU", "amount": 1500.0, "previous_balance": "2500.0", "after_balance": 1000, "create_date": "2026-12-20T08:00:00"}`);
+  await backend.next({ method: 'GET', path: '/api/Wallet_summary/', bodyText: `[${entries.join(',')}]` });
+  await page.getByRole('button', { name: 'Wallet summary', exact: true }).click();
+  await expect(page.getByText('Page 1 of 120')).toBeVisible();
+  await expect(page.getByText('₦1500.0', { exact: true }).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Last page' }).click();
+  await expect(page.getByText('Page 120 of 120')).toBeVisible();
+  await expect(page.getByText('REF-3000', { exact: true })).toBeVisible();
+  await page.getByLabel('Go to page').fill('60');
+  await page.getByLabel('Go to page').press('Enter');
+  await expect(page.getByText('Page 60 of 120')).toBeVisible();
+  await expect(page.getByText('REF-1476', { exact: true })).toBeVisible();
+  await shot(page, 'wallet-summary-page-60');
+  await page.getByRole('button', { name: 'First page' }).click();
+  await expect(page.getByText('Page 1 of 120')).toBeVisible();
+});
