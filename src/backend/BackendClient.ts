@@ -5,6 +5,9 @@ import { config } from '../config';
 import { SessionRecord } from '../session/SessionRecord';
 import { log } from './log';
 import { toJsonText } from './json';
+import { DroppedAnswer } from './dropped';
+
+export { DroppedAnswer };
 
 export type HeaderSet =
   | { kind: 'standard' }
@@ -34,13 +37,6 @@ export interface RequestOptions {
   wanted?: () => boolean;
 }
 
-/** The answer was no longer wanted when it came; its body was never read. */
-export class DroppedAnswer extends Error {
-  constructor() {
-    super('The answer was no longer wanted');
-    this.name = 'DroppedAnswer';
-  }
-}
 
 /** No answer: no network, refused, broken, or a body that could not be read. */
 export class TransportError extends Error {

@@ -3,7 +3,7 @@
 // text is scanned for its big list's element boundaries a slice at a time,
 // then the elements are read a batch at a time. The values are those
 // `parseJson` gives for the whole text; bad text fails as it does there.
-import { DroppedAnswer } from './BackendClient';
+import { DroppedAnswer } from './dropped';
 import { isJsonObject, JsonError, parseJson, type JsonValue } from './json';
 
 /** Texts shorter than this are read in one go. */

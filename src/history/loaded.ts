@@ -3,7 +3,7 @@
 // element fails the whole answer), a batch at a time between frames; a row's
 // texts are made only when the row is first drawn, so a long answer costs the
 // list only the rows on screen.
-import { DroppedAnswer } from '../backend/BackendClient';
+import { DroppedAnswer } from '../backend/dropped';
 import type { JsonObject, JsonValue } from '../backend/json';
 import { nextTask } from '../backend/jsonSlices';
 import { decodeAll } from './records';
