@@ -357,6 +357,17 @@ describe('long answers', () => {
     await overlayGone();
   });
 
+  test('a paged answer whose first long list is not its results: no early rows, then every record', async () => {
+    backend.reply('GET', '/api/data/', 200, paged());
+    const other = Array.from({ length: 2000 }, (_, i) => `{"n": ${i}, "pad": "${'x'.repeat(200)}"}`).join(', ');
+    backend.reply('GET', '/api/topup/', 200, `{"other": [${other}], "results": [${airtime('0803')}]}`);
+    await openHistory();
+    press(await tab('Airtime'));
+    expect(await screen.findByText(firstLine('0803'))).toBeTruthy();
+    await overlayGone();
+    expect(currentToast()).toBeNull();
+  });
+
   test('a bad element far down takes the early rows away again and says what went wrong', async () => {
     backend.reply('GET', '/api/data/', 200, paged());
     backend.reply('GET', '/api/topup/', 200, many(2000, 1900));

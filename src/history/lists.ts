@@ -108,16 +108,16 @@ async function getElements(
   if (answer.status !== 200) throw new HistoryStatusError(failureStatusText(list), answer.status);
   // Reading is the costly part: a search outdated while its body came is dropped unread.
   if (wanted && !wanted()) throw new DroppedAnswer();
-  const preview = early && ((value: JsonValue) => showPreview(list, elementsOf(value, shape), early));
+  const preview = early && ((value: JsonValue) => showPreview(list, value, shape, early));
   const body = await parseJsonInSlices(answer.text, wanted, preview);
   return list.load(elementsOf(body, shape), wanted);
 }
 
 /** A long answer's first rows while the rest is read; a preview that does not read shows nothing early. */
-function showPreview(list: HistoryList, elements: JsonValue[], early: (first: Loaded) => void): void {
+function showPreview(list: HistoryList, value: JsonValue, shape: HistoryList['answer'], early: (first: Loaded) => void): void {
   let first: Loaded;
   try {
-    first = list.loadNow(elements);
+    first = list.loadNow(elementsOf(value, shape));
   } catch {
     return;
   }
