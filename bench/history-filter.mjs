@@ -1,12 +1,14 @@
 // Times what a typed search costs a history list of 10,000 rows, against one
 // 16.7 ms frame: at each keystroke the choice of rows on display and the row
 // models of one screenful (rows are drawn on demand); when an answer lands the
-// decoding of every element (once), and for reference the JSON reading and the
-// row models of all 10,000 rows.
+// decoding of every element (once), the JSON reading (numbers kept as sent)
+// beside lossless-json and bare JSON.parse, and for reference the row models of
+// all 10,000 rows. In Node; bench/history-browser.mjs measures the web build.
 // Run: npm run bench:history
 import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
+import { historyText } from './historyAnswers.mjs';
 
 const require = createRequire(import.meta.url);
 const ts = require('typescript');
@@ -22,6 +24,7 @@ Module._extensions['.ts'] = (module, filename) => {
 };
 
 const { parseJson } = require('../src/backend/json.ts');
+const { parse: losslessParse } = require('lossless-json');
 const { airtimeHFromJson, dataHFromJson, pagedResults } = require('../src/history/records.ts');
 const { airtimeRow, dataRow } = require('../src/history/rows.ts');
 const { loadAnswer } = require('../src/history/loaded.ts');
@@ -29,22 +32,8 @@ const { NOTHING, SearchTracker, shownList } = require('../src/history/search.ts'
 
 const FRAME_MS = 1000 / 60;
 const ROWS = 10_000;
-const NETWORKS = ['MTN', 'GLO', 'AIRTEL', '9MOBILE'];
-const STATUS = ['successful', 'failed', 'processing', 'Successful'];
 
-function element(i, kind) {
-  const phone = `080${String(30000000 + i * 7).padStart(8, '0')}`;
-  const date = `2026-12-${String(1 + (i % 28)).padStart(2, '0')}T${String(i % 24).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}:00${i % 2 ? 'Z' : '.123456'}`;
-  const common = `"id": ${9007199254740993 + i}, "ident": "R${i}", "plan_network": "${NETWORKS[i % 4]}", "mobile_number": "${phone}", "Status": "${STATUS[i % 4]}", "create_date": "${date}", "paid_amount": ${100 + i}.50`;
-  return kind === 'airtime'
-    ? `{${common}, "plan_amount": "${100 + i}.0", "api_response": "You have successfully topped up N${100 + i} airtime to ${phone}"}`
-    : `{${common}, "plan_name": "${1 + (i % 10)}.0GB", "plan_amount": "${200 + i}.0"}`;
-}
-
-const answerText = (kind, paged) => {
-  const list = `[${Array.from({ length: ROWS }, (_, i) => element(i, kind)).join(',')}]`;
-  return paged ? `{"count": ${ROWS}, "next": null, "results": ${list}}` : list;
-};
+const answerText = (kind, paged) => historyText(ROWS, kind, paged);
 
 function time(run, rounds = 25, warmup = 5) {
   for (let i = 0; i < warmup; i++) run();
@@ -92,7 +81,12 @@ for (const [kind, fromJson, toRow] of [['airtime', airtimeHFromJson, airtimeRow]
   }, 200, 20));
 
   report(`${kind}: answer lands, 10,000 elements decoded (once)`, time(load));
-  report(`${kind}: (reference) JSON reading of the answer`, time(() => parseJson(text), 10, 2));
+  const reading = time(() => parseJson(text), 10, 2);
+  const lossless = time(() => losslessParse(text), 10, 2);
+  const plainParse = time(() => JSON.parse(text), 10, 2);
+  report(`${kind}: JSON reading of the answer (numbers kept)`, reading);
+  report(`${kind}: (reference) lossless-json, the former reader: ${(lossless.median / reading.median).toFixed(1)}× the reading's time`, lossless);
+  report(`${kind}: (reference) bare JSON.parse (changes numbers): the reading takes ${(reading.median / plainParse.median).toFixed(1)}× its time`, plainParse);
   report(`${kind}: (reference) all 10,000 row models`, time(() => {
     const all = load();
     for (let i = 0; i < all.length; i++) all.row(i);

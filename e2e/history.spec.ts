@@ -115,3 +115,57 @@ test('the wallet statement: a failure is said, not shown as an empty statement',
   await expect(page.getByText('Failed to load WalletSummary from API')).toBeVisible();
   await expect(page.getByText('You have not perform any Transaction')).toBeHidden();
 });
+
+test('Transactions in the browser: swipes change no tab and never leave the app; taps change tabs', async ({ page }) => {
+  await toDashboard(page);
+  await page.getByRole('button', { name: 'Transactions', exact: true }).click();
+  await expect(page.getByText('Recent Data Transactions')).toBeVisible();
+  const address = page.url();
+  const depth = await page.evaluate(() => history.length);
+  for (const selector of ['html', 'body']) {
+    expect(await page.locator(selector).evaluate((el) => getComputedStyle(el).overscrollBehaviorX)).toBe('none');
+  }
+
+  // Drags along the tab's heading (one across a row would end as a tap on it).
+  const box = (await page.getByText('Recent Data Transactions').boundingBox())!;
+  const y = box.y + box.height / 2;
+  // Quick and slow drags both ways, a rightward one from the very edge, and a sideways trackpad scroll.
+  for (const [from, to, steps] of [[350, 30, 3], [350, 30, 20], [30, 370, 3], [2, 380, 20]] as const) {
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    await page.mouse.move(to, y, { steps });
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+    await expect(page.getByRole('tab', { name: 'Data', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('Recent Data Transactions')).toBeVisible();
+  }
+  await page.mouse.move(200, y);
+  await page.mouse.wheel(-600, 0);
+  await page.waitForTimeout(400);
+  expect(page.url()).toBe(address);
+  expect(await page.evaluate(() => history.length)).toBe(depth);
+  await shot(page, 'history-after-swipes');
+
+  await page.getByRole('tab', { name: 'Airtime', exact: true }).click();
+  await expect(page.getByText('Recent Airtime Transactions')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Airtime', exact: true })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a long wallet statement: the last page in one tap, any page by its number', async ({ page, backend }) => {
+  await toDashboard(page);
+  const entries = Array.from({ length: 3000 }, (_, i) => `{"ident": "REF-${i + 1}", "product": "MTN Airtime VTU", "amount": 1500.0, "previous_balance": "2500.0", "after_balance": 1000, "create_date": "2026-12-20T08:00:00"}`);
+  await backend.next({ method: 'GET', path: '/api/Wallet_summary/', bodyText: `[${entries.join(',')}]` });
+  await page.getByRole('button', { name: 'Wallet summary', exact: true }).click();
+  await expect(page.getByText('Page 1 of 120')).toBeVisible();
+  await expect(page.getByText('₦1500.0', { exact: true }).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Last page' }).click();
+  await expect(page.getByText('Page 120 of 120')).toBeVisible();
+  await expect(page.getByText('REF-3000', { exact: true })).toBeVisible();
+  await page.getByLabel('Go to page').fill('60');
+  await page.getByLabel('Go to page').press('Enter');
+  await expect(page.getByText('Page 60 of 120')).toBeVisible();
+  await expect(page.getByText('REF-1476', { exact: true })).toBeVisible();
+  await shot(page, 'wallet-summary-page-60');
+  await page.getByRole('button', { name: 'First page' }).click();
+  await expect(page.getByText('Page 1 of 120')).toBeVisible();
+});

@@ -5,6 +5,9 @@ import { config } from '../config';
 import { SessionRecord } from '../session/SessionRecord';
 import { log } from './log';
 import { toJsonText } from './json';
+import { DroppedAnswer } from './dropped';
+
+export { DroppedAnswer };
 
 export type HeaderSet =
   | { kind: 'standard' }
@@ -30,7 +33,10 @@ export type FilePart = { field: string; name: string; type: string } & ({ uri: s
 export interface RequestOptions {
   /** Limit for the whole exchange, answer body included. */
   timeoutMs?: number;
+  /** Asked when the headers are in: an answer no longer wanted is not read (a superseded search). */
+  wanted?: () => boolean;
 }
+
 
 /** No answer: no network, refused, broken, or a body that could not be read. */
 export class TransportError extends Error {
@@ -114,6 +120,7 @@ async function send(method: string, address: string, init: RequestInit, options?
     : undefined;
   try {
     const response = await fetch(address, { ...init, method, signal: controller?.signal, credentials: 'omit' });
+    if (options?.wanted && !options.wanted()) throw new DroppedAnswer();
     let bytes;
     try {
       bytes = await response.arrayBuffer();
@@ -127,7 +134,7 @@ async function send(method: string, address: string, init: RequestInit, options?
     return { status: response.status, text };
   } catch (e) {
     if (timedOut) throw new TimeoutError();
-    if (e instanceof TransportError) throw e;
+    if (e instanceof TransportError || e instanceof DroppedAnswer) throw e;
     throw new TransportError((e as Error)?.message || 'Network request failed');
   } finally {
     if (timer) clearTimeout(timer);

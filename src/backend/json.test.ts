@@ -1,4 +1,5 @@
 import { parseJson, parseJsonObject, toJsonText, valueText, JsonError } from './json';
+import { parse as losslessParse } from 'lossless-json';
 
 describe('valueText keeps the backend number texts', () => {
   test.each([
@@ -56,4 +57,39 @@ describe('parsing and writing', () => {
   test.each(['', 'not json', '[1,2]', '"text"'])('%j is not an object', (text) => {
     expect(() => parseJsonObject(text)).toThrow(JsonError);
   });
+});
+
+describe('the quick reader reads exactly what the lossless reader reads', () => {
+  // Deep equality with the lossless reader, and every number a LosslessNumber with its own text.
+  test.each([
+    '{"amount":1500.0,"id":9007199254740993,"small":12,"neg":-0,"exp":1e3,"frac":0.10,"big":-123456789012345678}',
+    '[0, -1, 2.5E-3, 999999999999999, 1000000000000000, 12345678901234567890.00]',
+    '{"text":"12:30 1.50 \\"quoted 2.0\\" \\\\","date":"2026-12-01T10:00:00.123456","n":[1,[2.0,{"x":3.10}]]}',
+    '  \n[ 1.0 ,\t2 ]\r\n',
+    '1500.0',
+    '"a lone \\ud800 surrogate"',
+    '{"__proto__":{"polluted":1.0},"ok":true}',
+    '{"nul":"\\u0000500.0","b":1.0}',
+    '{"a":null,"b":false,"c":[],"d":{}}',
+  ])('%s', (text) => {
+    const quick = parseJson(text);
+    expect(toJsonText(quick)).toBe(toJsonText(losslessParse(text)));
+    expect(quick).toEqual(losslessParse(text));
+  });
+
+  test('an own "__proto__" member stays a member and changes no prototype', () => {
+    const o = parseJson('{"__proto__":{"polluted":1}}') as Record<string, unknown>;
+    expect(Object.getPrototypeOf(o)).toBe(Object.prototype);
+    expect(Object.keys(o)).toEqual(['__proto__']);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  // Text the rewriting of numbers could turn into good JSON stays bad.
+  test.each(['{"a":1, 1.5: 2}', '{1.5: 2}', '"abc \\1.5', '["abc ,1.5]', '[01]', '[1.]', '[-]', '[1.5.3]', '[.5]', '{"a":1.0', '[1.0]x', '[NaN]'])(
+    '%s is bad text',
+    (text) => {
+      expect(() => parseJson(text)).toThrow(JsonError);
+      expect(() => parseJson(text)).toThrow(/^FormatException: /);
+    },
+  );
 });

@@ -24,11 +24,69 @@ export class JsonError extends AnswerError {
 
 /** Parses backend JSON; numbers stay LosslessNumber. Throws JsonError on bad text. */
 export function parseJson(text: string): JsonValue {
+  const quick = quickParse(text);
+  if (quick !== SLOW) return quick;
   try {
     return parse(text) as JsonValue;
   } catch (e) {
     throw new JsonError(`FormatException: ${(e as Error).message}`);
   }
+}
+
+// The quick reader: JSON.parse does the work, several times faster than the
+// lossless reader. A number JSON.parse might change ("500.0", "-0", "1e3", ids
+// past 2^53) is first rewritten as a text marked by a leading NUL and turned
+// back into a LosslessNumber afterwards. A backend text can only start with a
+// NUL when written as the escape \u0000: such an answer takes the lossless
+// reader, and so does bad text, for the lossless reader's error message.
+const SLOW = Symbol('slow');
+// Runs of texts and punctuation, or one number: a match per number, not per token.
+const PIECES = /(?:[^"\d-]+|"[^"\\]*(?:\\.[^"\\]*)*")+|-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/g;
+// A number JSON.parse reads back to the same text: a whole one of up to 15 digits, never "-0".
+const KEPT = /^(?:0|-?[1-9]\d{0,14})$/;
+const AFTER = new Set([...'[,: \t\n\r'].map((c) => c.charCodeAt(0)));
+
+class SlowPath extends Error {}
+
+function quickParse(text: string): JsonValue | typeof SLOW {
+  if (text.includes('\\u0000')) return SLOW;
+  let marked = false;
+  let bad = false;
+  const rewritten = text.replace(PIECES, (piece: string, at: number) => {
+    const c = piece.charCodeAt(0);
+    if (!(c === 45 || (c >= 48 && c <= 57)) || KEPT.test(piece)) return piece;
+    // A number only follows "[", ",", ":" or a blank; anything else is bad text (a broken string).
+    if (at > 0 && !AFTER.has(text.charCodeAt(at - 1))) bad = true;
+    marked = true;
+    return `"\\u0000${piece}"`;
+  });
+  if (bad) return SLOW;
+  try {
+    return restore(JSON.parse(rewritten), marked);
+  } catch {
+    return SLOW;
+  }
+}
+
+/** JSON.parse's value with its numbers as LosslessNumbers and the marked texts turned back. */
+function restore(v: unknown, marked: boolean): JsonValue {
+  if (typeof v === 'number') return new LosslessNumber(String(v));
+  if (typeof v === 'string') return marked && v.charCodeAt(0) === 0 ? new LosslessNumber(v.slice(1)) : v;
+  if (v === null || typeof v !== 'object') return v as JsonValue;
+  if (Array.isArray(v)) {
+    for (let i = 0; i < v.length; i++) v[i] = restore(v[i], marked);
+    return v as JsonValue[];
+  }
+  const o = v as Record<string, unknown>;
+  for (const key of Object.keys(o)) {
+    // A marked key was a number where a key belongs: bad text.
+    if (marked && key.charCodeAt(0) === 0) throw new SlowPath();
+    const value = restore(o[key], marked);
+    // An own "__proto__" (JSON.parse makes one) is replaced as a plain member, never through the setter.
+    if (key === '__proto__') Object.defineProperty(o, key, { value, writable: true, enumerable: true, configurable: true });
+    else o[key] = value;
+  }
+  return o as JsonObject;
 }
 
 /** Parses and insists on an object at the top. */

@@ -1,7 +1,9 @@
 // The Transactions screen: eleven history tabs under a scrollable tab bar. A tab's
 // list exists only while its tab is in view, so each visit starts it afresh.
+// In the browser the pager's swipe caught only a quick first drag and fought the
+// page's own scrolling: there the tabs change by tap only.
 import React, { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Colors } from '../ui/colors';
@@ -55,6 +57,8 @@ function renderTabBar(props: SceneRendererProps & { navigationState: { index: nu
   );
 }
 
+const SWIPES = Platform.OS !== 'web';
+
 export function History() {
   const [index, setIndex] = useState(0);
   const layout = useWindowDimensions();
@@ -79,6 +83,7 @@ export function History() {
         renderTabBar={renderTabBar}
         onIndexChange={setIndex}
         lazy
+        swipeEnabled={SWIPES}
         initialLayout={{ width: layout.width }}
         options={OPTIONS}
       />

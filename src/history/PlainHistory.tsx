@@ -23,8 +23,9 @@ function usePlainHistory(list: HistoryList) {
   useEffect(() => {
     const fetchhistory = async () => {
       try {
-        const loaded = await fetchHistory(list);
-        if (isShown()) setOutcome({ kind: 'loaded', loaded });
+        // A long answer's first rows show while the rest is read.
+        const show = (loaded: Loaded) => isShown() && setOutcome({ kind: 'loaded', loaded });
+        show(await fetchHistory(list, show));
       } catch (e) {
         if (isShown()) setOutcome({ kind: 'failed', message: failureDescription(e) });
       }

@@ -6,6 +6,7 @@ import { seedSession } from '../testing/session';
 import { goBack, pushNamed } from '../navigation/nav';
 import { currentToast } from '../ui/toast';
 import { TabView } from 'react-native-tab-view';
+import { FlatList } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { TABS } from './History';
 
@@ -169,6 +170,37 @@ describe('airtime search', () => {
     expect(searches()).toHaveLength(1);
   });
 
+  test('the clear-search icon outdates a search in flight: its answer brings no rows back under the empty box', async () => {
+    await openAirtime(airtime('0803'));
+    const release = backend.hold('GET', '/api/topup/', 200, plain(airtime('0111')));
+    fireEvent.changeText(screen.getByLabelText('Search'), '01');
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    await settleList();
+    await overlayGone();
+    await act(async () => release());
+    await settleList();
+    expect(screen.getByLabelText('Search').props.value).toBe('');
+    expect(screen.queryByText(firstLine('0111'))).toBeNull();
+    expect(screen.getByText(firstLine('0803'))).toBeTruthy();
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
+  test('a superseded answer is dropped unread: only the latest search is decoded', async () => {
+    await openAirtime(airtime('0803'));
+    const json = jest.requireActual<typeof import('../backend/json')>('../backend/json');
+    const read = jest.spyOn(json, 'parseJson');
+    try {
+      const releases = ['0111', '0122', '0133'].map((phone) => backend.hold('GET', '/api/topup/', 200, plain(airtime(phone))));
+      for (const text of ['0', '01', '013']) fireEvent.changeText(screen.getByLabelText('Search'), text);
+      for (const release of releases) await act(async () => release());
+      expect(await screen.findByText(firstLine('0133'))).toBeTruthy();
+      await overlayGone();
+      expect(read.mock.calls.map(([text]) => text)).toEqual([plain(airtime('0133'))]);
+    } finally {
+      read.mockRestore();
+    }
+  });
+
   test('after a search and the cancel icon, a tap opens the fetched element at that row, keys and numbers as received', async () => {
     await openAirtime(airtime('0801'), airtime('0802'), airtime('0803', ', "extra": {"note": 1.50}'));
     backend.reply('GET', '/api/topup/', 200, plain(airtime('0999'), airtime('0998'), airtime('0997')));
@@ -311,6 +343,42 @@ describe('data-wallet statement', () => {
   });
 });
 
+describe('long answers', () => {
+  afterEach(settleList);
+  const many = (n: number, bad = -1) => paged(...Array.from({ length: n }, (_, i) => (i === bad ? airtime('0900', ', "plan_amount": 5') : airtime(`080${i}`))));
+
+  test('a long answer shows its first rows and ends with every record', async () => {
+    backend.reply('GET', '/api/data/', 200, paged());
+    backend.reply('GET', '/api/topup/', 200, many(2000));
+    await openHistory();
+    press(await tab('Airtime'));
+    expect(await screen.findByText(firstLine('0800'))).toBeTruthy();
+    // The tab bar is a list too.
+    await waitFor(() => expect(screen.UNSAFE_getAllByType(FlatList).map((l) => l.props.data.length)).toContain(2000));
+    await overlayGone();
+  });
+
+  test('a paged answer whose first long list is not its results: no early rows, then every record', async () => {
+    backend.reply('GET', '/api/data/', 200, paged());
+    const other = Array.from({ length: 2000 }, (_, i) => `{"n": ${i}, "pad": "${'x'.repeat(200)}"}`).join(', ');
+    backend.reply('GET', '/api/topup/', 200, `{"other": [${other}], "results": [${airtime('0803')}]}`);
+    await openHistory();
+    press(await tab('Airtime'));
+    expect(await screen.findByText(firstLine('0803'))).toBeTruthy();
+    await overlayGone();
+    expect(currentToast()).toBeNull();
+  });
+
+  test('a bad element far down takes the early rows away again and says what went wrong', async () => {
+    backend.reply('GET', '/api/data/', 200, paged());
+    backend.reply('GET', '/api/topup/', 200, many(2000, 1900));
+    await openHistory();
+    press(await tab('Airtime'));
+    await waitFor(() => expect(currentToast()?.text).toMatch(/Entry 1901: plan_amount is not a text/));
+    expect(screen.queryByText(firstLine('0800'))).toBeNull();
+  });
+});
+
 describe('wallet statement', () => {
   // Runs before the screen is unmounted, so the row list's last batch lands inside act.
   afterEach(settleList);
@@ -344,6 +412,35 @@ describe('wallet statement', () => {
     expect(screen.getByText('ADD FILTERS (5)')).toBeTruthy();
     expect(screen.getAllByText('₦500.0')).toHaveLength(5);
     expect(backend.sent('GET', '/api/Wallet_summary/')[0].headers.Authorization).toBe('Token tok-9');
+  });
+
+  test('a far page is one tap or one typed number away: first and last arrows, the page box', async () => {
+    backend.reply('GET', '/api/Wallet_summary/', 200, entries(120));
+    renderApp('/wallet');
+    expect(await screen.findByText('Page 1 of 5')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Last page' }));
+    expect(screen.getByText('Page 5 of 5')).toBeTruthy();
+    expect(screen.getByText('REF-120')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Last page' }).props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByRole('button', { name: 'First page' }));
+    expect(screen.getByText('Page 1 of 5')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'First page' }).props.accessibilityState).toMatchObject({ disabled: true });
+
+    const box = screen.getByLabelText('Go to page');
+    fireEvent.changeText(box, '3');
+    fireEvent(box, 'submitEditing');
+    expect(screen.getByText('Page 3 of 5')).toBeTruthy();
+    expect(screen.getByText('REF-51')).toBeTruthy();
+    expect(screen.queryByText('REF-76')).toBeNull();
+    expect(box.props.value).toBe('');
+    // Past the end is the last page; text that is no page number leaves the page as it is.
+    fireEvent.changeText(box, '2000');
+    fireEvent(box, 'submitEditing');
+    expect(screen.getByText('Page 5 of 5')).toBeTruthy();
+    fireEvent.changeText(box, 'x');
+    fireEvent(box, 'blur');
+    expect(screen.getByText('Page 5 of 5')).toBeTruthy();
+    expect(box.props.value).toBe('');
   });
 
   test('an empty statement says so', async () => {

@@ -1,12 +1,13 @@
 // The history lists: where each fetches, how its answer is read, what its rows
 // show and which receipt a row opens. Screens are built from these entries.
-import { BackendClient, q, STANDARD } from '../backend/BackendClient';
-import { parseJson, type JsonObject, type JsonValue } from '../backend/json';
+import { BackendClient, DroppedAnswer, q, STANDARD } from '../backend/BackendClient';
+import { type JsonObject, type JsonValue } from '../backend/json';
+import { parseJsonInSlices } from '../backend/jsonSlices';
 import type { ReceiptKind } from '../receipts/kinds';
 import * as R from './records';
 import * as rows from './rows';
 import type { RowModel } from './rows';
-import { loadAnswer, type Loaded } from './loaded';
+import { loadAnswer, loadAnswerInSlices, type Loaded } from './loaded';
 
 export type { Loaded };
 
@@ -15,8 +16,10 @@ export interface HistoryList {
   record: string;
   path: string;
   answer: 'paged' | 'plain';
-  /** Reads one element into its answer's records; throws RecordError when it does not fit. */
-  load(elements: readonly JsonValue[]): Loaded;
+  /** Reads the elements into the answer's records, a batch at a time; throws RecordError at the first that does not fit. */
+  load(elements: readonly JsonValue[], wanted?: () => boolean): Promise<Loaded>;
+  /** The same in one go (a few elements). */
+  loadNow(elements: readonly JsonValue[]): Loaded;
   /** One element straight to its row (checks and tests). */
   row(o: JsonObject): RowModel;
   /** Receipt opened by a tap on a row, or none. */
@@ -34,7 +37,8 @@ const entry = <T>(
   record,
   path,
   answer,
-  load: (elements) => loadAnswer(elements, fromJson, toRow),
+  load: (elements, wanted) => loadAnswerInSlices(elements, fromJson, toRow, wanted),
+  loadNow: (elements) => loadAnswer(elements, fromJson, toRow),
   row: (o) => toRow(fromJson(o)),
   receipt,
 });
@@ -90,19 +94,42 @@ export class HistoryStatusError extends Error {
   }
 }
 
-async function getElements(list: HistoryList, path: string, shape: HistoryList['answer']): Promise<Loaded> {
-  const answer = await BackendClient.get(path, STANDARD);
+/** The elements of an answer of that shape (paged: its first page's `results`). */
+const elementsOf = (body: JsonValue, shape: HistoryList['answer']) => (shape === 'paged' ? R.pagedResults(body) : R.plainList(body));
+
+async function getElements(
+  list: HistoryList,
+  path: string,
+  shape: HistoryList['answer'],
+  wanted?: () => boolean,
+  early?: (first: Loaded) => void,
+): Promise<Loaded> {
+  const answer = await BackendClient.get(path, STANDARD, { wanted });
   if (answer.status !== 200) throw new HistoryStatusError(failureStatusText(list), answer.status);
-  const body = parseJson(answer.text);
-  return list.load(shape === 'paged' ? R.pagedResults(body) : R.plainList(body));
+  // Reading is the costly part: a search outdated while its body came is dropped unread.
+  if (wanted && !wanted()) throw new DroppedAnswer();
+  const preview = early && ((value: JsonValue) => showPreview(list, value, shape, early));
+  const body = await parseJsonInSlices(answer.text, wanted, preview);
+  return list.load(elementsOf(body, shape), wanted);
 }
 
-/** The list's fetch: its first page when paged. */
-export function fetchHistory(list: HistoryList): Promise<Loaded> {
-  return getElements(list, list.path, list.answer);
+/** A long answer's first rows while the rest is read; a preview that does not read shows nothing early. */
+function showPreview(list: HistoryList, value: JsonValue, shape: HistoryList['answer'], early: (first: Loaded) => void): void {
+  let first: Loaded;
+  try {
+    first = list.loadNow(elementsOf(value, shape));
+  } catch {
+    return;
+  }
+  early(first);
 }
 
-/** A search: always a plain list. */
-export function searchHistory(list: HistoryList, text: string): Promise<Loaded> {
-  return getElements(list, `${list.path}?search=${q(text)}`, 'plain');
+/** The list's fetch: its first page when paged. `early` gets a long answer's first rows while the rest is read. */
+export function fetchHistory(list: HistoryList, early?: (first: Loaded) => void): Promise<Loaded> {
+  return getElements(list, list.path, list.answer, undefined, early);
+}
+
+/** A search: always a plain list; `wanted` says whether its answer is still worth reading. */
+export function searchHistory(list: HistoryList, text: string, wanted?: () => boolean): Promise<Loaded> {
+  return getElements(list, `${list.path}?search=${q(text)}`, 'plain', wanted);
 }

@@ -1,6 +1,8 @@
 import { parseJson, parseJsonObject, type JsonObject } from '../backend/json';
 import * as R from './records';
 import { decodeAll, pagedResults, plainList, RecordError } from './records';
+import { loadAnswerInSlices } from './loaded';
+import { airtimeRow } from './rows';
 
 const obj = (text: string): JsonObject => parseJsonObject(text);
 const DATE = '"create_date": "2021-03-04T12:05:00Z"';
@@ -111,5 +113,14 @@ describe('answers', () => {
     const elements = pagedResults(parseJson(`{"results": [{${DATE}}, {"plan_amount": 5, ${DATE}}]}`));
     expect(() => decodeAll(elements, R.airtimeHFromJson)).toThrow('Entry 2: plan_amount is not a text');
     expect(() => decodeAll(parseJson(`[1]`) as never, R.airtimeHFromJson)).toThrow('Entry 1 is not an object');
+  });
+
+  test('a long answer decoded a batch at a time: every record in order, a bad element far down named by its place', async () => {
+    const good = `{"id": 7, ${DATE}}`;
+    const elements = (bad: number) => parseJson(`[${Array.from({ length: 4500 }, (_, i) => (i === bad ? `{"plan_amount": 5, ${DATE}}` : good)).join(',')}]`) as JsonObject[];
+    const loaded = await loadAnswerInSlices(elements(-1), R.airtimeHFromJson, airtimeRow);
+    expect(loaded.length).toBe(4500);
+    expect(loaded.records[4499]).toEqual(R.airtimeHFromJson(parseJsonObject(good)));
+    await expect(loadAnswerInSlices(elements(4200), R.airtimeHFromJson, airtimeRow)).rejects.toThrow('Entry 4201: plan_amount is not a text');
   });
 });

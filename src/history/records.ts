@@ -314,9 +314,10 @@ export function plainList(body: JsonValue): JsonValue[] {
   return body;
 }
 
-/** Every element through its decoder, in order; one unreadable element fails the whole answer. */
-export function decodeAll<T>(elements: readonly JsonValue[], fromJson: (o: JsonObject) => T): T[] {
-  return elements.map((element, i) => {
+/** Every element through its decoder, in order; one unreadable element fails the whole answer. `first`: the position of elements[0] in the answer. */
+export function decodeAll<T>(elements: readonly JsonValue[], fromJson: (o: JsonObject) => T, first = 0): T[] {
+  return elements.map((element, at) => {
+    const i = first + at;
     if (!isJsonObject(element)) throw new RecordError(`Entry ${i + 1} is not an object`);
     try {
       return fromJson(element);

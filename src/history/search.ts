@@ -34,14 +34,14 @@ export type SearchOutcome =
   | { kind: 'none' }
   | { kind: 'failed'; error: unknown };
 
-/** Runs one search for its ticket and says what the list should do with the answer. */
+/** Runs one search for its ticket and says what the list should do with the answer; `run` is told how to tell an outdated ticket. */
 export async function settleSearch(
   tracker: SearchTracker,
   ticket: number,
-  run: () => Promise<Loaded>,
+  run: (wanted: () => boolean) => Promise<Loaded>,
 ): Promise<SearchOutcome> {
   try {
-    const loaded = await run();
+    const loaded = await run(() => tracker.isLatest(ticket));
     if (!tracker.isLatest(ticket)) return { kind: 'stale' };
     return loaded.length > 0 ? { kind: 'found', loaded } : { kind: 'none' };
   } catch (e) {

@@ -21,10 +21,18 @@ export function useSearchableHistory(list: SearchableList) {
     const fetchhistory = async () => {
       setFetching(true);
       try {
-        const loaded = await fetchHistory(list);
+        // A long answer's first rows show, and take taps, while the rest is read.
+        const early = (first: Loaded) => {
+          if (!isShown()) return;
+          setItems(first);
+          setFetching(false);
+        };
+        const loaded = await fetchHistory(list, early);
         if (isShown()) setItems(loaded);
       } catch (e) {
-        if (isShown()) showFailureToast(failureText(e));
+        if (!isShown()) return;
+        setItems(NOTHING);
+        showFailureToast(failureText(e));
       } finally {
         if (isShown()) setFetching(false);
       }
@@ -43,7 +51,7 @@ export function useSearchableHistory(list: SearchableList) {
       }
       const ticket = tracker.begin();
       setSearching(true);
-      const outcome = await settleSearch(tracker, ticket, () => searchHistory(list, next));
+      const outcome = await settleSearch(tracker, ticket, (wanted) => searchHistory(list, next, wanted));
       if (!isShown() || outcome.kind === 'stale') return;
       setSearching(false);
       if (outcome.kind === 'found') setFound(outcome.loaded);

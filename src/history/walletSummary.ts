@@ -1,7 +1,8 @@
 // The wallet statement: its request, the reading of its answer and its six columns.
 import { BackendClient, STANDARD, TIMEOUT_TOAST } from '../backend/BackendClient';
 import { isTimeout } from '../backend/dispatch';
-import { isJsonObject, parseJson, valueText, type JsonObject, type JsonValue } from '../backend/json';
+import { isJsonObject, valueText, type JsonObject, type JsonValue } from '../backend/json';
+import { parseJsonInSlices } from '../backend/jsonSlices';
 import { screenDate } from '../receipts/receiptDate';
 import type { PagedTableColumn } from '../ui/pagedTableRules';
 import { PLAIN_24H } from './rows';
@@ -32,7 +33,7 @@ export async function fetchStatement(): Promise<StatementOutcome> {
   try {
     const answer = await BackendClient.get(STATEMENT_PATH, STANDARD, { timeoutMs: 30_000 });
     if (answer.status !== 200) return { kind: 'failed', message: STATUS_FAILURE, toast: false };
-    const body = parseJson(answer.text);
+    const body = await parseJsonInSlices(answer.text);
     if (!Array.isArray(body) || !body.every(isJsonObject)) return { kind: 'failed', message: UNEXPECTED_TOAST, toast: true };
     return { kind: 'loaded', statement: body as JsonObject[] };
   } catch (e) {

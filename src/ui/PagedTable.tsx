@@ -1,28 +1,39 @@
 // A table built from a list of JSON objects: a column filter, the columns side by
 // side (scrolling sideways when wide), and a page box of 25 rows a page.
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Checkbox, IconButton, List } from 'react-native-paper';
 import type { JsonValue } from '../backend/json';
 import { Colors } from './colors';
-import { cellText, pageCount, pageRows, type PagedTableColumn } from './pagedTableRules';
+import { cellText, pageCount, pageRows, typedPage, type PagedTableColumn } from './pagedTableRules';
 
 export type { PagedTableColumn };
 
 export function PagedTable({ rows, columns }: { rows: readonly JsonValue[]; columns: readonly PagedTableColumn[] }) {
   const [page, setPage] = useState(0);
+  const [typed, setTyped] = useState('');
   const [hidden, setHidden] = useState<ReadonlySet<string>>(new Set());
   // A new row list starts again on the first page with every column shown.
   const [rowsSeen, setRowsSeen] = useState(rows);
   if (rowsSeen !== rows) {
     setRowsSeen(rows);
     setPage(0);
+    setTyped('');
     setHidden(new Set());
   }
 
   const pages = pageCount(rows.length);
   const current = pageRows(rows, page);
   const shown = columns.filter((c) => !hidden.has(c.jsonKey));
+  const goTo = (next: number) => {
+    setPage(next);
+    setTyped('');
+  };
+  const goToTyped = () => {
+    const next = typedPage(typed, pages);
+    if (next === null) setTyped('');
+    else goTo(next);
+  };
   const toggle = (key: string) =>
     setHidden((h) => {
       const next = new Set(h);
@@ -59,10 +70,28 @@ export function PagedTable({ rows, columns }: { rows: readonly JsonValue[]; colu
         </View>
       </ScrollView>
       <View style={styles.pageBox}>
-        <IconButton icon="chevron-left" accessibilityLabel="Previous page" disabled={page <= 0} onPress={() => setPage(page - 1)} />
+        <IconButton icon="page-first" accessibilityLabel="First page" disabled={page <= 0} onPress={() => goTo(0)} />
+        <IconButton icon="chevron-left" accessibilityLabel="Previous page" disabled={page <= 0} onPress={() => goTo(page - 1)} />
         <Text>{`Page ${page + 1} of ${pages}`}</Text>
-        <IconButton icon="chevron-right" accessibilityLabel="Next page" disabled={page >= pages - 1} onPress={() => setPage(page + 1)} />
+        <IconButton icon="chevron-right" accessibilityLabel="Next page" disabled={page >= pages - 1} onPress={() => goTo(page + 1)} />
+        <IconButton icon="page-last" accessibilityLabel="Last page" disabled={page >= pages - 1} onPress={() => goTo(pages - 1)} />
       </View>
+      {pages > 2 ? (
+        <View style={styles.pageBox}>
+          <Text>Go to page</Text>
+          <TextInput
+            accessibilityLabel="Go to page"
+            value={typed}
+            onChangeText={setTyped}
+            onSubmitEditing={goToTyped}
+            onBlur={goToTyped}
+            keyboardType="number-pad"
+            returnKeyType="go"
+            placeholder={`1–${pages}`}
+            style={styles.pageInput}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -81,4 +110,5 @@ const styles = StyleSheet.create({
   header: { fontWeight: 'bold', backgroundColor: '#EEEEEE' },
   filterLabel: { textAlign: 'left' },
   pageBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  pageInput: { width: 90, marginLeft: 8, paddingHorizontal: 8, paddingVertical: 6, borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 4, color: Colors.black },
 });

@@ -1,5 +1,5 @@
 import { parseJsonObject, valueText } from '../backend/json';
-import { cellText, pageCount, pageRows } from './pagedTableRules';
+import { cellText, pageCount, pageRows, typedPage } from './pagedTableRules';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => i);
 
@@ -26,4 +26,19 @@ test('a cell: the value, or the default when missing or null, then the formatter
   expect(cellText(row, { jsonKey: 'a', header: 'A', defaultText: '' })).toBe('500.0');
   expect(cellText(row, { jsonKey: 'b', header: 'B', defaultText: 'NA' })).toBe('NA');
   expect(cellText(row, { jsonKey: 'c', header: 'C', defaultText: '', formatter: fmt })).toBe('₦');
+});
+
+test.each([
+  ['1', 5, 0],
+  [' 3 ', 5, 2],
+  ['5', 5, 4],
+  ['99', 5, 4],
+  ['0', 5, 0],
+  ['', 5, null],
+  ['2.5', 5, null],
+  ['-1', 5, null],
+  ['abc', 5, null],
+  ['1', 0, null],
+])('typed page %j of %i pages is page index %p', (text, pages, index) => {
+  expect(typedPage(text, pages)).toBe(index);
 });

@@ -22,6 +22,13 @@ export function pageRows<T>(rows: readonly T[], page: number, perPage = ROWS_PER
   return rows.slice(page * size, page * size + size);
 }
 
+/** The page index a typed page number asks for (1 is the first), kept within the pages; none for text that is no number. */
+export function typedPage(text: string, pages: number): number | null {
+  const digits = text.trim();
+  if (!/^\d+$/.test(digits) || pages < 1) return null;
+  return Math.min(Math.max(Number(digits), 1), pages) - 1;
+}
+
 export function cellText(row: JsonValue, column: PagedTableColumn): string {
   const raw = isJsonObject(row) ? row[column.jsonKey] : undefined;
   const value: JsonValue = raw === undefined || raw === null ? column.defaultText : raw;

@@ -1,0 +1,2 @@
+// Phones have no browser page around the app.
+export function holdBrowserSwipes(): void {}
