@@ -61,7 +61,7 @@ function LongTextField({
             keyboardType={keyboardType}
             multiline
             numberOfLines={10}
-            contentStyle={styles.long}
+            contentStyle={[styles.long, styles.belowLabel]}
             error={!!fieldState.error}
           />
           {!!fieldState.error && <HelperText type="error">{fieldState.error.message}</HelperText>}
@@ -108,5 +108,7 @@ export function Bulksms() {
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },
   long: { minHeight: 120, maxHeight: 240 },
+  // The text scrolls inside its box: the box starts below the label sitting on the outline, so no line passes under it.
+  belowLabel: { marginTop: 20, paddingTop: 0 },
   help: { fontSize: 13, color: Colors.grey, marginBottom: 8 },
 });
