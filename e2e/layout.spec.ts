@@ -201,9 +201,24 @@ test('bulk SMS: recipients scrolled past ten lines never print over the "Recipie
     el.scrollTop = 97;
   });
   const label = page.getByText('Recipients', { exact: true }).filter({ visible: true }).first();
-  const labelBox = (await label.boundingBox())!;
-  // The first pixel row where scrolled text can show: the top of the text box's scrolling area.
-  const textTop = await recipients.evaluate((el) => el.getBoundingClientRect().top + el.clientTop);
+  // The label glides up onto the outline once the field holds text.
+  let labelBox = (await label.boundingBox())!;
+  await expect
+    .poll(async () => {
+      const before = labelBox.y;
+      labelBox = (await label.boundingBox())!;
+      return labelBox.y === before;
+    }, { intervals: [250] })
+    .toBe(true);
+  // The first pixel row where scrolled text can show: the top of the text box's scrolling area,
+  // or of a frame round it that cuts off what overflows.
+  const textTop = await recipients.evaluate((el) => {
+    let top = el.getBoundingClientRect().top + el.clientTop;
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      if (getComputedStyle(a).overflowY !== 'visible') top = Math.max(top, a.getBoundingClientRect().top);
+    }
+    return top;
+  });
   expect(textTop).toBeGreaterThanOrEqual(labelBox.y + labelBox.height - 1);
   await shot(page, 'bulk-sms-recipients');
 });
