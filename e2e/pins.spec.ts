@@ -1,8 +1,7 @@
 // Exam pins, bulk SMS and the printable pins against the demo backend, each
 // from its dashboard tile: the exact body the backend received, sent once.
-import type { Page } from '@playwright/test';
 import { test, expect, type DemoBackend } from './fixtures';
-import { confirmSentence, pick, signIn, TOKEN } from './purchaseSteps';
+import { choosePlan, confirmSentence, field, fromTile, pick, TOKEN } from './purchaseSteps';
 
 async function sentOnce(backend: DemoBackend, path: string, body: string): Promise<void> {
   const sent = await backend.requests({ method: 'POST', path });
@@ -10,21 +9,6 @@ async function sentOnce(backend: DemoBackend, path: string, body: string): Promi
   expect(sent[0].headers.authorization).toBe(`Token ${TOKEN}`);
   expect(sent[0].headers['content-type']).toBe('application/json');
   expect(sent[0].body).toBe(body);
-}
-
-async function fromTile(page: Page, tile: string, title: string): Promise<void> {
-  await signIn(page);
-  await page.getByRole('button', { name: tile, exact: true }).first().click();
-  // The tile below may carry the same text; the form's own title is the one shown.
-  await expect(page.getByText(title, { exact: true }).filter({ visible: true }).first()).toBeVisible();
-}
-
-const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
-
-async function choosePlan(page: Page, label: string, row: string): Promise<void> {
-  await page.getByRole('button', { name: label, exact: true }).click();
-  await page.getByRole('button', { name: row, exact: true }).click();
-  await expect(field(page, label)).not.toHaveValue('');
 }
 
 test('exam pins: three WAEC pins, the success dialog, the receipt over the form and back to it', async ({ page, backend }) => {

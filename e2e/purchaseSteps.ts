@@ -1,5 +1,7 @@
 // Steps the purchase browser tests share: signing in onto the dashboard,
 // picking from a sheet and confirming in the PIN sheet.
+import { readFileSync } from 'fs';
+import { join } from 'path';
 import type { Page } from '@playwright/test';
 import { expect, openApp, SIGNED_IN, type DemoBackend } from './fixtures';
 
@@ -45,4 +47,31 @@ export async function confirmSentence(page: Page, sentence: string): Promise<voi
   await expect(page.getByText(sentence, { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Use Pin Instead' }).click();
   await typePin(page, String(SIGNED_IN.pin));
+}
+
+/** Signs in with one dashboard banner that leads to `route`, and follows it. */
+export async function throughBanner(page: Page, backend: DemoBackend, route: string): Promise<void> {
+  const details = JSON.parse(readFileSync(join(__dirname, '..', 'demo-backend', 'fixtures', 'user-details.json'), 'utf8'));
+  details.banners = [{ banner: '/media/banners/data.png', route }];
+  await backend.next({ method: 'GET', path: '/api/user/', status: 200, body: details, times: 5 });
+  await signIn(page);
+  await page.getByRole('button', { name: 'Banner 1' }).first().scrollIntoViewIfNeeded();
+  await page.getByRole('button', { name: 'Banner 1' }).first().click();
+}
+
+/** Signs in and opens a form from its dashboard tile. */
+export async function fromTile(page: Page, tile: string, title: string): Promise<void> {
+  await signIn(page);
+  await page.getByRole('button', { name: tile, exact: true }).first().click();
+  // The tile below may carry the same text; the form's own title is the one shown.
+  await expect(page.getByText(title, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+}
+
+export const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
+
+/** A row from a chooser screen. */
+export async function choosePlan(page: Page, label: string, row: string): Promise<void> {
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.getByRole('button', { name: row, exact: true }).click();
+  await expect(field(page, label)).not.toHaveValue('');
 }

@@ -1,20 +1,8 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { confirmSentence, confirmWithPin, pick, purchases, signIn, TOKEN } from './purchaseSteps';
+import { confirmSentence, confirmWithPin, pick, purchases, signIn, throughBanner, TOKEN } from './purchaseSteps';
 
 const results = process.env.E2E_RESULTS ?? 'test-results';
-
-/** Signs in with one dashboard banner that leads to `route`, and follows it. */
-async function throughBanner(page: Page, backend: Parameters<Parameters<typeof test>[2]>[0]['backend'], route: string): Promise<void> {
-  const details = JSON.parse(readFileSync(join(__dirname, '..', 'demo-backend', 'fixtures', 'user-details.json'), 'utf8'));
-  details.banners = [{ banner: '/media/banners/data.png', route }];
-  await backend.next({ method: 'GET', path: '/api/user/', status: 200, body: details, times: 5 });
-  await signIn(page);
-  await page.getByRole('button', { name: 'Banner 1' }).first().scrollIntoViewIfNeeded();
-  await page.getByRole('button', { name: 'Banner 1' }).first().click();
-}
 
 async function okHome(page: Page, label = 'Ok'): Promise<void> {
   await page.getByRole('button', { name: label, exact: true }).click();

@@ -4,7 +4,6 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { FAB } from 'react-native-paper';
 import { pushNamed } from '../navigation/nav';
 import { Colors } from '../ui/colors';
 import { BottomSheet, type SheetHandle } from '../ui/Sheet';
@@ -16,30 +15,45 @@ export interface DialEntry {
   onPress: () => void;
 }
 
+type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/**
+ * The contact speed dial: a round button that opens its entries above it over a
+ * pale backdrop. Drawn here rather than with Paper's group, whose wrapper is a
+ * second, nameless button around the main one.
+ */
 export function ContactDial({ open, onOpenChange, entries }: { open: boolean; onOpenChange: (open: boolean) => void; entries: DialEntry[] }) {
+  const close = () => onOpenChange(false);
   return (
-    <FAB.Group
-      open={open}
-      visible
-      onStateChange={(s) => onOpenChange(s.open)}
-      icon={open ? () => null : ({ size }) => <MaterialCommunityIcons name="whatsapp" size={size + 8} color={Colors.white} />}
-      accessibilityLabel={open ? 'Close contact menu' : 'Contact us'}
-      fabStyle={styles.dialMain}
-      color={Colors.white}
-      backdropColor="rgba(255, 255, 255, 0.8)"
-      // The paper group lists its actions top down; the first entry sits nearest the button.
-      actions={[...entries].reverse().map((d) => ({
-        label: d.label,
-        accessibilityLabel: d.label,
-        icon: d.icon,
-        color: Colors.white,
-        style: styles.dialEntry,
-        labelTextColor: Colors.white,
-        labelStyle: styles.dialLabel,
-        containerStyle: styles.dialTag,
-        onPress: d.onPress,
-      }))}
-    />
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {open && <Pressable accessibilityRole="button" accessibilityLabel="Dismiss contact menu" style={[StyleSheet.absoluteFill, styles.dialBackdrop]} onPress={close} />}
+      <View style={styles.dial} pointerEvents="box-none">
+        {/* The first entry sits nearest the button. */}
+        {open &&
+          [...entries].reverse().map((d) => (
+            <Pressable
+              key={d.label}
+              accessibilityRole="button"
+              accessibilityLabel={d.label}
+              style={styles.dialRow}
+              onPress={() => {
+                close();
+                d.onPress();
+              }}
+            >
+              <View style={styles.dialTag}>
+                <Text style={styles.dialLabel}>{d.label}</Text>
+              </View>
+              <View style={styles.dialEntry}>
+                <MaterialCommunityIcons name={d.icon as IconName} size={24} color={Colors.white} />
+              </View>
+            </Pressable>
+          ))}
+        <Pressable accessibilityRole="button" accessibilityLabel={open ? 'Close contact menu' : 'Contact us'} accessibilityState={{ expanded: open }} style={styles.dialMain} onPress={() => onOpenChange(!open)}>
+          {!open && <MaterialCommunityIcons name="whatsapp" size={32} color={Colors.white} />}
+        </Pressable>
+      </View>
+    </View>
   );
 }
 
@@ -92,9 +106,12 @@ export function FundSheet({ sheetRef, onDismiss, onCancel }: FundSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  dialMain: { backgroundColor: 'rgb(76, 175, 80)', borderRadius: 28, elevation: 6 },
-  dialEntry: { backgroundColor: 'rgb(76, 175, 80)', borderRadius: 28 },
-  dialTag: { backgroundColor: 'rgb(76, 175, 80)', borderRadius: 8 },
+  dialBackdrop: { backgroundColor: 'rgba(255, 255, 255, 0.8)' },
+  dial: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end', gap: 16 },
+  dialRow: { flexDirection: 'row', alignItems: 'center', gap: 16, marginRight: 8 },
+  dialMain: { width: 56, height: 56, borderRadius: 28, backgroundColor: Colors.green, alignItems: 'center', justifyContent: 'center', elevation: 6 },
+  dialEntry: { width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.green, alignItems: 'center', justifyContent: 'center' },
+  dialTag: { backgroundColor: Colors.green, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 },
   dialLabel: { color: Colors.white, fontSize: 16, fontWeight: '500' },
   sheetHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   divider: { height: 1, backgroundColor: Colors.grey, marginVertical: 8 },

@@ -3,7 +3,7 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Controller, useForm } from 'react-hook-form';
-import { Appbar, Button } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { unknownOutcomeText } from '../backend/outcome';
 import { config } from '../config';
 import { resetToNamed } from '../navigation/nav';
@@ -13,6 +13,7 @@ import { PurchaseFrame } from '../purchases/screenParts';
 import { validaterequired } from '../shell/validator';
 import { showErrorAlert, showSuccessAlert } from '../ui/alerts';
 import { Colors } from '../ui/colors';
+import { InfoIcon } from '../ui/InfoIcon';
 import { font } from '../ui/fonts';
 import { usePayment } from '../ui/paymentLock';
 import { showToast } from '../ui/toast';
@@ -61,7 +62,7 @@ export function RessellerSIte() {
 
   const senddata = () => _submitdata();
   const submit = () => handleSubmit(() => confirmTransaction(SITE_CONFIRM_TEXT, senddata))();
-  const info = <Appbar.Action icon="information-outline" color={Colors.black} accessibilityLabel="Information" onPress={() => undefined} />;
+  const info = <InfoIcon color={Colors.black} outline />;
 
   return (
     <PurchaseFrame title="Retailer's website" barColor={Colors.white} titleColor={Colors.black} loading={loading} right={info}>

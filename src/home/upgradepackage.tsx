@@ -3,12 +3,12 @@
 // charges. One upgrade at a time, through the app-wide payment lock.
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import { unknownOutcomeText } from '../backend/outcome';
 import { replaceNamed } from '../navigation/nav';
 import { PickerField } from '../purchases/fields';
 import { PurchaseFrame } from '../purchases/screenParts';
 import { Colors } from '../ui/colors';
+import { InfoIcon } from '../ui/InfoIcon';
 import { usePayment } from '../ui/paymentLock';
 import { showToast } from '../ui/toast';
 import { useShown } from '../ui/useShown';
@@ -75,7 +75,7 @@ export function UpgradePackage() {
     });
   }
 
-  const info = <Appbar.Action icon="information-outline" color={Colors.black} accessibilityLabel="Information" onPress={() => undefined} />;
+  const info = <InfoIcon color={Colors.black} outline />;
 
   return (
     <PurchaseFrame title="Upgrade package" barColor={Colors.white} titleColor={Colors.black} loading={loading} right={info}>

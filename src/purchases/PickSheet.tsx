@@ -27,6 +27,7 @@ export function PickSheet<E extends PickEntry>({
   title: string;
   entries: readonly E[];
   current: string;
+  /** The least height; a sheet whose rows need more grows to show them all (up to 90% of the window, then it scrolls). */
   height?: number;
   /** Long names end in an ellipsis instead of wrapping. */
   oneLine?: boolean;
@@ -35,7 +36,7 @@ export function PickSheet<E extends PickEntry>({
 }) {
   const { ref, onDismiss } = usePresentedSheet(visible, onClose);
   return (
-    <BottomSheet ref={ref} onDismiss={onDismiss} height={height} scroll panelStyle={styles.panel} contentStyle={styles.content}>
+    <BottomSheet ref={ref} onDismiss={onDismiss} scroll panelStyle={[styles.panel, { minHeight: height }]} contentStyle={styles.content}>
       <Text accessibilityRole="header" style={styles.title}>
         {title}
       </Text>

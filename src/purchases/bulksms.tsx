@@ -1,7 +1,7 @@
 // Bulk SMS: a sender name, the message and the recipients as typed; the
 // backend splits, checks and prices them. No receipt: success leads home.
 import React from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput as NativeTextInput, View } from 'react-native';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { HelperText, TextInput } from 'react-native-paper';
 import { confirmTransaction } from '../home/confirmTransaction';
@@ -26,6 +26,19 @@ const ROAD = { color: Shades.pink700, serverError: SERVER_TOAST, other: SERVER_T
 const RECIPIENTS_KEYBOARD = Platform.select({ ios: 'numbers-and-punctuation', default: 'phone-pad' } as const);
 
 type Fields = { sender: string; message: string; recipients: string };
+
+// The text scrolls inside its box, whose top lies under the label on the outline: a frame
+// cuts off the box's top strip, so no scrolled line passes under the label. The box keeps
+// its place (the frame's margin and the box's cancel out) and its first line starts below the cut.
+const CLIP = 12;
+
+function ClippedInput({ style, ...props }: React.ComponentProps<typeof NativeTextInput>) {
+  return (
+    <View style={styles.clip}>
+      <NativeTextInput {...props} style={[style, styles.unclipped]} />
+    </View>
+  );
+}
 
 /**
  * A field that grows to ten lines and then scrolls inside itself, so a pasted
@@ -61,7 +74,8 @@ function LongTextField({
             keyboardType={keyboardType}
             multiline
             numberOfLines={10}
-            contentStyle={styles.long}
+            contentStyle={[styles.long, styles.belowLabel]}
+            render={ClippedInput}
             error={!!fieldState.error}
           />
           {!!fieldState.error && <HelperText type="error">{fieldState.error.message}</HelperText>}
@@ -108,5 +122,8 @@ export function Bulksms() {
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },
   long: { minHeight: 120, maxHeight: 240 },
+  belowLabel: { paddingTop: CLIP + 4 },
+  clip: { overflow: 'hidden', marginTop: CLIP, flexGrow: 1 },
+  unclipped: { marginTop: -CLIP },
   help: { fontSize: 13, color: Colors.grey, marginBottom: 8 },
 });

@@ -91,7 +91,7 @@ export function ElectPayment() {
       {stage.validated && (
         <>
           <TextField label="Customer name" value={stage.name} readOnly />
-          <TextField label="Customer Address" value={stage.address} readOnly />
+          <TextField label="Customer Address" value={stage.address} readOnly wrap />
         </>
       )}
       {stage.validated ? <BuyButton label="Buy Now" onPress={submit} /> : <BuyButton label="Validate Meter" onPress={validate} />}

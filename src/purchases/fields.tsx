@@ -1,8 +1,9 @@
 // Form fields of the purchase forms: a typed field and a read-only picker field
 // that opens a sheet or a chooser. Messages show under the field.
-import React from 'react';
-import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import React, { useState } from 'react';
+import { Platform, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
+import { Colors } from '../ui/colors';
 
 export function TextField({
   label,
@@ -14,6 +15,7 @@ export function TextField({
   left,
   right,
   mode = 'outlined',
+  wrap,
 }: {
   label: string;
   value: string;
@@ -25,7 +27,12 @@ export function TextField({
   right?: React.ReactNode;
   /** 'flat' is the filled field. */
   mode?: 'outlined' | 'flat';
+  /** A long text shows whole on as many lines as it needs. */
+  wrap?: boolean;
 }) {
+  // The browser's text box does not grow by itself (the phones' does): it takes its content's height.
+  const [contentHeight, setContentHeight] = useState<number>();
+  const grow = wrap && Platform.OS === 'web';
   return (
     <View style={styles.field}>
       <TextInput
@@ -40,10 +47,19 @@ export function TextField({
         error={!!error}
         left={left}
         right={right}
+        multiline={wrap}
+        scrollEnabled={wrap ? false : undefined}
+        onContentSizeChange={grow ? (e) => setContentHeight(e.nativeEvent.contentSize.height) : undefined}
+        contentStyle={grow && contentHeight !== undefined ? { height: contentHeight } : undefined}
       />
       {!!error && <HelperText type="error">{error}</HelperText>}
     </View>
   );
+}
+
+/** An icon drawn in a field that does nothing: a picture, not a (nameless) button. */
+export function FieldIcon({ icon }: { icon: string }) {
+  return <TextInput.Icon icon={icon} accessibilityRole="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" focusable={false} />;
 }
 
 /** A read-only field with a drop-down arrow; the whole field is one button. */
@@ -68,13 +84,14 @@ export function PickerField({
             mode="outlined"
             label={label}
             accessibilityLabel={label}
-            value={value}
-            placeholder={placeholder}
+            // The field never takes focus, so the input's own hint would never show: an empty field shows it as its text.
+            value={value === '' && placeholder ? placeholder : value}
+            textColor={value === '' && placeholder ? Colors.grey : undefined}
             editable={false}
             caretHidden
             contextMenuHidden
             error={!!error}
-            right={<TextInput.Icon icon="menu-down" />}
+            right={<FieldIcon icon="menu-down" />}
           />
         </View>
       </Pressable>

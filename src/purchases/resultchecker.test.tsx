@@ -115,14 +115,14 @@ describe('purchase', () => {
     expect(stackNames()).toEqual(['/ResultChecker']);
   });
 
-  test('no overlay, but "Generate Pin" is inactive until the answer is handled; a second confirmation buys nothing', async () => {
+  test('the busy overlay covers the form and "Generate Pin" is inactive until the answer is handled; a second confirmation buys nothing', async () => {
     const [, onConfirmed] = await confirmed();
     backend.reply('POST', '/api/epin/', 200, ANSWER).reply('POST', '/api/epin/', 200, ANSWER);
     let first!: Promise<void>;
     act(() => {
       first = Promise.resolve(onConfirmed());
     });
-    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(screen.getByTestId('busy-overlay')).toBeOnTheScreen();
     expect(generate()).toBeDisabled();
     await act(async () => {
       await onConfirmed();
@@ -135,6 +135,7 @@ describe('purchase', () => {
     expect(backend.sent('POST', '/api/epin/')).toHaveLength(1);
     expect(openAlerts()).toHaveLength(1);
     expect(generate()).toBeEnabled();
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
 
   test('leaving the form during the request: one purchase, and no dialog, toast or receipt', async () => {

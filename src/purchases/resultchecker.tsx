@@ -1,6 +1,6 @@
 // Exam result-checker pins: an exam board, 1 to 5 pins, the price from the
-// stored table. No busy overlay by design, so "Generate Pin" stays inactive
-// while the purchase runs; success is a dialog, then the receipt over the form.
+// stored table. The busy overlay covers the form while the purchase runs;
+// success is a dialog, then the receipt over the form.
 import React, { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { member, valueText, type JsonObject } from '../backend/json';
@@ -69,7 +69,7 @@ export function ResultChecker() {
   const submit = () => handleSubmit(({ exam, quantity }) => confirmTransaction(examConfirmText(quantity, exam, amountPay), databuy))();
 
   return (
-    <PurchaseFrame title="Result Checker pin" barColor={Colors.primary} titleColor={Colors.white} loading={false}>
+    <PurchaseFrame title="Result Checker pin" barColor={Colors.primary} titleColor={Colors.white} loading={loading}>
       <PickerControl control={control} name="exam" label="Select Exam" check={networkvalidator} onPress={() => setSheetOpen(true)} />
       <QuantityField control={control} check={quantityvalid} onChange={setValue} />
       <AmountToPay value={amountPay} />

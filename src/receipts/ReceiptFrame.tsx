@@ -2,7 +2,7 @@
 // two buttons (home, and the document road). The body always scrolls so the
 // buttons stay reachable on small phones.
 import React, { useCallback, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../navigation/types';
@@ -10,11 +10,20 @@ import { goBack, resetToNamed } from '../navigation/nav';
 import { Colors } from '../ui/colors';
 import { generateExampleDocument } from './documentRoad';
 import { RECEIPTS, type ReceiptKind } from './kinds';
-import type { ScreenRow } from './tabular';
+import { isPinSeparator, pinPieces, type ScreenRow } from './tabular';
 
 export type ReceiptProps = NativeStackScreenProps<RootStackParamList, ReceiptKind>;
 
 const goHome = () => resetToNamed('/home');
+
+// A browser keeps a piece whole with `nowrap` (the text copies as shown); the
+// phones' text is not selectable, so there a PIN's hyphens become non-breaking ones.
+const NO_WRAP = { whiteSpace: 'nowrap' } as TextStyle;
+
+function PinPiece({ piece }: { piece: string }) {
+  if (isPinSeparator(piece)) return <>{piece}</>;
+  return Platform.OS === 'web' ? <Text style={NO_WRAP}>{piece}</Text> : <>{piece.replace(/-/g, '\u2011')}</>;
+}
 
 function Row({ row }: { row: ScreenRow }) {
   const valueStyle = [
@@ -29,7 +38,7 @@ function Row({ row }: { row: ScreenRow }) {
     <View>
       <View style={styles.row}>
         <Text style={[styles.text, row.labelSize ? { fontSize: row.labelSize } : null]}>{row.label}</Text>
-        <Text style={valueStyle}>{row.value}</Text>
+        <Text style={valueStyle}>{row.pins ? pinPieces(row.value).map((piece, i) => <PinPiece key={i} piece={piece} />) : row.value}</Text>
       </View>
       <View style={{ height: row.tight ? 0 : 10 }} />
       {Array.from({ length: dividers }, (_, i) => (
@@ -38,6 +47,11 @@ function Row({ row }: { row: ScreenRow }) {
     </View>
   );
 }
+
+// Bold capitals take about 0.66 of the font size each; a long label shrinks to stay on one line.
+const PILL_FONT = 14;
+const PILL_PADDING = 12;
+export const pillFontSize = (width: number, label: string) => Math.min(PILL_FONT, (width - 2 * PILL_PADDING) / (label.length * 0.66));
 
 function Pill({ label, color, width, onPress }: { label: string; color: string; width: number; onPress: () => void }) {
   const shown = label.toUpperCase();
@@ -48,7 +62,9 @@ function Pill({ label, color, width, onPress }: { label: string; color: string; 
       onPress={onPress}
       style={[styles.pill, { backgroundColor: color, width }]}
     >
-      <Text style={styles.pillText}>{shown}</Text>
+      <Text style={[styles.pillText, { fontSize: pillFontSize(width, shown) }]} numberOfLines={1} adjustsFontSizeToFit>
+        {shown}
+      </Text>
     </Pressable>
   );
 }
@@ -105,6 +121,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  pill: { height: 60, borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
-  pillText: { color: Colors.white, fontWeight: 'bold' },
+  pill: { height: 60, borderRadius: 50, alignItems: 'center', justifyContent: 'center', paddingHorizontal: PILL_PADDING },
+  pillText: { color: Colors.white, fontWeight: 'bold', textAlign: 'center' },
 });

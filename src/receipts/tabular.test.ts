@@ -1,6 +1,6 @@
 import { historyRecord, purchaseRecord, recordWith } from './fixtures';
 import { ReceiptDateError } from './receiptDate';
-import { tabularDocument, tabularDocumentRows, tabularScreenRows, type DocRow, type ScreenRow, type TabularKind } from './tabular';
+import { isPinSeparator, pinPieces, tabularDocument, tabularDocumentRows, tabularScreenRows, type DocRow, type ScreenRow, type TabularKind } from './tabular';
 
 const screenPairs = (rows: ScreenRow[]) => rows.map((r) => [r.label, r.value]);
 const docPairs = (rows: DocRow[]) => rows.map((r) => [r.label, ...r.cells]);
@@ -122,6 +122,20 @@ describe('exam pins: each side reads its own key and falls back to the other', (
     const rec = recordWith(`{"create_date": "2021-03-04T13:05:00", ${keys.slice(1, -1) || '"id": 1'}}`);
     expect(tabularScreenRows('ResultReceipt', rec).find((r) => r.label === 'Purchased Pin')?.value).toBe(screenValue);
     expect(tabularDocumentRows('ResultReceipt', rec).find((r) => r.label === 'Purchased pin')?.cells).toEqual([docValue]);
+  });
+});
+
+describe('a PIN list cut where its lines may break', () => {
+  test.each([
+    ['WAEC-123-456, WAEC-789', ['WAEC-123-456', ', ', 'WAEC-789']],
+    ['A-1,B-2  C-3', ['A-1', ',', 'B-2', '  ', 'C-3']],
+    ['[D-1, D-2]', ['[D-1', ', ', 'D-2]']],
+    ['null', ['null']],
+    ['', []],
+  ])('%j', (value, pieces) => {
+    expect(pinPieces(value)).toEqual(pieces);
+    expect(pinPieces(value).join('')).toBe(value);
+    expect(pinPieces(value).filter(isPinSeparator)).toEqual(pieces.filter((_p, i) => i % 2 === 1));
   });
 });
 

@@ -19,6 +19,8 @@ export interface ScreenRow {
   wrapWidth?: number;
   /** The value takes the rest of the row and wraps. */
   fill?: boolean;
+  /** The value lists PINs: its lines break between them, never inside one. */
+  pins?: boolean;
 }
 
 /** A document row: bold label, then its value cells (already texts, not yet escaped). */
@@ -197,7 +199,7 @@ export const TABULAR: Record<TabularKind, TabularSpec> = {
       r('Previous Balance', money(rec, 'previous_balance')),
       r('New Balance', money(rec, 'after_balance')),
       r('Quantity', text(rec, 'quantity')),
-      r('Purchased Pin', examPinsOnScreen(rec), { fill: true }),
+      r('Purchased Pin', examPinsOnScreen(rec), { fill: true, pins: true }),
       r('Status', text(rec, 'Status')),
       r('Date', date),
     ],
@@ -267,3 +269,10 @@ export function tabularDocument(kind: TabularKind, rec: JsonValue | undefined): 
   const note = spec.note ? `<p style="color:red">${spec.note}</p>` : '';
   return `${TABULAR_HEAD}<h2 style="text-align:center">${spec.heading}</h2>${note}<table style="width:100%">${rows}</table></body></html>`;
 }
+
+const PIN_SEPARATOR = /(,\s*|\s+)/;
+
+/** A PIN list cut into PINs and the separators between them, in order; joined they give the text back. */
+export const pinPieces = (value: string): string[] => value.split(PIN_SEPARATOR).filter((p) => p !== '');
+
+export const isPinSeparator = (piece: string) => /^(,\s*|\s+)$/.test(piece);

@@ -6,6 +6,7 @@ import { Appbar } from 'react-native-paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { goBack } from '../navigation/nav';
 import { Colors } from '../ui/colors';
+import { InfoIcon } from '../ui/InfoIcon';
 import { aboutRows, balanceCodeLines, complaintLines, contactRows } from './infoTexts';
 
 const INDIGO_700 = '#303F9F';
@@ -29,12 +30,7 @@ function InfoFrame({
       <Appbar.Header style={{ backgroundColor: barColor }} statusBarHeight={0}>
         <Appbar.BackAction color={titleColor} accessibilityLabel="Back" onPress={goBack} />
         <Appbar.Content title={title} titleStyle={[styles.barTitle, { color: titleColor }]} />
-        {/* Decoration only: it does nothing, so it is not offered as a control. */}
-        {infoIcon ? (
-          <View style={styles.info} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-            <MaterialIcons name="info" size={30} color={titleColor} />
-          </View>
-        ) : null}
+        {infoIcon ? <InfoIcon color={titleColor} size={30} /> : null}
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.body}>{children}</ScrollView>
     </View>
@@ -114,7 +110,6 @@ export function CodeToCheckDataBalance() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   barTitle: { fontSize: 17 },
-  info: { marginHorizontal: 12 },
   body: { padding: 16, paddingBottom: 40 },
   aboutHeading: { color: INDIGO_700, fontWeight: 'bold', marginTop: 16, marginBottom: 8 },
   paragraph: { color: Colors.black, fontSize: 15, marginBottom: 8, lineHeight: 22 },

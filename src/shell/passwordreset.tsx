@@ -42,7 +42,7 @@ export function ResetPassword() {
           <Text accessibilityRole="header" style={styles.title}>
             Password Reset
           </Text>
-          <LabelledField control={control} name="email" label="Email Address" rule={resetEmailRule} live keyboardType="email-address" />
+          <LabelledField control={control} name="email" label="Email Address" rule={resetEmailRule} live keyboardType="email-address" boxStyle={styles.box} />
           <SubmitButton label="RESET PASSWORD" color={Colors.red} onPress={() => void handleSubmit(submit)()} />
         </View>
       </ScrollView>
@@ -57,4 +57,6 @@ const styles = StyleSheet.create({
   back: { margin: 8, alignSelf: 'flex-start' },
   form: { padding: 24 },
   title: { fontFamily: font('Poppins', 700), fontSize: 23, marginBottom: 16 },
+  // A white box on the white page: without its own outline it vanishes once the message has gone.
+  box: { borderColor: Colors.grey },
 });

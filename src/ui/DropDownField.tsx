@@ -31,14 +31,22 @@ export function DropDownField({
   onChange: (value: string) => void;
 }) {
   const [open, setOpen] = useState(false);
+  // A menu mounted hidden focuses its anchor in the browser, which scrolls the page to it: it mounts on the first opening.
+  const [used, setUsed] = useState(false);
   const shown = items.find((e) => e.value === value)?.display ?? '';
+  const anchor = (
+    <PickerField
+      label={label}
+      value={shown}
+      onPress={() => {
+        setUsed(true);
+        setOpen(true);
+      }}
+    />
+  );
+  if (!used) return anchor;
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
-      anchor={<PickerField label={label} value={shown} onPress={() => setOpen(true)} />}
-    >
+    <Menu visible={open} onDismiss={() => setOpen(false)} anchorPosition="bottom" anchor={anchor}>
       {items.map((entry) =>
         dropDownItem(entry, (v) => {
           setOpen(false);

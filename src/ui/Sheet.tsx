@@ -168,6 +168,8 @@ export const BottomSheet = forwardRef<SheetHandle, SheetProps>(function BottomSh
       contentContainerStyle={contentStyle}
       keyboardShouldPersistTaps="handled"
       bounces={false}
+      // A list longer than the panel shows that it scrolls.
+      persistentScrollbar
       // A scroller that has nothing to scroll would take the drags meant for the panel.
       scrollEnabled={!panDownToClose || fits.content > fits.view + 1}
       onLayout={(e) => setFits((f) => ({ ...f, view: e.nativeEvent.layout.height }))}

@@ -1,6 +1,6 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { BezierContainer, BezierCorner } from './bezierContainer';
 import { ClipPainter } from './customClipper';
 
@@ -33,4 +33,19 @@ test('placed as the change-password screen places it: x from 240 to 640, y from 
   const left = 400 - right - width;
   expect([left, left + width]).toEqual([240, 640]);
   expect([top, top + height]).toEqual([-120, 280]);
+});
+
+test('below an app bar the shape keeps its place from the screen top, and shows once it knows where the stack starts', () => {
+  // The stack starts 64 below the screen top: measuring the corner finds it 64 lower than its own offset.
+  const measure = jest
+    .spyOn(View.prototype, 'measureInWindow')
+    .mockImplementation(function (this: unknown, callback: (x: number, y: number, w: number, h: number) => void) {
+      callback(0, 64 + styleOf('bezier-corner').top, 400, 400);
+    });
+  render(<BezierCorner top={-0.22} />);
+  useScreen(400, 800);
+  expect(styleOf('bezier-corner').opacity).toBe(0);
+  fireEvent(screen.getByTestId('bezier-corner', { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 400 } } });
+  expect(styleOf('bezier-corner')).toMatchObject({ top: -0.22 * 800 - 64, opacity: 1 });
+  measure.mockRestore();
 });

@@ -1,5 +1,5 @@
 // Decorative rotated shape that some forms lay over their top-right corner. Takes no touch.
-import React from 'react';
+import React, { useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { Path, Svg } from './svg';
 import { ClipPainter } from './customClipper';
@@ -29,12 +29,28 @@ export function BezierContainer() {
 
 /**
  * The shape placed as forms use it: last child of a stack over the form, its top edge `top` screen heights
- * from the top (negative: above the screen), its right edge 0.6 screen widths beyond the right edge.
+ * from the top of the screen (negative: above it), its right edge 0.6 screen widths beyond the right edge.
+ * The stack starts below the app bar, so the shape measures where that is and stays hidden until it knows.
  */
 export function BezierCorner({ top }: { top: number }) {
   const { width, height } = useWindowDimensions();
+  const box = useRef<View>(null);
+  // How far below the screen's top the stack starts; unknown until measured.
+  const [stackTop, setStackTop] = useState<number>();
+  const styleTop = top * height - (stackTop ?? 0);
+  const measure = () =>
+    box.current?.measureInWindow((_x, y) => {
+      const found = Math.round(y - styleTop);
+      if (Number.isFinite(found)) setStackTop(found);
+    });
   return (
-    <View testID="bezier-corner" pointerEvents="none" style={{ position: 'absolute', top: top * height, right: -0.6 * width }}>
+    <View
+      ref={box}
+      testID="bezier-corner"
+      pointerEvents="none"
+      onLayout={measure}
+      style={{ position: 'absolute', top: styleTop, right: -0.6 * width, opacity: stackTop === undefined ? 0 : 1 }}
+    >
       <BezierContainer />
     </View>
   );

@@ -1,10 +1,11 @@
 // Airtime to cash: a WhatsApp chat with the configured number.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Appbar, Button } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { log } from '../backend/log';
 import { launchUrl } from '../platform/urlOpener';
 import { Colors } from '../ui/colors';
+import { InfoIcon } from '../ui/InfoIcon';
 import { airtimeToCashLink } from './bankFunding';
 import { PageBar } from './PageBar';
 
@@ -21,7 +22,7 @@ export function AirtimeFunding() {
   return (
     <View style={styles.screen}>
       <PageBar title="Airtime Funding" color={Colors.primary} titleColor={Colors.white}>
-        <Appbar.Action icon="information-outline" color={Colors.white} accessibilityLabel="Information" onPress={() => undefined} />
+        <InfoIcon color={Colors.white} outline />
       </PageBar>
       <View style={styles.body}>
         <Text style={styles.text}>Chat the Number below for your Airtime to Cash</Text>

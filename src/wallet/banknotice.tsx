@@ -5,7 +5,7 @@ import { validate_bank_amount, validate_bank_data } from '../shell/validator';
 import { Colors } from '../ui/colors';
 import { NOTICE_SERVER_TOAST, NOTICE_SUCCESS_TEXT, noticeBody } from './bankFunding';
 import { postMoneyMove } from './moneyMove';
-import { LiveField, MoneyForm, useLiveForm, useMoneyRoad, type MoveTexts } from './moneyParts';
+import { CORNER_TOP, LiveField, MoneyForm, useLiveForm, useMoneyRoad, type MoveTexts } from './moneyParts';
 
 type Fields = { bank: string; reference: string; amount: string };
 
@@ -30,7 +30,7 @@ export function BankNotice() {
     <MoneyForm
       title="Bank Payment Notification"
       color={Colors.indigo}
-      corner
+      corner={CORNER_TOP}
       heading=" Your account may be suspended for any unpaid form submission"
       button="Send"
       loading={loading}

@@ -34,7 +34,7 @@ export function BankManualPayment() {
             </Text>
           </View>
           <Text style={styles.note}>PLEASE NOTE THAT MINIMUM WALLET FUNDING VIA MANUAL BANK TRANSFER/DEPOSIT IS 3000#.</Text>
-          <Button mode="contained" buttonColor={Colors.indigo} textColor={Colors.white} style={{ width: width / 2, alignSelf: 'center' }} onPress={() => pushNamed('/banknotice')}>
+          <Button mode="contained" buttonColor={Colors.indigo} textColor={Colors.white} style={{ minWidth: width / 2, alignSelf: 'center' }} labelStyle={styles.buttonLabel} onPress={() => pushNamed('/banknotice')}>
             Send payment Notification
           </Button>
           <ScrollView style={{ height: height * 0.6 }} nestedScrollEnabled>
@@ -60,6 +60,8 @@ const styles = StyleSheet.create({
   intro: { backgroundColor: Colors.indigo, borderRadius: 8, padding: 16, marginBottom: 12 },
   introText: { color: Colors.white, textAlign: 'center', fontSize: 15 },
   note: { color: Colors.red, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
+  // Half the width, and wider where the label needs it (it would end in an ellipsis).
+  buttonLabel: { marginHorizontal: 16 },
   card: { marginVertical: 6, backgroundColor: Colors.white },
   bank: { fontSize: 18, color: Colors.blue, marginBottom: 4 },
 });

@@ -119,8 +119,9 @@ describe('messages stand from the first frame and follow the typing', () => {
     expect(screen.queryByText('amount is Required')).toBeNull();
   });
 
-  test('a withdrawal without a bank opens no sheet', async () => {
+  test('a withdrawal without a bank opens no sheet; the bank field shows its hint until one is picked', async () => {
     await open('withdraw');
+    expect(fieldValue('Bank Name')).toBe('Select Bank');
     type('Account Name', 'Ada Obi');
     type('Account Number', '0123456789');
     type('Amount', '2000');

@@ -3,9 +3,9 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, type KeyboardTypeOptions } from 'react-native';
 import { Controller, useForm, type Control, type DefaultValues, type FieldValues, type Path } from 'react-hook-form';
-import { Button, TextInput } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { resetToNamed } from '../navigation/nav';
-import { rule, TextField } from '../purchases/fields';
+import { FieldIcon, rule, TextField } from '../purchases/fields';
 import { SERVER_TOAST } from '../purchases/road';
 import { PurchaseFrame } from '../purchases/screenParts';
 import { BezierCorner } from '../ui/bezierContainer';
@@ -60,7 +60,7 @@ export function LiveField<F extends FieldValues>({
           value={field.value}
           keyboardType={keyboardType}
           error={check(field.value)}
-          left={<TextInput.Icon icon={icon} />}
+          left={<FieldIcon icon={icon} />}
           onChangeText={(t) => {
             field.onChange(t);
             onText?.(t);
@@ -129,6 +129,9 @@ export function useMoneyRoad(texts: MoveTexts) {
   return { loading, run };
 }
 
+/** The withdrawal and notice forms' corner shape sits this high (screen heights), clear of their headings. */
+export const CORNER_TOP = -0.22;
+
 /** The frame of the money and notice forms: bar, optional corner shape and heading, fields, one button. */
 export function MoneyForm({
   title,
@@ -144,7 +147,8 @@ export function MoneyForm({
   title: string;
   color: string;
   heading?: string;
-  corner?: boolean;
+  /** The corner shape, its top edge this many screen heights from the top (negative: above). */
+  corner?: number;
   button: string;
   loading: boolean;
   /** The button is off (a payment outside the app is under way). */
@@ -154,7 +158,7 @@ export function MoneyForm({
 }) {
   return (
     <PurchaseFrame title={title} barColor={color} titleColor={Colors.white} loading={loading}>
-      {corner && <BezierCorner top={-0.15} />}
+      {corner !== undefined && <BezierCorner top={corner} />}
       {heading !== undefined && <Text style={styles.heading}>{heading}</Text>}
       {children}
       <Button mode="contained" buttonColor={color} textColor={Colors.white} disabled={busy} onPress={onSubmit} style={styles.button}>

@@ -7,7 +7,7 @@ import { PickSheet } from '../purchases/PickSheet';
 import { accountnum, name, presenceRule, withdrawamount } from '../shell/validator';
 import { Colors } from '../ui/colors';
 import { postMoneyMove, withdrawBanks, withdrawBody, withdrawConfirmText, withdrawSuccessText } from './moneyMove';
-import { LiveField, MoneyForm, useLiveForm, useMoneyRoad, type MoveTexts } from './moneyParts';
+import { CORNER_TOP, LiveField, MoneyForm, useLiveForm, useMoneyRoad, type MoveTexts } from './moneyParts';
 
 type Fields = { bank: string; accountName: string; accountNumber: string; amount: string };
 
@@ -36,7 +36,7 @@ export function Withdraw() {
     handleSubmit(({ amount, accountNumber, accountName }) => confirmTransaction(withdrawConfirmText(amount, accountNumber, accountName), databuy))();
 
   return (
-    <MoneyForm title="Withdraw" color={Colors.primary} corner heading=" ₦100 charge on Withdraw" button="Withdraw" loading={loading} onSubmit={submit}>
+    <MoneyForm title="Withdraw" color={Colors.primary} corner={CORNER_TOP} heading=" ₦100 charge on Withdraw" button="Withdraw" loading={loading} onSubmit={submit}>
       <Controller
         control={control}
         name="bank"
