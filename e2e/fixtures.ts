@@ -1,6 +1,6 @@
 // Shared browser-test helpers: the demo backend's control endpoints, seeding
 // the stored session before the app starts, and opening the app past the splash.
-import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test';
+import { test as base, errors, expect, type Page, type APIRequestContext } from '@playwright/test';
 import { workerAddress } from './workerAddress';
 
 /** This worker's own demo backend. */
@@ -80,7 +80,9 @@ export async function passSplash(page: Page): Promise<void> {
   await expect(page.getByText(SPLASH_TEXT)).toBeVisible();
   const shown = Date.now();
   // A request held past the splash keeps it for its full time, as on a phone.
-  await page.waitForLoadState('networkidle', { timeout: SPLASH_MS }).catch(() => {});
+  await page.waitForLoadState('networkidle', { timeout: SPLASH_MS }).catch((e) => {
+    if (!(e instanceof errors.TimeoutError)) throw e;
+  });
   const left = SPLASH_MS - (Date.now() - shown);
   if (left > 0) await page.clock.fastForward(left);
 }
