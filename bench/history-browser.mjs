@@ -15,7 +15,7 @@ import { join } from 'node:path';
 import { startDemoBackend, startStatic } from '../demo-backend/server.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { pickPort } from '../scripts/ports.mjs';
-import { exportWeb } from '../scripts/webBuild.mjs';
+import { buildWeb, demoSettings } from '../scripts/webBuild.mjs';
 import { airtimeFirstLine, historyText, statementText } from './historyAnswers.mjs';
 
 const THROTTLE = 4;
@@ -31,7 +31,7 @@ let dist = process.env.BENCH_HISTORY_DIST;
 if (!dist || !existsSync(dist)) {
   dist = dist ?? join(mkdtempSync(join(tmpdir(), 'bench-history-')), 'dist');
   console.log(`Building the web app into ${dist} ...`);
-  if (exportWeb(dist, backendUrl) !== 0) process.exit(1);
+  await buildWeb(dist, demoSettings(backendUrl), { quiet: true });
 }
 
 const { chromium } = await import('playwright-core');

@@ -113,24 +113,35 @@ export async function startDemoBackend({ port = 8787, host = '127.0.0.1' } = {})
 
 const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.json': 'application/json', '.png': 'image/png', '.ttf': 'font/ttf', '.css': 'text/css', '.ico': 'image/x-icon' };
 
-/** Serves a folder (the web export); unknown paths get index.html. */
-export async function startStatic({ dir, port, host = '127.0.0.1' }) {
+const TEXT = new Set(['.html', '.js', '.json', '.css', '.map']);
+
+/**
+ * Serves a folder (the web export); unknown paths get index.html. With `replace` ({ from, to }) every text file is
+ * handed out with `from` replaced by `to`: one build serves several backends.
+ */
+export async function startStatic({ dir, port, host = '127.0.0.1', replace }) {
   const root = normalize(dir);
+  const served = new Map();
+  const read = (file) => {
+    if (!replace || !TEXT.has(extname(file))) return readFileSync(file);
+    if (!served.has(file)) served.set(file, Buffer.from(readFileSync(file, 'utf8').replaceAll(replace.from, replace.to)));
+    return served.get(file);
+  };
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     let file = normalize(join(root, path));
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
+    res.end(read(file));
   });
   await new Promise((resolve) => server.listen(port, host, resolve));
   return server;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const port = Number(arg('port', process.env.DEMO_BACKEND_PORT ?? 8787));
-  await startDemoBackend({ port });
-  console.log(`demo backend on http://127.0.0.1:${port}`);
+  // Port 0: a free one, said in the first line.
+  const server = await startDemoBackend({ port: Number(arg('port', process.env.DEMO_BACKEND_PORT ?? 8787)) });
+  console.log(`demo backend on http://127.0.0.1:${server.address().port}`);
   const app = arg('app');
   if (app) {
     const appPort = Number(arg('app-port', 8081));

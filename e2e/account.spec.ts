@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { BACKEND, test, expect, openApp, SIGNED_IN, storedValue } from './fixtures';
+import { BACKEND, test, expect, openApp, passSplash, SIGNED_IN, storedValue } from './fixtures';
 
 const DEMO_TOKEN = 'demo-token-0123456789abcdef';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${process.env.E2E_RESULTS ?? 'test-results'}/${name}.png` });
@@ -126,6 +126,7 @@ test('change the password in Settings, then quick-sign-in with the new one', asy
 
     // A new start: the quick sign-in takes the new password (no fingerprint sensor on the web).
     await page.reload();
+    await passSplash(page);
     await expect(page.getByText('Welcome Back', { exact: true })).toBeVisible({ timeout: 15_000 });
     await quickSignIn(page, 'fresh-pass-1');
   } finally {

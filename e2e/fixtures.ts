@@ -1,8 +1,12 @@
 // Shared browser-test helpers: the demo backend's control endpoints, seeding
-// the stored session before the app starts, and opening the app.
-import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test';
+// the stored session before the app starts, and opening the app past the splash.
+import { test as base, errors, expect, type Page, type APIRequestContext } from '@playwright/test';
+import { workerAddress } from './workerAddress';
 
-export const BACKEND = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:18787';
+/** This worker's own demo backend. */
+export const BACKEND = workerAddress(process.env.E2E_BACKEND_URLS, process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:18787')!;
+// For a test that reads the single address from the environment.
+process.env.E2E_BACKEND_URL = BACKEND;
 
 export interface ReceivedRequest {
   method: string;
@@ -35,6 +39,11 @@ export class DemoBackend {
 }
 
 export const test = base.extend<{ backend: DemoBackend }>({
+  // Every page runs on Playwright's clock: time flows as usual until passSplash moves it on.
+  page: async ({ page }, provide) => {
+    await page.clock.install();
+    await provide(page);
+  },
   backend: async ({ request }, provide) => {
     const backend = new DemoBackend(request);
     await backend.reset();
@@ -60,11 +69,29 @@ export async function seedSession(page: Page, values: Seed): Promise<void> {
 // The splash's own line; the landing screen's "Welcome To" must not match it.
 export const SPLASH_TEXT = /^Welcome to $/;
 
-/** Opens the app and waits until the splash has handed over (6 s). */
+// The splash's own length (SPLASH_MS in src/shell/splash.ts).
+const SPLASH_MS = 6000;
+
+/**
+ * Once the splash shows (after page.goto or page.reload), waits until its requests and the rest of the app have
+ * arrived, as they would in its six seconds, then moves the page's clock to the end of the splash.
+ */
+export async function passSplash(page: Page): Promise<void> {
+  await expect(page.getByText(SPLASH_TEXT)).toBeVisible();
+  const shown = Date.now();
+  // A request held past the splash keeps it for its full time, as on a phone.
+  await page.waitForLoadState('networkidle', { timeout: SPLASH_MS }).catch((e) => {
+    if (!(e instanceof errors.TimeoutError)) throw e;
+  });
+  const left = SPLASH_MS - (Date.now() - shown);
+  if (left > 0) await page.clock.fastForward(left);
+}
+
+/** Opens the app and waits until the splash has handed over. */
 export async function openApp(page: Page, seed?: Seed): Promise<void> {
   if (seed) await seedSession(page, seed);
   await page.goto('/');
-  await expect(page.getByText(SPLASH_TEXT)).toBeVisible();
+  await passSplash(page);
   await expect(page.getByText(SPLASH_TEXT)).toBeHidden({ timeout: 12_000 });
 }
 

@@ -1,10 +1,11 @@
 // A header arrow must take its tap: Playwright clicks and taps only what is really on top at that point, so a
 // layer lying over an arrow fails here. (The purchase forms' arrows are clicked on the dashboard road.)
-import { test, expect, seedSession } from './fixtures';
+import { test, expect, passSplash, seedSession } from './fixtures';
 
 async function toSignIn(page: import('@playwright/test').Page) {
   await seedSession(page, { first_login: true });
   await page.goto('/');
+  await passSplash(page);
   await page.getByRole('button', { name: 'LOGIN' }).click({ timeout: 12_000 });
   await expect(page.getByText('Sign In ', { exact: true })).toBeVisible();
 }

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, seedSession, storedValue, SPLASH_TEXT } from './fixtures';
+import { test, expect, openApp, passSplash, seedSession, storedValue, SPLASH_TEXT } from './fixtures';
 
 test('a fresh profile sees the splash, then the intro; first_login is stored', async ({ page, backend }) => {
   await page.goto('/');
   await expect(page.getByText(SPLASH_TEXT)).toBeVisible();
+  await passSplash(page);
   await expect(page.getByText('Welcome!', { exact: true })).toBeVisible({ timeout: 12_000 });
   expect(await storedValue(page, 'first_login')).toBe(true);
   // No second token copy: no account refresh was asked for.
@@ -15,6 +16,7 @@ test('a fresh profile sees the splash, then the intro; first_login is stored', a
 test('first_login stored and no token: the landing page', async ({ page }) => {
   await seedSession(page, { first_login: true });
   await page.goto('/');
+  await passSplash(page);
   await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible({ timeout: 12_000 });
   await expect(page.getByRole('button', { name: 'CREATE ACCOUNT' })).toBeVisible();
   await expect(page.getByText('Welcome To', { exact: true })).toBeVisible();
@@ -34,6 +36,7 @@ test('the offline strip slides in when the reachability host does not answer', a
   await seedSession(page, { first_login: true });
   await page.goto('/');
   await expect(page.getByText('Please check your internet connection')).toBeVisible();
+  await passSplash(page);
   // Still there on the screen after the splash.
   await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible({ timeout: 12_000 });
   await expect(page.getByText('Please check your internet connection')).toBeVisible();
@@ -48,6 +51,7 @@ async function dotLengths(page: Page): Promise<number[]> {
 test('a fresh profile: splash, the intro paged through, Get Started, the landing page, LOGIN, the sign-in screen', async ({ page, backend }) => {
   await page.goto('/');
   await expect(page.getByText(SPLASH_TEXT)).toBeVisible();
+  await passSplash(page);
   const welcome = page.getByText('Welcome!', { exact: true });
   await expect(welcome).toBeInViewport({ timeout: 12_000 });
   await expect.poll(() => dotLengths(page)).toEqual([16, 8, 8]);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { BACKEND, test, expect } from './fixtures';
 import { confirmSentence, confirmWithPin, pick, purchases, signIn, throughBanner, TOKEN } from './purchaseSteps';
 
 const results = process.env.E2E_RESULTS ?? 'test-results';
@@ -68,7 +68,7 @@ test('the referral page: the link and the paged list of referred users', async (
   await page.getByRole('button', { name: 'Next page' }).click();
   await expect(page.getByText('Page 2 of 2')).toBeVisible();
   await expect(page.getByText('friend30', { exact: true })).toBeVisible();
-  const link = `${process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:18787'}/signup/?referal=ada`;
+  const link = `${BACKEND}/signup/?referal=ada`;
   await page.getByRole('button', { name: 'Copy referral link' }).click();
   await expect(page.getByText('Referal username copied.')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);

@@ -2,7 +2,8 @@
 // Run: node scripts/draw-assets.mjs   (writes into assets/images/)
 import { chromium } from 'playwright-core';
 import { execSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 
 const browserPath = process.env.CHROMIUM_PATH || execSync('command -v chromium').toString().trim();
 
@@ -106,6 +107,15 @@ const pictures = {
     <text x="400" y="240" font-family="sans-serif" font-size="36" fill="#37474F" text-anchor="middle">Buy now, pay from your wallet</text>`],
 };
 
+// Every text is drawn in Roboto from the installed font package, whatever family a picture names, so the pictures
+// come out the same on any machine (the system's own fonts differ from one to the next).
+const fontFile = (face) => readFileSync(createRequire(import.meta.url).resolve(`@expo-google-fonts/roboto/${face}/Roboto_${face}.ttf`)).toString('base64');
+const FONTS = `<style>
+  @font-face { font-family: Drawn; font-weight: 400; src: url(data:font/ttf;base64,${fontFile('400Regular')}); }
+  @font-face { font-family: Drawn; font-weight: 700; src: url(data:font/ttf;base64,${fontFile('700Bold')}); }
+  text { font-family: Drawn; }
+</style>`;
+
 const only = process.argv.slice(2);
 mkdirSync('assets/images', { recursive: true });
 const browser = await chromium.launch({ executablePath: browserPath, args: ['--disable-gpu', '--disable-background-networking'] });
@@ -113,7 +123,8 @@ const page = await browser.newPage();
 for (const [name, [w, h, body]] of Object.entries(pictures)) {
   if (only.length && !only.includes(name)) continue;
   await page.setViewportSize({ width: w, height: h });
-  await page.setContent(`<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}">${body}</svg></body></html>`);
+  await page.setContent(`<html><head>${FONTS}</head><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}">${body}</svg></body></html>`);
+  await page.evaluate(() => Promise.all(['400 1em Drawn', '700 1em Drawn'].map((f) => document.fonts.load(f))));
   await page.screenshot({ path: `assets/images/${name}`, omitBackground: true });
   console.log('drew', name);
 }

@@ -28,6 +28,6 @@ test('a taken preferred port gives way to a free one; a free one is kept; an ask
     expect(pick({ preferred: other })).toBe(other);
     expect(pick({ asked: String(taken), preferred: other })).toBe(taken);
   } finally {
-    busy.close();
+    await new Promise((done) => busy.close(done));
   }
 });

@@ -11,10 +11,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { TABS } from './History';
 
 // Receipts have tests of their own; here only what a row hands them matters.
-jest.mock('../receipts/screens', () => {
-  const { placeholder } = jest.requireActual('../navigation/Placeholder');
-  return new Proxy({}, { get: (_t, name) => (name === '__esModule' ? true : placeholder(String(name))) });
-});
+jest.mock('../receipts/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
 
 // The machine is shared: give answers time to land.
 configure({ asyncUtilTimeout: 8000 });

@@ -19,10 +19,7 @@ jest.mock('../ui/Sheet', () => require('../home/sheetTestDouble'));
 jest.mock('../home/confirmTransaction', () => ({ ...jest.requireActual('../home/confirmTransaction'), confirmTransaction: jest.fn() }));
 jest.mock('../platform/contacts', () => ({ pickContact: jest.fn() }));
 // Receipts are another screen's business: stand-ins keep these tests about the form.
-jest.mock('../receipts/screens', () => {
-  const { placeholder } = jest.requireActual('../navigation/Placeholder');
-  return new Proxy({}, { get: (_t, name) => (name === '__esModule' ? true : placeholder(String(name))) });
-});
+jest.mock('../receipts/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
 
 const confirm = confirmTransaction as jest.MockedFunction<typeof confirmTransaction>;
 const TABLE = '{"MTN":{"VTU":98.9,"Share and Sell":97},"GLO":{"VTU":97.5,"Share and Sell":96},"AIRTEL":{"VTU":98,"Share and Sell":97.5}}';

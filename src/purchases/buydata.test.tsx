@@ -10,10 +10,7 @@ import { fieldValue, pick, settled, type } from './testParts';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../ui/Sheet', () => require('../home/sheetTestDouble'));
 jest.mock('../home/confirmTransaction', () => ({ ...jest.requireActual('../home/confirmTransaction'), confirmTransaction: jest.fn() }));
-jest.mock('../receipts/screens', () => {
-  const { placeholder } = jest.requireActual('../navigation/Placeholder');
-  return new Proxy({}, { get: (_t, name) => (name === '__esModule' ? true : placeholder(String(name))) });
-});
+jest.mock('../receipts/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
 
 const confirm = confirmTransaction as jest.MockedFunction<typeof confirmTransaction>;
 const PLANS = JSON.stringify({

@@ -14,10 +14,7 @@ import { button, confirmation, expectShown, lookUp, type Shown } from './twoStag
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../ui/Sheet', () => require('../home/sheetTestDouble'));
 jest.mock('../home/confirmTransaction', () => ({ ...jest.requireActual('../home/confirmTransaction'), confirmTransaction: jest.fn() }));
-jest.mock('../receipts/screens', () => {
-  const { placeholder } = jest.requireActual('../navigation/Placeholder');
-  return new Proxy({}, { get: (_t, name) => (name === '__esModule' ? true : placeholder(String(name))) });
-});
+jest.mock('../receipts/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
 
 const confirm = confirmTransaction as jest.MockedFunction<typeof confirmTransaction>;
 const ANSWER = fixtureText('bill-answer');

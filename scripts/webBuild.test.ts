@@ -1,0 +1,57 @@
+// The scripts are plain ES modules for Node; the tests call them in a Node child.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+function call(name: string, ...args: unknown[]): unknown {
+  const module = pathToFileURL(join(__dirname, 'webBuild.mjs')).href;
+  const code = `import { ${name} } from '${module}'; console.log(JSON.stringify(${name}(...${JSON.stringify(args)})));`;
+  const run = spawnSync(process.execPath, ['--input-type=module', '-e', code], { encoding: 'utf8', cwd: join(__dirname, '..') });
+  if (run.status !== 0) throw new Error(run.stderr);
+  return JSON.parse(run.stdout);
+}
+
+const DEFAULT = 'http://127.0.0.1:8787';
+const env = readFileSync(join(__dirname, '..', '.env'), 'utf8');
+const settings = Object.fromEntries([...env.matchAll(/^(EXPO_PUBLIC_[A-Z0-9_]+)=(.*)$/gm)].map((m) => [m[1], m[2]]));
+
+test('every demo setting on the default backend address moves to the one in use, the path kept; no other does', () => {
+  const moved = call('demoSettings', 'http://127.0.0.1:40001') as Record<string, string>;
+  const onDefault = Object.keys(settings).filter((k) => settings[k].startsWith(DEFAULT));
+  // The pictures and pages beside the API: a build that missed one loads it from a port nobody serves.
+  expect(onDefault).toEqual(expect.arrayContaining(['EXPO_PUBLIC_CARD_SERVICE_BADGE_PICTURE_URL', 'EXPO_PUBLIC_CARD_CHECKOUT_PAGE_URL', 'EXPO_PUBLIC_STORE_LISTING_URL', 'EXPO_PUBLIC_WHATSAPP_CHANNEL_URL']));
+  expect(Object.keys(moved).sort()).toEqual(onDefault.sort());
+  for (const k of onDefault) expect(moved[k]).toBe(`http://127.0.0.1:40001${settings[k].slice(DEFAULT.length)}`);
+  expect(call('demoSettings', DEFAULT)).toEqual({});
+});
+
+test('only the address itself or a path under it moves; kept names stay', () => {
+  const text = ['EXPO_PUBLIC_A=http://127.0.0.1:8787', 'EXPO_PUBLIC_B=http://127.0.0.1:87870/x', 'EXPO_PUBLIC_C=http://127.0.0.1:8787/card', 'OTHER=http://127.0.0.1:8787'].join('\n');
+  expect(call('movedSettings', text, DEFAULT, 'http://h', { EXPO_PUBLIC_C: 'mine' })).toEqual({ EXPO_PUBLIC_A: 'http://h' });
+});
+
+describe('builtFor', () => {
+  let out: string;
+  beforeEach(() => {
+    out = mkdtempSync(join(tmpdir(), 'web-build-'));
+    mkdirSync(join(out, '_expo', 'static', 'js', 'web'), { recursive: true });
+  });
+  afterEach(() => rmSync(out, { recursive: true, force: true }));
+  const bundle = (text: string) => writeFileSync(join(out, '_expo', 'static', 'js', 'web', 'entry-1.js'), text);
+
+  test.each([
+    ['names the address it was built for', 'a="http://built";b="http://built/card"', []],
+    ['names another backend (a shared cache)', 'a="http://other"', ['the bundle does not name the backend http://built']],
+    ['left an address on the default port', `a="http://built";b="${DEFAULT}/store"`, [`the bundle still names ${DEFAULT}`]],
+  ])('a bundle that %s', (_what, text, problems) => {
+    bundle(text);
+    expect(call('builtFor', out, 'http://built')).toEqual(problems);
+  });
+
+  test('no bundle at all', () => {
+    rmSync(join(out, '_expo'), { recursive: true });
+    expect(call('builtFor', out, 'http://built')).toEqual([`no web bundle in ${out}`]);
+  });
+});
