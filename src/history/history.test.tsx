@@ -341,6 +341,8 @@ describe('data-wallet statement', () => {
 });
 
 describe('long answers', () => {
+  // Sliced reading yields between slices: on a loaded machine 2,000 rows take longer than waitFor's one second.
+  const LONG = { timeout: 15_000 };
   afterEach(settleList);
   const many = (n: number, bad = -1) => paged(...Array.from({ length: n }, (_, i) => (i === bad ? airtime('0900', ', "plan_amount": 5') : airtime(`080${i}`))));
 
@@ -349,9 +351,9 @@ describe('long answers', () => {
     backend.reply('GET', '/api/topup/', 200, many(2000));
     await openHistory();
     press(await tab('Airtime'));
-    expect(await screen.findByText(firstLine('0800'))).toBeTruthy();
+    expect(await screen.findByText(firstLine('0800'), undefined, LONG)).toBeTruthy();
     // The tab bar is a list too.
-    await waitFor(() => expect(screen.UNSAFE_getAllByType(FlatList).map((l) => l.props.data.length)).toContain(2000));
+    await waitFor(() => expect(screen.UNSAFE_getAllByType(FlatList).map((l) => l.props.data.length)).toContain(2000), LONG);
     await overlayGone();
   });
 
@@ -361,7 +363,7 @@ describe('long answers', () => {
     backend.reply('GET', '/api/topup/', 200, `{"other": [${other}], "results": [${airtime('0803')}]}`);
     await openHistory();
     press(await tab('Airtime'));
-    expect(await screen.findByText(firstLine('0803'))).toBeTruthy();
+    expect(await screen.findByText(firstLine('0803'), undefined, LONG)).toBeTruthy();
     await overlayGone();
     expect(currentToast()).toBeNull();
   });
@@ -371,7 +373,7 @@ describe('long answers', () => {
     backend.reply('GET', '/api/topup/', 200, many(2000, 1900));
     await openHistory();
     press(await tab('Airtime'));
-    await waitFor(() => expect(currentToast()?.text).toMatch(/Entry 1901: plan_amount is not a text/));
+    await waitFor(() => expect(currentToast()?.text).toMatch(/Entry 1901: plan_amount is not a text/), LONG);
     expect(screen.queryByText(firstLine('0800'))).toBeNull();
   });
 });
