@@ -1,5 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { isLosslessNumber, parseJson, type JsonValue } from '../backend/json';
+import { UNREADABLE_TEXT } from '../backend/dispatch';
 import { FakeBackend } from '../testing/fakeBackend';
 import { renderApp, stackNames, topRoute } from '../testing/render';
 import { seedSession } from '../testing/session';
@@ -368,12 +369,12 @@ describe('long answers', () => {
     expect(currentToast()).toBeNull();
   });
 
-  test('a bad element far down takes the early rows away again and says what went wrong', async () => {
+  test('a bad element far down takes the early rows away again and says the answer could not be read', async () => {
     backend.reply('GET', '/api/data/', 200, paged());
     backend.reply('GET', '/api/topup/', 200, many(2000, 1900));
     await openHistory();
     press(await tab('Airtime'));
-    await waitFor(() => expect(currentToast()?.text).toMatch(/Entry 1901: plan_amount is not a text/), LONG);
+    await waitFor(() => expect(currentToast()?.text).toBe(UNREADABLE_TEXT), LONG);
     expect(screen.queryByText(firstLine('0800'))).toBeNull();
   });
 });
