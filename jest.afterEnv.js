@@ -31,7 +31,7 @@ afterEach(async () => {
   // Every screen test ends on a settled screen; what it left running finishes here, inside act.
   if (isRendered()) await settled();
   // A test that ends while a payment is in flight must not hold the app-wide lock for the next one.
-  require('./src/ui/paymentLock').resetPaymentLockForTests();
+  require('./src/confirm/paymentLock').resetPaymentLockForTests();
   failOnWarnings('during this test');
 });
 

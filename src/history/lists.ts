@@ -3,7 +3,7 @@
 import { BackendClient, DroppedAnswer, q, STANDARD } from '../backend/BackendClient';
 import { type JsonObject, type JsonValue } from '../backend/json';
 import { parseJsonInSlices } from '../backend/jsonSlices';
-import type { ReceiptKind } from '../receipts/kinds';
+import type { ReceiptScreenName } from '../navigation/types';
 import * as R from './records';
 import * as rows from './rows';
 import type { RowModel } from './rows';
@@ -23,7 +23,7 @@ export interface HistoryList {
   /** One element straight to its row (checks and tests). */
   row(o: JsonObject): RowModel;
   /** Receipt opened by a tap on a row, or none. */
-  receipt: ReceiptKind | null;
+  receipt: ReceiptScreenName | null;
 }
 
 const entry = <T>(
@@ -32,7 +32,7 @@ const entry = <T>(
   answer: HistoryList['answer'],
   fromJson: (o: JsonObject) => T,
   toRow: (r: T) => RowModel,
-  receipt: ReceiptKind | null,
+  receipt: ReceiptScreenName | null,
 ): HistoryList => ({
   record,
   path,
@@ -45,7 +45,7 @@ const entry = <T>(
 
 export interface SearchableList extends HistoryList {
   heading: string;
-  receipt: ReceiptKind;
+  receipt: ReceiptScreenName;
 }
 
 export const AIRTIME: SearchableList = {

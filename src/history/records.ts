@@ -2,7 +2,7 @@
 // Readers are strict per field (a text key holding a number makes the element
 // unreadable) so a changed backend shape fails loudly instead of showing wrong rows.
 import { AnswerError, isIntegerText, isJsonNumber, isJsonObject, valueText, type JsonObject, type JsonValue } from '../backend/json';
-import { backendDateMs, ReceiptDateError } from '../receipts/receiptDate';
+import { backendDateMs, ReceiptDateError } from '../ui/receiptDate';
 
 export class RecordError extends AnswerError {
   constructor(message: string) {

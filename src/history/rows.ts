@@ -1,6 +1,6 @@
 // What each history row shows, built once per record when an answer lands, so
 // scrolling and re-rendering only read ready texts.
-import { dateText, type DateRule } from '../receipts/receiptDate';
+import { dateText, type DateRule } from '../ui/receiptDate';
 import type {
   Airtime_fundingH,
   AirtimeH,

@@ -3,7 +3,7 @@ import { BackendClient, STANDARD, TIMEOUT_TOAST } from '../backend/BackendClient
 import { isTimeout } from '../backend/dispatch';
 import { isJsonObject, valueText, type JsonObject, type JsonValue } from '../backend/json';
 import { parseJsonInSlices } from '../backend/jsonSlices';
-import { screenDate } from '../receipts/receiptDate';
+import { screenDate } from '../ui/receiptDate';
 import type { PagedTableColumn } from '../ui/pagedTableRules';
 import { PLAIN_24H } from './rows';
 

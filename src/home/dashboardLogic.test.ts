@@ -1,11 +1,11 @@
 import { FakeBackend, fixtureText } from '../testing/fakeBackend';
 import { diskSnapshot, seedSession } from '../testing/session';
 import { SessionRecord } from '../session/SessionRecord';
+import { cardGradient } from '../ui/cards';
 import {
   backendPictureUrl,
   balanceText,
   bankMarker,
-  cardGradient,
   chargeLabel,
   filldetails,
   noticePictureUrl,

@@ -2,11 +2,12 @@
 // they can be tested without rendering.
 import { BackendClient, q, STANDARD } from '../backend/BackendClient';
 import { failureText } from '../backend/dispatch';
-import { AnswerError, isJsonNumber, isJsonObject, parseJson, parseJsonObject, valueText, type JsonValue } from '../backend/json';
+import { AnswerError, isJsonNumber, isJsonObject, parseJsonObject, valueText, type JsonValue } from '../backend/json';
 import { config } from '../config';
 import { log } from '../backend/log';
 import { SessionRecord } from '../session/SessionRecord';
 import type { RouteName } from '../navigation/names';
+import { decodeReservedAccounts, fieldText, PSB_BANK, storedList, VFD_BANK, type ReservedAccount } from '../session/reservedAccounts';
 
 export interface Service {
   label: string;
@@ -62,18 +63,10 @@ export function balanceText(stored: string | undefined): string {
   return /^-?\d+$/.test(stored) ? `₦${stored}.0` : `₦${stored}`;
 }
 
-export interface ReservedAccount {
-  accountNumber: string;
-  bankName: string;
-}
-
 export interface DashboardBanner {
   banner: string;
   route: string;
 }
-
-export const VFD_BANK = 'VFD Microfinance Bank';
-export const PSB_BANK = '9Payment Service Bank';
 
 export function chargeLabel(bankName: string): string {
   if (bankName === VFD_BANK) return '₦30 charge';
@@ -83,40 +76,6 @@ export function chargeLabel(bankName: string): string {
 
 export function bankMarker(bankName: string): string {
   return bankName === PSB_BANK ? '9PSB / ' : '';
-}
-
-/** Top-left and bottom-right colours of the i-th card's gradient. */
-export function cardGradient(i: number): [string, string] {
-  return [`rgb(255, 109, ${(25 + i) % 256})`, `rgb(255, 0, ${(47 + i) % 256})`];
-}
-
-// A text field of a stored catalogue entry; numbers keep their JSON text.
-function fieldText(v: JsonValue | undefined): string {
-  if (typeof v === 'string') return v;
-  if (isJsonNumber(v)) return valueText(v);
-  return '';
-}
-
-class BadCatalogue extends Error {}
-
-// Absent or JSON null: an empty list. Anything but a list: the load stops here.
-function storedList(text: string | undefined): JsonValue[] {
-  if (text === undefined) return [];
-  let v: JsonValue;
-  try {
-    v = parseJson(text);
-  } catch {
-    throw new BadCatalogue();
-  }
-  if (v === null) return [];
-  if (!Array.isArray(v)) throw new BadCatalogue();
-  return v;
-}
-
-export function decodeReservedAccounts(text: string | undefined): ReservedAccount[] {
-  return storedList(text)
-    .filter(isJsonObject)
-    .map((e) => ({ accountNumber: fieldText(e.accountNumber), bankName: fieldText(e.bankName) }));
 }
 
 export function decodeBanners(text: string | undefined): DashboardBanner[] {

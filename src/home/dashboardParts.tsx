@@ -4,28 +4,27 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import * as Clipboard from 'expo-clipboard';
 import { config } from '../config';
 import { pushNamed } from '../navigation/nav';
 import { CachedImage } from '../platform/CachedImage';
+import { copyText } from '../platform/clipboard';
 import { showToast } from '../ui/toast';
 import { Colors } from '../ui/colors';
 import { font } from '../ui/fonts';
 import { Gradient } from '../ui/Gradient';
 import { BannerCarousel } from './BannerCarousel';
-import { cardTextStyle } from './cardTextStyle';
+import { cardGradient, cardTextStyle } from '../ui/cards';
+import type { ReservedAccount } from '../session/reservedAccounts';
 import {
   _showError,
   actions,
   backendPictureUrl,
   bankMarker,
-  cardGradient,
   chargeLabel,
   COPIED_TOAST,
   MASKED_BALANCE,
   services,
   type DashboardFields,
-  type ReservedAccount,
 } from './dashboardLogic';
 
 const DARK_BLUE = 'rgb(11, 6, 150)';
@@ -177,7 +176,7 @@ function AccountCard({ account, index, username, width }: { account: ReservedAcc
   const [from, to] = cardGradient(index);
   const copy = async () => {
     try {
-      await Clipboard.setStringAsync(account.accountNumber);
+      await copyText(account.accountNumber);
       showToast(COPIED_TOAST, { position: 'bottom', color: Colors.pink });
     } catch (e) {
       _showError(e);

@@ -7,9 +7,9 @@ import { renderApp, stackNames } from '../testing/render';
 import { seedSession } from '../testing/session';
 import { openAlerts } from '../ui/alerts';
 import { Colors } from '../ui/colors';
-import { isPaymentInFlight, PAYMENT_IN_FLIGHT_TOAST } from '../ui/paymentLock';
+import { isPaymentInFlight, PAYMENT_IN_FLIGHT_TOAST } from '../confirm/paymentLock';
 import { currentToast } from '../ui/toast';
-import { fieldValue } from '../purchases/testParts';
+import { fieldValue } from '../testing/purchaseTestParts';
 import { KYC_REFUSED_TEXT } from './kycLogic';
 import { PHOTO_ACCESS_TOAST } from './kyc';
 

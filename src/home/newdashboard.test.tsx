@@ -6,12 +6,12 @@ import { FakeBackend, fixtureText } from '../testing/fakeBackend';
 import { diskSnapshot, seedSession } from '../testing/session';
 import { currentToast } from '../ui/toast';
 import { Colors } from '../ui/colors';
-import { SIGNOUT_INDIGO } from '../shell/signout';
+import { SIGNOUT_INDIGO } from '../session/signout';
 import { checkForAppUpdate, startFlexibleUpdate, startImmediateUpdate } from '../platform/inAppUpdates';
 import { REFRESH_PAUSE_MS } from './newdashboard';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../ui/Sheet', () => require('./sheetTestDouble'));
+jest.mock('../ui/Sheet', () => require('../testing/sheetTestDouble'));
 // The dashboard opens the wallet and history screens; they have tests of their own.
 jest.mock('../wallet/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
 jest.mock('../history/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());

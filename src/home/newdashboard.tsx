@@ -10,7 +10,7 @@ import { SessionRecord } from '../session/SessionRecord';
 import { checkForAppUpdate, startFlexibleUpdate, startImmediateUpdate, type AppUpdateInfo } from '../platform/inAppUpdates';
 import { shareLink } from '../platform/share';
 import { launchUrl, whatsappChatLink } from '../platform/urlOpener';
-import { MyAnimation } from '../shell/drawer';
+import { MyAnimation } from '../ui/drawer';
 import { showFailureToast, showToast } from '../ui/toast';
 import { useShown } from '../ui/useShown';
 import { Colors } from '../ui/colors';

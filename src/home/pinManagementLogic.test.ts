@@ -1,6 +1,6 @@
 import { FakeBackend } from '../testing/fakeBackend';
 import { diskSnapshot, resetSession, seedSession } from '../testing/session';
-import { filldetails } from './bottompinLogic';
+import { filldetails } from '../confirm/bottompinLogic';
 import { _Change, _Reset, badRequestOf, CHANGE_RULES, formMessages, formValid, RESET_RULES } from './pinManagementLogic';
 
 describe('form messages', () => {

@@ -4,7 +4,7 @@ import { classifyStatus, failureText } from '../backend/dispatch';
 import { MONEY_REQUEST } from '../backend/outcome';
 import { AnswerError, parseJsonObject } from '../backend/json';
 import { SessionRecord } from '../session/SessionRecord';
-import { passvalid, pinvalid, type FieldRule } from '../shell/validator';
+import { passvalid, pinvalid, type FieldRule } from '../forms/validator';
 
 export interface ChangeForm {
   oldPin: string;

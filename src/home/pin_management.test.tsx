@@ -5,7 +5,7 @@ import { diskSnapshot, resetSession, seedSession } from '../testing/session';
 import { openAlerts } from '../ui/alerts';
 import { currentToast } from '../ui/toast';
 import { Colors } from '../ui/colors';
-import { PAYMENT_IN_FLIGHT_TOAST, tryBeginPayment } from '../ui/paymentLock';
+import { PAYMENT_IN_FLIGHT_TOAST, tryBeginPayment } from '../confirm/paymentLock';
 
 const backend = new FakeBackend();
 

@@ -9,7 +9,7 @@ import { showErrorAlert, showSuccessAlert } from '../ui/alerts';
 import { BusyOverlay } from '../ui/BusyOverlay';
 import { Colors } from '../ui/colors';
 import { showFailureToast, showToast } from '../ui/toast';
-import { usePayment } from '../ui/paymentLock';
+import { usePayment } from '../confirm/paymentLock';
 import {
   _Change,
   _Reset,

@@ -3,7 +3,7 @@
 import { BackendClient, STANDARD } from '../backend/BackendClient';
 import { badRequestMessage, classifyStatus, failureText } from '../backend/dispatch';
 import { MONEY_REQUEST, outcomeUnknown } from '../backend/outcome';
-import type { PlatformValue } from '../purchases/purchase';
+import type { PlatformValue } from '../backend/purchase';
 
 export const SITE_CONFIRM_TEXT =
   'Are you sure you want to submit this information for retailer website, non refundable N45,000 will be deducted from your wallet';

@@ -1,10 +1,10 @@
 import { unknownOutcomeText } from '../backend/outcome';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { confirmTransaction } from './confirmTransaction';
+import { confirmTransaction } from '../confirm/confirmTransaction';
 import { FakeBackend } from '../testing/fakeBackend';
 import { renderApp, stackNames } from '../testing/render';
 import { seedSession } from '../testing/session';
-import { fieldValue, type } from '../purchases/testParts';
+import { fieldValue, type } from '../testing/purchaseTestParts';
 import { pushNamed } from '../navigation/nav';
 import { openAlerts } from '../ui/alerts';
 import { Colors } from '../ui/colors';
@@ -12,7 +12,7 @@ import { currentToast } from '../ui/toast';
 import { HomeShades } from './palette';
 import { promoText, SITE_CONFIRM_TEXT } from './siteRequestLogic';
 
-jest.mock('./confirmTransaction', () => ({ ...jest.requireActual('./confirmTransaction'), confirmTransaction: jest.fn() }));
+jest.mock('../confirm/confirmTransaction', () => ({ ...jest.requireActual('../confirm/confirmTransaction'), confirmTransaction: jest.fn() }));
 const confirm = confirmTransaction as jest.MockedFunction<typeof confirmTransaction>;
 
 let backend: FakeBackend;

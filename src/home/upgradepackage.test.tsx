@@ -4,14 +4,14 @@ import { renderApp, stackNames } from '../testing/render';
 import { diskSnapshot, seedSession } from '../testing/session';
 import { goBack, pushNamed } from '../navigation/nav';
 import { unknownOutcomeText } from '../backend/outcome';
-import { isPaymentInFlight } from '../ui/paymentLock';
+import { isPaymentInFlight } from '../confirm/paymentLock';
 import { openAlerts } from '../ui/alerts';
 import { Colors } from '../ui/colors';
 import { currentToast } from '../ui/toast';
 import { UPGRADED_TEXT } from './upgradeLogic';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../ui/Sheet', () => require('./sheetTestDouble'));
+jest.mock('../ui/Sheet', () => require('../testing/sheetTestDouble'));
 
 const TOP = 'UPGRADE TO TOPUSER ₦1000.0';
 const RETAIL = 'UPGRADE TO RETAILER ₦5000';

@@ -28,4 +28,7 @@ export type DirectScreens = {
 
 export type DirectScreenName = keyof DirectScreens;
 
+/** The receipts: the screens handed one record. */
+export type ReceiptScreenName = { [K in DirectScreenName]: DirectScreens[K] extends RecordParams ? K : never }[DirectScreenName];
+
 export type RootStackParamList = { Splash: undefined } & { [R in RouteName]: undefined } & DirectScreens;

@@ -1,7 +1,7 @@
 // The payment half of the electricity and cable forms: the operator table,
 // the plan list a chooser shows, the confirmation sentences and the bodies.
 import { isJsonObject, type JsonValue } from '../backend/json';
-import type { PlatformValue } from './purchase';
+import type { PlatformValue } from '../backend/purchase';
 
 export interface CableOperator {
   name: string;

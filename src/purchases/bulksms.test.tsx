@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
-import { confirmTransaction } from '../home/confirmTransaction';
+import { confirmTransaction } from '../confirm/confirmTransaction';
 import { FakeBackend } from '../testing/fakeBackend';
 import { renderApp, stackNames } from '../testing/render';
 import { seedSession } from '../testing/session';
 import { openAlerts } from '../ui/alerts';
 import { currentToast } from '../ui/toast';
-import { Shades } from './palette';
-import { settled, type } from './testParts';
+import { Shades } from '../forms/palette';
+import { settled, type } from '../testing/purchaseTestParts';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../ui/Sheet', () => require('../home/sheetTestDouble'));
+jest.mock('../ui/Sheet', () => require('../testing/sheetTestDouble'));
 // The dashboard is another screen's business: a stand-in keeps its start-up requests out of these tests.
 jest.mock('../home/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
-jest.mock('../home/confirmTransaction', () => ({ ...jest.requireActual('../home/confirmTransaction'), confirmTransaction: jest.fn() }));
+jest.mock('../confirm/confirmTransaction', () => ({ ...jest.requireActual('../confirm/confirmTransaction'), confirmTransaction: jest.fn() }));
 
 const confirm = confirmTransaction as jest.MockedFunction<typeof confirmTransaction>;
 const animationsDone = () => act(() => new Promise<void>((r) => setTimeout(r, 300)));

@@ -1,6 +1,6 @@
 import { unknownOutcomeText } from '../backend/outcome';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { confirmTransaction } from '../home/confirmTransaction';
+import { confirmTransaction } from '../confirm/confirmTransaction';
 import { pickContact } from '../platform/contacts';
 import { FakeBackend, fixtureText } from '../testing/fakeBackend';
 import { renderApp, stackNames, topRoute } from '../testing/render';
@@ -8,15 +8,15 @@ import { diskSnapshot, seedSession } from '../testing/session';
 import { openAlerts } from '../ui/alerts';
 import { currentToast } from '../ui/toast';
 import { goBack, pushNamed } from '../navigation/nav';
-import { Shades } from './palette';
-import { UNREADABLE_RECEIPT_TOAST } from './road';
-import { PAYMENT_IN_FLIGHT_TOAST } from '../ui/paymentLock';
-import { fieldValue, pick, settled, type } from './testParts';
+import { Shades } from '../forms/palette';
+import { UNREADABLE_RECEIPT_TOAST } from '../forms/road';
+import { PAYMENT_IN_FLIGHT_TOAST } from '../confirm/paymentLock';
+import { fieldValue, pick, settled, type } from '../testing/purchaseTestParts';
 import { captureBackButton } from '../testing/backButton';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../ui/Sheet', () => require('../home/sheetTestDouble'));
-jest.mock('../home/confirmTransaction', () => ({ ...jest.requireActual('../home/confirmTransaction'), confirmTransaction: jest.fn() }));
+jest.mock('../ui/Sheet', () => require('../testing/sheetTestDouble'));
+jest.mock('../confirm/confirmTransaction', () => ({ ...jest.requireActual('../confirm/confirmTransaction'), confirmTransaction: jest.fn() }));
 jest.mock('../platform/contacts', () => ({ pickContact: jest.fn() }));
 // Receipts are another screen's business: stand-ins keep these tests about the form.
 jest.mock('../receipts/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());

@@ -5,23 +5,23 @@ import { Platform } from 'react-native';
 import { Controller, useForm } from 'react-hook-form';
 import { Button } from 'react-native-paper';
 import type { JsonObject } from '../backend/json';
-import { confirmTransaction } from '../home/confirmTransaction';
+import { confirmTransaction } from '../confirm/confirmTransaction';
 import { resetToScreen } from '../navigation/nav';
-import { airtimtypevalidator, networkvalidator, validateAmount } from '../shell/validator';
+import { airtimtypevalidator, networkvalidator, validateAmount } from '../forms/validator';
 import { Colors } from '../ui/colors';
 import { useShown } from '../ui/useShown';
 import { saveBeneficiary, type Beneficiary } from './beneficiaries';
 import { BeneficiaryStrip } from './BeneficiaryStrip';
-import { rule, TextField } from './fields';
+import { rule, TextField } from '../forms/fields';
 import { NetworkSheet, PhoneField, PickerControl, PortedBox, useRecentBeneficiaries } from './formParts';
-import { networkIdOf, networkObject, platformName, type NetworkEntry } from './networks';
-import { Shades } from './palette';
+import { networkIdOf, networkObject, type NetworkEntry } from './networks';
+import { Shades } from '../forms/palette';
 import { useCatalogue } from './pinFormParts';
-import { PickSheet } from './PickSheet';
+import { PickSheet } from '../forms/PickSheet';
 import { amountToPay, percentageOf } from './price';
-import { airtimeBody, postPurchase } from './purchase';
-import { SERVER_TOAST, usePurchaseRoad } from './road';
-import { PurchaseFrame } from './screenParts';
+import { airtimeBody, platformName, postPurchase } from '../backend/purchase';
+import { SERVER_TOAST, usePurchaseRoad } from '../forms/road';
+import { PurchaseFrame } from '../forms/screenParts';
 
 export const airtimeTypes = [
   { name: 'VTU', value: 'VTU' },

@@ -3,12 +3,12 @@
 import React from 'react';
 import type { JsonObject } from '../backend/json';
 import { resetToScreen } from '../navigation/nav';
-import { Shades } from './palette';
+import { Shades } from '../forms/palette';
 import { dataCardBody } from './pinBodies';
 import { PinFormLayout, usePinForm, type PinFamily } from './pinFormParts';
 import { cardPrice } from './pinPrice';
-import { postPurchase } from './purchase';
-import { SERVER_TOAST } from './road';
+import { postPurchase } from '../backend/purchase';
+import { SERVER_TOAST } from '../forms/road';
 
 export const cardConfirmText = (quantity: string, plan: string) => `You are about to generate ${quantity} piece of Data recharge card ${plan} `;
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { confirmTransaction } from '../home/confirmTransaction';
+import { confirmTransaction } from '../confirm/confirmTransaction';
 import { FakeBackend, fixtureText } from '../testing/fakeBackend';
 import { goBack, pushNamed } from '../navigation/nav';
 import { renderApp, stackNames, topRoute } from '../testing/render';
@@ -7,13 +7,13 @@ import { seedSession } from '../testing/session';
 import { openAlerts } from '../ui/alerts';
 import { Colors } from '../ui/colors';
 import { currentToast } from '../ui/toast';
-import { Shades } from './palette';
-import { fieldValue, pick, settled, type } from './testParts';
-import { button, confirmation, expectShown, lookUp, type Shown } from './twoStageTestParts';
+import { Shades } from '../forms/palette';
+import { fieldValue, pick, settled, type } from '../testing/purchaseTestParts';
+import { button, confirmation, expectShown, lookUp, type Shown } from '../testing/twoStageTestParts';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../ui/Sheet', () => require('../home/sheetTestDouble'));
-jest.mock('../home/confirmTransaction', () => ({ ...jest.requireActual('../home/confirmTransaction'), confirmTransaction: jest.fn() }));
+jest.mock('../ui/Sheet', () => require('../testing/sheetTestDouble'));
+jest.mock('../confirm/confirmTransaction', () => ({ ...jest.requireActual('../confirm/confirmTransaction'), confirmTransaction: jest.fn() }));
 jest.mock('../receipts/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
 
 const confirm = confirmTransaction as jest.MockedFunction<typeof confirmTransaction>;

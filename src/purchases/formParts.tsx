@@ -3,12 +3,12 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Controller, type Control, type FieldValues, type Path, type UseFormSetValue } from 'react-hook-form';
 import { Checkbox, TextInput } from 'react-native-paper';
-import { validateMobile } from '../shell/validator';
+import { validateMobile } from '../forms/validator';
 import { loadBeneficiaries, type Beneficiary, type BeneficiaryKey } from './beneficiaries';
 import { pickPhone } from './contactPick';
-import { PickerField, rule, TextField } from './fields';
+import { PickerField, rule, TextField } from '../forms/fields';
 import { logoSource, networks, type NetworkEntry } from './networks';
-import { PickSheet } from './PickSheet';
+import { PickSheet } from '../forms/PickSheet';
 
 export function PhoneField<F extends FieldValues & { phone: string }>({
   control,

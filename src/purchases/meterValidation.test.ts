@@ -14,7 +14,7 @@ import {
   validationToast,
   type Stage,
 } from './meterValidation';
-import { Shades } from './palette';
+import { Shades } from '../forms/palette';
 
 describe('lookup queries', () => {
   test.each([

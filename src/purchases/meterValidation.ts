@@ -5,8 +5,8 @@ import { BackendClient, BARE, q } from '../backend/BackendClient';
 import { classifyStatus, failureText } from '../backend/dispatch';
 import { parseJson, isJsonObject } from '../backend/json';
 import { Colors } from '../ui/colors';
-import { Shades } from './palette';
-import { SERVER_TOAST } from './road';
+import { Shades } from '../forms/palette';
+import { SERVER_TOAST } from '../forms/road';
 
 export const UNEXPECTED_TOAST = 'unexpected error occured';
 export const INVALID_METER = 'INVALID METER NUMBER';

@@ -33,12 +33,6 @@ export function logoSource(logo: unknown, name?: unknown): ImageSourcePropType |
   return byName ? LOGOS[byName.logo] : undefined;
 }
 
-/** Value of `Platform` in purchase bodies; null (JSON null) off the phones. */
-export function platformName(os: string): 'Android APP' | 'IOS APP' | null {
-  if (os === 'android') return 'Android APP';
-  if (os === 'ios') return 'IOS APP';
-  return null;
-}
 
 /** A table entry in the shape kept as `selectedNetwork` and in stored beneficiaries. */
 export function networkObject(n: NetworkEntry): JsonObject {

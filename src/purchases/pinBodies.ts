@@ -2,7 +2,7 @@
 // in the order the backend reads them. The answers of these purchases carry
 // bought PINs: neither a body nor an answer is ever logged.
 import { quantityNumber } from './pinPrice';
-import type { PlatformValue } from './purchase';
+import type { PlatformValue } from '../backend/purchase';
 
 export const examBody = (examName: string, quantity: string) => ({
   exam_name: examName,

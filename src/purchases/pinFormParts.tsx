@@ -6,18 +6,18 @@ import { Text, StyleSheet } from 'react-native';
 import { Controller, useForm, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { Button } from 'react-native-paper';
 import type { JsonValue } from '../backend/json';
-import { confirmTransaction } from '../home/confirmTransaction';
+import { confirmTransaction } from '../confirm/confirmTransaction';
 import { SessionRecord } from '../session/SessionRecord';
 import type { SessionKey } from '../session/keys';
-import { planvalidator, quantityvalid2, validatename, type FieldRule } from '../shell/validator';
+import { planvalidator, quantityvalid2, validatename, type FieldRule } from '../forms/validator';
 import { Colors } from '../ui/colors';
 import { useShown } from '../ui/useShown';
 import { openChooser } from './choosers/openChooser';
-import { rule, TextField } from './fields';
+import { rule, TextField } from '../forms/fields';
 import { PickerControl } from './formParts';
-import { usePurchaseRoad, type RoadTexts } from './road';
+import { usePurchaseRoad, type RoadTexts } from '../forms/road';
 import { readCatalogue } from './catalogueCache';
-import { PurchaseFrame } from './screenParts';
+import { PurchaseFrame } from '../forms/screenParts';
 import { TypedControl } from './twoStageParts';
 
 /** A catalogue of the session record, decoded once; undefined while absent or unreadable. */

@@ -4,16 +4,16 @@ import React, { useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { member } from '../backend/json';
 import { resetToScreen } from '../navigation/nav';
-import { networkvalidator } from '../shell/validator';
+import { networkvalidator } from '../forms/validator';
 import { showToast } from '../ui/toast';
 import { NetworkSheet, PickerControl } from './formParts';
-import { platformName, type NetworkEntry } from './networks';
-import { Shades } from './palette';
+import { type NetworkEntry } from './networks';
+import { Shades } from '../forms/palette';
 import { rechargeBody } from './pinBodies';
 import { PinFormLayout, usePinForm, type PinFamily } from './pinFormParts';
 import { rechargePrice } from './pinPrice';
-import { postPurchase } from './purchase';
-import { SERVER_TOAST } from './road';
+import { platformName, postPurchase } from '../backend/purchase';
+import { SERVER_TOAST } from '../forms/road';
 
 export const rechargeConfirmText = (quantity: string, amountPay: string) =>
   `You are about to generate ${quantity} piece of recharge card   ₦${amountPay} `;

@@ -4,21 +4,21 @@
 import React, { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { member, valueText, type JsonObject } from '../backend/json';
-import { confirmTransaction } from '../home/confirmTransaction';
+import { confirmTransaction } from '../confirm/confirmTransaction';
 import { pushScreen } from '../navigation/nav';
-import { networkvalidator, quantityvalid } from '../shell/validator';
+import { networkvalidator, quantityvalid } from '../forms/validator';
 import { showSuccessAlert } from '../ui/alerts';
 import { Colors } from '../ui/colors';
 import { useShown } from '../ui/useShown';
 import { PickerControl } from './formParts';
-import { Shades } from './palette';
-import { PickSheet } from './PickSheet';
+import { Shades } from '../forms/palette';
+import { PickSheet } from '../forms/PickSheet';
 import { examBody } from './pinBodies';
 import { AmountToPay, BuyButton, QuantityField, useCatalogue } from './pinFormParts';
 import { examPrice } from './pinPrice';
-import { postPurchase } from './purchase';
-import { usePurchaseRoad } from './road';
-import { PurchaseFrame } from './screenParts';
+import { postPurchase } from '../backend/purchase';
+import { usePurchaseRoad } from '../forms/road';
+import { PurchaseFrame } from '../forms/screenParts';
 
 export const exams = [
   { name: 'WAEC', logo: require('../../assets/images/waec.png') },

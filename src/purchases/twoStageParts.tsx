@@ -6,7 +6,7 @@ import { StyleSheet, Text, type KeyboardTypeOptions } from 'react-native';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { showToast } from '../ui/toast';
 import { useShown } from '../ui/useShown';
-import { rule, TextField } from './fields';
+import { rule, TextField } from '../forms/fields';
 import { NOT_VALIDATED, stageAfter, stageAfterEdit, validationToast, type Stage, type ValidationOutcome } from './meterValidation';
 
 /** A typed field bound to a form value and its rule; `onEdit` hears every change with the text before it. */

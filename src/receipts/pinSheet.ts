@@ -4,7 +4,7 @@ import { q } from '../backend/encode';
 import { config } from '../config';
 import { isJsonObject, member, valueText, type JsonObject, type JsonValue } from '../backend/json';
 import { escapeHtml } from './html';
-import { receiptDate, screenDate, type DateRule } from './receiptDate';
+import { receiptDate, screenDate, type DateRule } from '../ui/receiptDate';
 import { DATE_RULES, firstPresent, money, NAIRA, text, type ScreenRow } from './tabular';
 
 export type PinKind = 'RechargeReceipt' | 'DataRechargeCardReceipt' | 'DataCouponReceipt';

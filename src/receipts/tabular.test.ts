@@ -1,5 +1,5 @@
 import { historyRecord, purchaseRecord, recordWith } from './fixtures';
-import { ReceiptDateError } from './receiptDate';
+import { ReceiptDateError } from '../ui/receiptDate';
 import { isPinSeparator, pinPieces, tabularDocument, tabularDocumentRows, tabularScreenRows, type DocRow, type ScreenRow, type TabularKind } from './tabular';
 
 const screenPairs = (rows: ScreenRow[]) => rows.map((r) => [r.label, r.value]);

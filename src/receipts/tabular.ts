@@ -2,7 +2,7 @@
 // functions of the record: the screen and the document read it independently.
 import { member, valueText, type JsonValue } from '../backend/json';
 import { escapeHtml } from './html';
-import { receiptDate, screenDate, type DateRule } from './receiptDate';
+import { receiptDate, screenDate, type DateRule } from '../ui/receiptDate';
 
 /** One screen row; the flags are the few rows laid out differently. */
 export interface ScreenRow {

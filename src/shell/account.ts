@@ -7,7 +7,7 @@ import { SessionRecord } from '../session/SessionRecord';
 import type { SessionKey } from '../session/keys';
 import { forgetBeneficiariesOfOthers } from '../session/writes';
 import { LOGIN_SERVER_ERROR } from './loginUser';
-import { minLengthRule, presenceRule } from './validator';
+import { minLengthRule, presenceRule } from '../forms/validator';
 import { pushNamed } from '../navigation/nav';
 import { showErrorAlert, showSuccessAlert } from '../ui/alerts';
 import { Colors } from '../ui/colors';

@@ -8,7 +8,7 @@ import { pushNamed, resetToNamed } from '../navigation/nav';
 import { BusyOverlay } from '../ui/BusyOverlay';
 import { Colors } from '../ui/colors';
 import { font } from '../ui/fonts';
-import { presenceRule } from './validator';
+import { presenceRule } from '../forms/validator';
 import { loginUser } from './loginUser';
 import { LabelledField, OtherFormRow, PasswordEye, SubmitButton, useSubmitting } from './formParts';
 

@@ -3,7 +3,7 @@ import { renderApp, settled, stackNames } from '../testing/render';
 import { FakeBackend } from '../testing/fakeBackend';
 import { diskSnapshot, seedSession } from '../testing/session';
 import { currentToast } from '../ui/toast';
-import { SIGNOUT_INDIGO } from './signout';
+import { SIGNOUT_INDIGO } from '../session/signout';
 
 // Other folders' screens are other tests' business: a pushed screen that loads must not outlive its test here.
 jest.mock('../home/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());

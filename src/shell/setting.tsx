@@ -8,7 +8,7 @@ import type { RouteName } from '../navigation/names';
 import { SessionRecord } from '../session/SessionRecord';
 import { useShown } from '../ui/useShown';
 import { Colors } from '../ui/colors';
-import { setlogout } from './drawer';
+import { setlogout } from '../ui/drawer';
 
 interface Identity {
   username?: string;

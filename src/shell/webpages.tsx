@@ -2,7 +2,7 @@
 import React from 'react';
 import { config } from '../config';
 import { Colors } from '../ui/colors';
-import { WebPage } from './webview';
+import { WebPage } from '../ui/webview';
 
 // Pink, shade 700.
 const PINK_700 = '#C2185B';

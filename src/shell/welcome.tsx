@@ -15,7 +15,7 @@ import { showToast } from '../ui/toast';
 import { useShown } from '../ui/useShown';
 import { PasswordEye } from './formParts';
 import { quickLoginUser } from './loginUser';
-import { signOut, SIGNOUT_BLUE } from './signout';
+import { signOut, SIGNOUT_BLUE } from '../session/signout';
 
 export const BIOMETRIC_REASON = 'Scan your fingerprint to access  kestrovdata';
 export const NO_TOK_TOAST = 'Required to login with username and password first';

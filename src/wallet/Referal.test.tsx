@@ -7,7 +7,7 @@ import { seedSession } from '../testing/session';
 import { Colors } from '../ui/colors';
 import { cellText } from '../ui/pagedTableRules';
 import { currentToast } from '../ui/toast';
-import { calm } from './testParts';
+import { calm } from '../testing/walletTestParts';
 import { UNEXPECTED_TOAST } from './moneyParts';
 import { amountformat, NO_REFERRALS_TEXT, referralColumns, referralLink, REFERRALS_FAILED_TEXT } from './referral';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
-import { fieldValue, type } from '../purchases/testParts';
+import { fieldValue, type } from '../testing/purchaseTestParts';
 import { FakeBackend } from '../testing/fakeBackend';
 import { renderApp, stackNames } from '../testing/render';
 import { seedSession } from '../testing/session';
 import { openAlerts } from '../ui/alerts';
 import { Colors } from '../ui/colors';
 import { currentToast } from '../ui/toast';
-import { calm, settledCalm } from './testParts';
+import { calm, settledCalm } from '../testing/walletTestParts';
 import { bankPageCharge, NOTICE_SERVER_TOAST, storedDepositAccounts, storedReservedAccounts } from './bankFunding';
 import { REFUSED_WITHOUT_REASON } from './moneyMove';
 

@@ -2,8 +2,8 @@
 // notice and the airtime-to-cash chat link.
 import { isJsonObject, parseJson, valueText, type JsonValue } from '../backend/json';
 import { config } from '../config';
-import { decodeReservedAccounts, VFD_BANK, type ReservedAccount } from '../home/dashboardLogic';
 import { whatsappChatLink } from '../platform/urlOpener';
+import { decodeReservedAccounts, VFD_BANK, type ReservedAccount } from '../session/reservedAccounts';
 
 export interface DepositAccount {
   bank_name: string;

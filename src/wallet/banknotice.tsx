@@ -1,7 +1,7 @@
 // The payment notice of a manual bank deposit; the backend credits the wallet
 // once it has confirmed the payment.
 import React from 'react';
-import { validate_bank_amount, validate_bank_data } from '../shell/validator';
+import { validate_bank_amount, validate_bank_data } from '../forms/validator';
 import { Colors } from '../ui/colors';
 import { NOTICE_SERVER_TOAST, NOTICE_SUCCESS_TEXT, noticeBody } from './bankFunding';
 import { postMoneyMove } from './moneyMove';

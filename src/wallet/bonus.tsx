@@ -1,8 +1,8 @@
 // Referral bonus into the main wallet; confirmed in the PIN sheet.
 import React from 'react';
-import { confirmTransaction } from '../home/confirmTransaction';
-import { Shades } from '../purchases/palette';
-import { bounded } from '../shell/validator';
+import { confirmTransaction } from '../confirm/confirmTransaction';
+import { Shades } from '../forms/palette';
+import { bounded } from '../forms/validator';
 import { Colors } from '../ui/colors';
 import { bonusBody, bonusConfirmText, bonusSuccessText, postMoneyMove } from './moneyMove';
 import { LiveField, MoneyForm, useLiveForm, useMoneyRoad, type MoveTexts } from './moneyParts';

@@ -5,16 +5,16 @@ import { unknownOutcomeText } from '../backend/outcome';
 import { config } from '../config';
 import { goBack, pushNamed } from '../navigation/nav';
 import { checkoutPageUrl } from '../platform/cardService';
-import { type } from '../purchases/testParts';
+import { type } from '../testing/purchaseTestParts';
 import { FakeBackend } from '../testing/fakeBackend';
 import { fakePage } from '../testing/fakePageView';
 import { renderApp, stackNames } from '../testing/render';
 import { seedSession } from '../testing/session';
 import { openAlerts } from '../ui/alerts';
 import { Colors } from '../ui/colors';
-import { isPaymentInFlight } from '../ui/paymentLock';
+import { isPaymentInFlight } from '../confirm/paymentLock';
 import { currentToast } from '../ui/toast';
-import { calm, settledCalm } from './testParts';
+import { calm, settledCalm } from '../testing/walletTestParts';
 
 jest.mock('../home/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
 

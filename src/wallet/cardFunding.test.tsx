@@ -3,7 +3,7 @@ import { config } from '../config';
 import { pushNamed } from '../navigation/nav';
 import { cardService } from '../platform/cardService';
 import { PAYMENT_SDK_UNAVAILABLE } from '../platform/paymentSdkTypes';
-import { type } from '../purchases/testParts';
+import { type } from '../testing/purchaseTestParts';
 import { FakeBackend } from '../testing/fakeBackend';
 import { FakeCardCheckout, FakePaymentSdk } from '../testing/fakeCards';
 import { renderApp, stackNames, topRoute } from '../testing/render';
@@ -12,7 +12,7 @@ import { openAlerts } from '../ui/alerts';
 import { Colors } from '../ui/colors';
 import { currentToast } from '../ui/toast';
 import { CARD_INIT_REFUSED, CARD_NOT_CONFIGURED } from './cardPayment';
-import { calm, settledCalm } from './testParts';
+import { calm, settledCalm } from '../testing/walletTestParts';
 
 jest.mock('../home/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
 let mockSdk: FakePaymentSdk | null = null;

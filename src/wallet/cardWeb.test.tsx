@@ -2,14 +2,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { config } from '../config';
 import { CARD_CHECKOUT_UNAVAILABLE } from '../platform/cardCheckoutStore';
-import { type } from '../purchases/testParts';
+import { type } from '../testing/purchaseTestParts';
 import { FakeBackend } from '../testing/fakeBackend';
 import { renderApp } from '../testing/render';
 import { seedSession } from '../testing/session';
 import { openAlerts } from '../ui/alerts';
 import { Colors } from '../ui/colors';
 import { currentToast } from '../ui/toast';
-import { calm } from './testParts';
+import { calm } from '../testing/walletTestParts';
 
 jest.mock('../platform/cardCheckout', () => jest.requireActual('../platform/cardCheckout.web'));
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SERVER_TOAST } from '../purchases/road';
-import { fieldValue, type } from '../purchases/testParts';
+import { SERVER_TOAST } from '../forms/road';
+import { fieldValue, type } from '../testing/purchaseTestParts';
 import { FakeBackend } from '../testing/fakeBackend';
 import { renderApp, stackNames } from '../testing/render';
 import { seedSession } from '../testing/session';
 import { openAlerts } from '../ui/alerts';
 import { Colors } from '../ui/colors';
 import { currentToast } from '../ui/toast';
-import { calm, settledCalm } from './testParts';
+import { calm, settledCalm } from '../testing/walletTestParts';
 import { UNKNOWN_OUTCOME_TOAST } from './moneyParts';
 import { REFUSED_WITHOUT_REASON } from './moneyMove';
 

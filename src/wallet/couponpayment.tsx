@@ -1,7 +1,7 @@
 // Coupon redemption: the backend credits the wallet with the coupon's value.
 import React from 'react';
 import { valueText, type JsonObject } from '../backend/json';
-import { validateCode } from '../shell/validator';
+import { validateCode } from '../forms/validator';
 import { Colors } from '../ui/colors';
 import { postMoneyMove } from './moneyMove';
 import { LiveField, MoneyForm, useLiveForm, useMoneyRoad, type MoveTexts } from './moneyParts';

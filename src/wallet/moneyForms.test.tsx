@@ -1,24 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { confirmTransaction } from '../home/confirmTransaction';
-import { Shades } from '../purchases/palette';
-import { fieldValue, pick, type } from '../purchases/testParts';
+import { confirmTransaction } from '../confirm/confirmTransaction';
+import { Shades } from '../forms/palette';
+import { fieldValue, pick, type } from '../testing/purchaseTestParts';
 import { FakeBackend } from '../testing/fakeBackend';
 import { renderApp, stackNames } from '../testing/render';
 import { seedSession } from '../testing/session';
 import { openAlerts } from '../ui/alerts';
 import { Colors } from '../ui/colors';
 import { currentToast } from '../ui/toast';
-import { calm, settledCalm } from './testParts';
+import { calm, settledCalm } from '../testing/walletTestParts';
 import { postMoneyMove, REFUSED_WITHOUT_REASON, TRANSFER_TIMEOUT_MS } from './moneyMove';
 import { MONEY_REQUEST_TIME_LIMIT_MS } from '../backend/outcome';
-import { isPaymentInFlight } from '../ui/paymentLock';
+import { isPaymentInFlight } from '../confirm/paymentLock';
 import { UNEXPECTED_TOAST, UNKNOWN_OUTCOME_TOAST } from './moneyParts';
 import { INDIGO_700 } from './withdraw';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../ui/Sheet', () => require('../home/sheetTestDouble'));
+jest.mock('../ui/Sheet', () => require('../testing/sheetTestDouble'));
 jest.mock('../home/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
-jest.mock('../home/confirmTransaction', () => ({ ...jest.requireActual('../home/confirmTransaction'), confirmTransaction: jest.fn() }));
+jest.mock('../confirm/confirmTransaction', () => ({ ...jest.requireActual('../confirm/confirmTransaction'), confirmTransaction: jest.fn() }));
 
 const confirm = confirmTransaction as jest.MockedFunction<typeof confirmTransaction>;
 

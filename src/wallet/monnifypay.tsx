@@ -6,7 +6,7 @@ import { log } from '../backend/log';
 import type { RootStackParamList } from '../navigation/types';
 import { paymentSdk, PAYMENT_SDK_UNAVAILABLE, type PaymentResult } from '../platform/paymentSdk';
 import { Colors } from '../ui/colors';
-import { usePayment } from '../ui/paymentLock';
+import { usePayment } from '../confirm/paymentLock';
 import { showFailureToast } from '../ui/toast';
 import { newPaymentReference, paymentTransaction, sdkCharged, sdkInitArgs } from './cardFunding';
 import { ChargedAmountField, FormNotice, MoneyForm, useLiveForm } from './moneyParts';

@@ -11,7 +11,7 @@ import { CARD_CHECKOUT_AVAILABLE, CARD_CHECKOUT_UNAVAILABLE, CardCheckoutHost } 
 import { cardService } from '../platform/cardService';
 import { showErrorAlert, showSuccessAlert } from '../ui/alerts';
 import { Colors } from '../ui/colors';
-import { usePayment } from '../ui/paymentLock';
+import { usePayment } from '../confirm/paymentLock';
 import { showFailureToast, showToast } from '../ui/toast';
 import { useShown } from '../ui/useShown';
 import { chargeLine, ChargedAmountField, FormNotice, MoneyForm, useLiveForm } from './moneyParts';

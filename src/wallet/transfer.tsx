@@ -1,8 +1,8 @@
 // Wallet money to another user, named by user name; confirmed in the PIN sheet.
 import React from 'react';
-import { confirmTransaction } from '../home/confirmTransaction';
-import { Shades } from '../purchases/palette';
-import { validatetransferamount, validateuser } from '../shell/validator';
+import { confirmTransaction } from '../confirm/confirmTransaction';
+import { Shades } from '../forms/palette';
+import { validatetransferamount, validateuser } from '../forms/validator';
 import { Colors } from '../ui/colors';
 import { postMoneyMove, transferBody, transferConfirmText, transferSuccessText, TRANSFER_TIMEOUT_MS } from './moneyMove';
 import { LiveField, MoneyForm, UNEXPECTED_TOAST, useLiveForm, useMoneyRoad, type MoveTexts } from './moneyParts';

@@ -1,10 +1,10 @@
 // Wallet money out to a bank account; the backend pays it later.
 import React, { useState } from 'react';
 import { Controller } from 'react-hook-form';
-import { confirmTransaction } from '../home/confirmTransaction';
-import { PickerField, rule } from '../purchases/fields';
-import { PickSheet } from '../purchases/PickSheet';
-import { accountnum, name, presenceRule, withdrawamount } from '../shell/validator';
+import { confirmTransaction } from '../confirm/confirmTransaction';
+import { PickerField, rule } from '../forms/fields';
+import { PickSheet } from '../forms/PickSheet';
+import { accountnum, name, presenceRule, withdrawamount } from '../forms/validator';
 import { Colors } from '../ui/colors';
 import { postMoneyMove, withdrawBanks, withdrawBody, withdrawConfirmText, withdrawSuccessText } from './moneyMove';
 import { CORNER_TOP, LiveField, MoneyForm, useLiveForm, useMoneyRoad, type MoveTexts } from './moneyParts';

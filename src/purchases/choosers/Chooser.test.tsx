@@ -6,7 +6,7 @@ import { seedSession } from '../../testing/session';
 import { openChooser } from './openChooser';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../ui/Sheet', () => require('../../home/sheetTestDouble'));
+jest.mock('../../ui/Sheet', () => require('../../testing/sheetTestDouble'));
 jest.mock('../../receipts/screens', () => jest.requireActual('../../testing/screenStandIns').standInScreens());
 
 const CABLE = parseJson('[{"package":"GOtv Smallie","plan_amount":"1575.00","id":34},{"package":"GOtv Jinja","plan_amount":"3300.00","id":16},{"package":"DStv Padi","plan_amount":"3600.00","id":20}]');

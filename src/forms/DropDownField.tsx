@@ -2,7 +2,7 @@
 // text; a tap opens a menu with one item per entry of the list.
 import React, { useState } from 'react';
 import { Menu } from 'react-native-paper';
-import { PickerField } from '../purchases/fields';
+import { PickerField } from './fields';
 
 /** One entry of a drop-down's list: the text shown and the value taken. */
 export interface DropDownEntry {

@@ -1,15 +1,15 @@
 // Every money request is bounded: one that never answers ends at the money
 // limit, no sooner, and one that may have reached the backend is unknown.
-import { EMPTY_KYC, sendKyc } from '../home/kycLogic';
-import { _Change } from '../home/pinManagementLogic';
-import { sendSiteOrder } from '../home/siteRequestLogic';
-import { upgradeSend } from '../home/upgradeLogic';
-import { cardService } from '../platform/cardService';
-import { postPurchase } from '../purchases/purchase';
-import { FakeBackend } from '../testing/fakeBackend';
-import { seedSession } from '../testing/session';
-import { postMoneyMove } from '../wallet/moneyMove';
-import { MONEY_REQUEST_TIME_LIMIT_MS } from './outcome';
+import { EMPTY_KYC, sendKyc } from './home/kycLogic';
+import { _Change } from './home/pinManagementLogic';
+import { sendSiteOrder } from './home/siteRequestLogic';
+import { upgradeSend } from './home/upgradeLogic';
+import { cardService } from './platform/cardService';
+import { postPurchase } from './backend/purchase';
+import { FakeBackend } from './testing/fakeBackend';
+import { seedSession } from './testing/session';
+import { postMoneyMove } from './wallet/moneyMove';
+import { MONEY_REQUEST_TIME_LIMIT_MS } from './backend/outcome';
 
 let backend: FakeBackend;
 beforeEach(async () => {

@@ -7,8 +7,8 @@ import { useNavigation } from '@react-navigation/native';
 import { PageView, type PageViewHandle } from '../platform/pageView';
 import { log } from '../backend/log';
 import { resetToNamed } from '../navigation/nav';
-import { Colors } from '../ui/colors';
-import { useShown } from '../ui/useShown';
+import { Colors } from './colors';
+import { useShown } from './useShown';
 import { addressAllowed, injectScriptAsset, InjectionWaiter, logFinishedLoad, type AddressRule } from './webviewLogic';
 
 export interface WebPageProps {

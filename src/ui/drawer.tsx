@@ -8,9 +8,9 @@ import { log } from '../backend/log';
 import { pushNamed } from '../navigation/nav';
 import type { RouteName } from '../navigation/names';
 import { shareLink } from '../platform/share';
-import { Gradient } from '../ui/Gradient';
-import { Colors } from '../ui/colors';
-import { signOut, SIGNOUT_INDIGO } from './signout';
+import { Gradient } from './Gradient';
+import { Colors } from './colors';
+import { signOut, SIGNOUT_INDIGO } from '../session/signout';
 
 export const MENU_SHARE_TITLE = 'We provide Awesome services at Rudureruduv';
 export const MENU_SHARE_TEXT =

@@ -3,8 +3,8 @@
 // cannot stop a second payment; this lock can.
 import { useCallback, useState } from 'react';
 import { failureText } from '../backend/dispatch';
-import { showFailureToast, showToast } from './toast';
-import { useShown } from './useShown';
+import { showFailureToast, showToast } from '../ui/toast';
+import { useShown } from '../ui/useShown';
 
 export const PAYMENT_IN_FLIGHT_TOAST = 'Your last payment is still being processed. Please wait for it to finish.';
 

@@ -1,5 +1,5 @@
 // Sign-out, the one operation behind every "Signout" of the app.
-import { SessionRecord } from '../session/SessionRecord';
+import { SessionRecord } from './SessionRecord';
 import { resetToNamed } from '../navigation/nav';
 import { showToast } from '../ui/toast';
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
-import { fieldValue } from '../purchases/testParts';
+import { fieldValue } from '../testing/purchaseTestParts';
 import { settled } from '../testing/settled';
 import { DropDownField, dropDownItem } from './DropDownField';
 

@@ -1,9 +1,8 @@
-import { log } from '../backend/log';
-import { toJsonText } from '../backend/json';
+import { log } from './log';
+import { toJsonText } from './json';
 import { FakeBackend } from '../testing/fakeBackend';
 import { resetSession, seedSession } from '../testing/session';
-import { platformName } from './networks';
-import { airtimeBody, dataBody, postPurchase } from './purchase';
+import { airtimeBody, dataBody, platformName, postPurchase } from './purchase';
 
 describe('bodies', () => {
   test('airtime: keys in order, network a number, Ported_number a boolean', () => {

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { currentToast } from './toast';
+import { currentToast } from '../ui/toast';
 import { isPaymentInFlight, PAYMENT_IN_FLIGHT_TOAST, tryBeginPayment, usePayment } from './paymentLock';
 
 function deferred<T>() {

@@ -4,10 +4,10 @@ import { useCallback } from 'react';
 import { showErrorAlert } from '../ui/alerts';
 import { Colors } from '../ui/colors';
 import { showFailureToast, showToast } from '../ui/toast';
-import { usePayment } from '../ui/paymentLock';
+import { usePayment } from '../confirm/paymentLock';
 import type { JsonObject } from '../backend/json';
 import { unknownOutcomeText } from '../backend/outcome';
-import type { PurchaseOutcome } from './purchase';
+import type { PurchaseOutcome } from '../backend/purchase';
 
 export const SERVER_TOAST = 'Unable to connect to server currently';
 // The payment went through but its answer cannot be shown as a receipt.

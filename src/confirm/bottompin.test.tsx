@@ -10,7 +10,7 @@ import { bio_text } from './bottompin';
 import { authenticate, canCheckBiometrics } from '../platform/biometrics';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../ui/Sheet', () => require('./sheetTestDouble'));
+jest.mock('../ui/Sheet', () => require('../testing/sheetTestDouble'));
 jest.mock('../platform/biometrics', () => ({
   canCheckBiometrics: jest.fn(async () => true),
   authenticate: jest.fn(async () => true),
@@ -18,7 +18,7 @@ jest.mock('../platform/biometrics', () => ({
 }));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { SLIDE_MS, holdSlides, releaseSlides } = require('./sheetTestDouble') as typeof import('./sheetTestDouble');
+const { SLIDE_MS, holdSlides, releaseSlides } = require('../testing/sheetTestDouble') as typeof import('../testing/sheetTestDouble');
 const canCheck = canCheckBiometrics as jest.Mock;
 const auth = authenticate as jest.Mock;
 const SENTENCE = 'You are about to pucharse ₦100 Airtime for 08031234567';

@@ -3,7 +3,7 @@
 // content in place from present() until it has slid away: like the real sheet,
 // dismiss() starts a slide of SLIDE_MS during which the content can still be
 // tapped, then removes it and reports onDismiss.
-//   jest.mock('../ui/Sheet', () => require('../home/sheetTestDouble'));
+//   jest.mock('../ui/Sheet', () => require('./sheetTestDouble'));
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { SheetHandle, SheetProps } from '../ui/Sheet';
 import { useBackToClose } from '../ui/useBackToClose';

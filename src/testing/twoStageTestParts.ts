@@ -1,10 +1,10 @@
 // Helpers for the tests of the electricity and cable forms.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { confirmTransaction } from '../home/confirmTransaction';
-import type { FakeBackend } from '../testing/fakeBackend';
+import type { confirmTransaction } from '../confirm/confirmTransaction';
+import type { FakeBackend } from './fakeBackend';
 import { openAlerts } from '../ui/alerts';
 import { currentToast } from '../ui/toast';
-import { settled } from './testParts';
+import { settled } from './purchaseTestParts';
 
 export const button = (name: string) => screen.queryByRole('button', { name });
 

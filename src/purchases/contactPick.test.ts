@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 import { presentContactPickerAsync, requestPermissionsAsync } from 'expo-contacts/legacy';
-import { pickPhone } from '../purchases/contactPick';
+import { pickPhone } from './contactPick';
 import { currentToast } from '../ui/toast';
-import { CONTACTS_REFUSED, pickContact } from './contacts';
+import { CONTACTS_REFUSED, pickContact } from '../platform/contacts';
 
 jest.mock('expo-contacts/legacy', () => ({ presentContactPickerAsync: jest.fn(), requestPermissionsAsync: jest.fn() }));
 const present = presentContactPickerAsync as jest.Mock;

@@ -1,9 +1,9 @@
 // The request half of every PIN-confirmed purchase: bodies in the order the
 // backend reads them, one POST, and the answer sorted into an outcome.
-import { BackendClient, STANDARD } from '../backend/BackendClient';
-import { badRequestMessage, classifyStatus, failureText } from '../backend/dispatch';
-import { parseJsonObject, type JsonObject } from '../backend/json';
-import { MONEY_REQUEST, outcomeUnknown } from '../backend/outcome';
+import { BackendClient, STANDARD } from './BackendClient';
+import { badRequestMessage, classifyStatus, failureText } from './dispatch';
+import { parseJsonObject, type JsonObject } from './json';
+import { MONEY_REQUEST, outcomeUnknown } from './outcome';
 
 export type PlatformValue = 'Android APP' | 'IOS APP' | null;
 
@@ -69,4 +69,11 @@ export async function postPurchase(path: string, body: Record<string, unknown>):
     default:
       return { kind: 'other' };
   }
+}
+
+/** Value of `Platform` in purchase bodies; null (JSON null) off the phones. */
+export function platformName(os: string): 'Android APP' | 'IOS APP' | null {
+  if (os === 'android') return 'Android APP';
+  if (os === 'ios') return 'IOS APP';
+  return null;
 }

@@ -1,6 +1,6 @@
 // Helpers for the wallet screen tests.
 import { act } from '@testing-library/react-native';
-import { settled } from '../purchases/testParts';
+import { settled } from './purchaseTestParts';
 
 /** Lets dialogs and field messages finish their short animations inside act. */
 export const calm = () => act(() => new Promise<void>((r) => setTimeout(r, 400)));
