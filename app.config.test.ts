@@ -39,20 +39,24 @@ afterAll(() => {
 
 /** The permissions the manifest grants (those marked for removal are not granted). */
 const granted = () =>
-  [...manifest.matchAll(/<uses-permission\s+android:name="([^"]+)"([^>]*)\/?>/g)].filter((m) => !/tools:node="remove"/.test(m[2])).map((m) => m[1]);
+  [...manifest.matchAll(/<uses-permission\s+android:name="([^"]+)"([^>]*)\/?>/g)]
+    .filter((m) => !/tools:node="remove"/.test(m[2]))
+    .map((m) => m[1]);
 
 /** The text of an Info.plist key, or undefined. */
 const plistText = (key: string) => new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
 
 test('Android: the permissions the app uses are granted, the blocked ones removed', () => {
-  expect(granted()).toEqual(expect.arrayContaining(['android.permission.INTERNET', 'android.permission.READ_CONTACTS', 'android.permission.USE_BIOMETRIC']));
+  expect(granted()).toEqual(
+    expect.arrayContaining(['android.permission.INTERNET', 'android.permission.READ_CONTACTS', 'android.permission.USE_BIOMETRIC']),
+  );
   for (const p of BLOCKED_PERMISSIONS) {
     expect(granted()).not.toContain(p);
     expect(manifest).toMatch(new RegExp(`android:name="${p}"[^>]*tools:node="remove"`));
   }
 });
 
-test('iOS: the usage texts are this app\'s own; nothing asks for camera or microphone', () => {
+test("iOS: the usage texts are this app's own; nothing asks for camera or microphone", () => {
   expect(plistText('NSFaceIDUsageDescription')).toBe(PERMISSION_TEXTS.faceId);
   expect(plistText('NSContactsUsageDescription')).toBe(PERMISSION_TEXTS.contacts);
   expect(plistText('NSPhotoLibraryUsageDescription')).toBe(PERMISSION_TEXTS.photos);
@@ -62,7 +66,11 @@ test('iOS: the usage texts are this app\'s own; nothing asks for camera or micro
 });
 
 test('one config: every plugin of app.json and of app.config.ts is in the resolved config, once', () => {
-  const run = spawnSync('npx', ['expo', 'config', '--json', '--type', 'public'], { cwd: root, env: { ...process.env, EXPO_OFFLINE: '1' }, encoding: 'utf8' });
+  const run = spawnSync('npx', ['expo', 'config', '--json', '--type', 'public'], {
+    cwd: root,
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+    encoding: 'utf8',
+  });
   expect(run.status).toBe(0);
   const names = (JSON.parse(run.stdout).plugins as (string | [string])[]).map((p) => (Array.isArray(p) ? p[0] : p));
   const fromJson = (JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).plugins ?? []) as (string | [string])[];
@@ -83,16 +91,27 @@ function png(path: string) {
 /** An Xcode colour set as #RRGGBB. */
 function colorSet(name: string): string {
   const c = JSON.parse(readFileSync(join(iosApp, 'Images.xcassets', `${name}.colorset/Contents.json`), 'utf8')).colors[0].color.components;
-  const hex = (v: string) => Math.round(Number(v) * 255).toString(16).padStart(2, '0');
+  const hex = (v: string) =>
+    Math.round(Number(v) * 255)
+      .toString(16)
+      .padStart(2, '0');
   return `#${hex(c.red)}${hex(c.green)}${hex(c.blue)}`.toUpperCase();
 }
 
 describe('the store listing', () => {
-  test('app ids: this app\'s own by default, a build-time setting otherwise; ids the stores refuse fail the build', () => {
+  test("app ids: this app's own by default, a build-time setting otherwise; ids the stores refuse fail the build", () => {
     expect(android('build.gradle')).toContain(`applicationId '${DEFAULT_APP_ID}'`);
-    expect(readFileSync(join(dir, 'ios', readdirSync(join(dir, 'ios')).find((d) => d.endsWith('.xcodeproj'))!, 'project.pbxproj'), 'utf8')).toContain(
-      `PRODUCT_BUNDLE_IDENTIFIER = "${DEFAULT_APP_ID}"`,
-    );
+    expect(
+      readFileSync(
+        join(
+          dir,
+          'ios',
+          readdirSync(join(dir, 'ios')).find((d) => d.endsWith('.xcodeproj'))!,
+          'project.pbxproj',
+        ),
+        'utf8',
+      ),
+    ).toContain(`PRODUCT_BUNDLE_IDENTIFIER = "${DEFAULT_APP_ID}"`);
     expect(DEFAULT_APP_ID).not.toMatch(/example/);
     expect(appId({ APP_ID: ' ng.kestrov.data ' })).toBe('ng.kestrov.data');
     expect(appId({ APP_ID: '' })).toBe(DEFAULT_APP_ID);
@@ -103,7 +122,11 @@ describe('the store listing', () => {
 
   test('icons: a 1024 square opaque store icon, and an Android adaptive icon with its own background', () => {
     expect(png(join(root, 'assets/images/icon.png'))).toEqual({ width: 1024, height: 1024, alpha: false });
-    expect(png(join(iosApp, 'Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png'))).toMatchObject({ width: 1024, height: 1024, alpha: false });
+    expect(png(join(iosApp, 'Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png'))).toMatchObject({
+      width: 1024,
+      height: 1024,
+      alpha: false,
+    });
     expect(png(join(root, 'assets/images/adaptive-icon.png'))).toMatchObject({ width: 1024, height: 1024 });
     const adaptive = android('src/main/res/mipmap-anydpi-v26/ic_launcher.xml');
     expect(adaptive).toContain('<foreground android:drawable="@mipmap/ic_launcher_foreground"/>');
@@ -112,11 +135,13 @@ describe('the store listing', () => {
     expect(existsSync(join(dir, 'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.webp'))).toBe(true);
   });
 
-  test('native splash: the app\'s mark on the drawn splash\'s colour, on both phones', () => {
+  test("native splash: the app's mark on the drawn splash's colour, on both phones", () => {
     expect(NATIVE_COLORS).toEqual({ splashCurve: Colors.splashCurve, primary: Colors.primary });
     expect(png(join(root, SPLASH.image))).toMatchObject({ width: 1024, height: 1024, alpha: true });
     expect(android('src/main/res/values/colors.xml')).toContain(`<color name="splashscreen_background">${Colors.splashCurve}</color>`);
-    expect(android('src/main/res/values/styles.xml')).toContain('<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>');
+    expect(android('src/main/res/values/styles.xml')).toContain(
+      '<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>',
+    );
     expect(existsSync(join(dir, 'android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png'))).toBe(true);
     expect(colorSet('SplashScreenBackground')).toBe(Colors.splashCurve);
     expect(existsSync(join(iosApp, 'Images.xcassets/SplashScreenLogo.imageset/image@3x.png'))).toBe(true);
@@ -129,7 +154,8 @@ describe('the store listing', () => {
 
   test('iOS: no export-compliance question; portrait only, never upside down', () => {
     expect(plist).toMatch(/<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/);
-    const orientations = (key: string) => /<array>([\s\S]*?)<\/array>/.exec(plist.split(`<key>${key}</key>`)[1] ?? '')?.[1].match(/UIInterfaceOrientation\w+/g);
+    const orientations = (key: string) =>
+      /<array>([\s\S]*?)<\/array>/.exec(plist.split(`<key>${key}</key>`)[1] ?? '')?.[1].match(/UIInterfaceOrientation\w+/g);
     expect(orientations('UISupportedInterfaceOrientations')).toEqual(['UIInterfaceOrientationPortrait']);
     expect(plist).not.toContain('UIInterfaceOrientationPortraitUpsideDown');
     expect(manifest).toMatch(/android:screenOrientation="portrait"/);
@@ -137,7 +163,7 @@ describe('the store listing', () => {
 });
 
 describe('what the phone builds carry', () => {
-  test('Android: no cloud backup of the app\'s data', () => {
+  test("Android: no cloud backup of the app's data", () => {
     expect(manifest).toMatch(/<application [^>]*android:allowBackup="false"/);
   });
 
@@ -148,18 +174,22 @@ describe('what the phone builds carry', () => {
     }
   });
 
-  test.each(['android', 'ios'])('%s: react-native-device-info is not linked; the in-app update module still is on Android', (platform) => {
-    const run = spawnSync('npx', ['expo-modules-autolinking', 'react-native-config', '--json', '--platform', platform], {
-      cwd: dir,
-      env: { ...process.env, EXPO_OFFLINE: '1' },
-      encoding: 'utf8',
-    });
-    expect(run.status).toBe(0);
-    const linked = Object.keys(JSON.parse(run.stdout).dependencies);
-    expect(linked).not.toContain('react-native-device-info');
-    expect(linked).toContain('react-native-webview');
-    if (platform === 'android') expect(linked).toContain('sp-react-native-in-app-updates');
-  }, 60_000);
+  test.each(['android', 'ios'])(
+    '%s: react-native-device-info is not linked; the in-app update module still is on Android',
+    (platform) => {
+      const run = spawnSync('npx', ['expo-modules-autolinking', 'react-native-config', '--json', '--platform', platform], {
+        cwd: dir,
+        env: { ...process.env, EXPO_OFFLINE: '1' },
+        encoding: 'utf8',
+      });
+      expect(run.status).toBe(0);
+      const linked = Object.keys(JSON.parse(run.stdout).dependencies);
+      expect(linked).not.toContain('react-native-device-info');
+      expect(linked).toContain('react-native-webview');
+      if (platform === 'android') expect(linked).toContain('sp-react-native-in-app-updates');
+    },
+    60_000,
+  );
 
   test('Android embeds exactly the font faces the app draws with', () => {
     const embedded = readdirSync(join(dir, 'android/app/src/main/assets/fonts')).map((f) => f.replace(/\.ttf$/, ''));

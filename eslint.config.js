@@ -23,8 +23,16 @@ const SPLASH_PATH = [
 ];
 
 const startUpPaths = [
-  { name: '@expo/vector-icons', message: "The barrel loads every icon family: import one family, e.g. '@expo/vector-icons/MaterialIcons'." },
-  { name: 'react-native-paper', allowImportNames: paperNames, message: "Paper's babel plugin has no file for this name: import it from its own file under react-native-paper/lib (see src/ui/theme.ts)." },
+  {
+    name: '@expo/vector-icons',
+    message: "The barrel loads every icon family: import one family, e.g. '@expo/vector-icons/MaterialIcons'.",
+  },
+  {
+    name: 'react-native-paper',
+    allowImportNames: paperNames,
+    message:
+      "Paper's babel plugin has no file for this name: import it from its own file under react-native-paper/lib (see src/ui/theme.ts).",
+  },
   { name: 'react-native-svg', message: 'Draw with the elements of src/ui/svg.ts; add one there if it is missing.' },
 ];
 const dateFnsRoot = { name: 'date-fns', message: "The root loads every function: import one, e.g. 'date-fns/format'." };
@@ -43,7 +51,11 @@ const folderZones = [
     message: 'A shared folder never imports a feature.',
   },
 ];
-const testingZone = { target: './src', from: ['./src/testing', './demo-backend'], message: 'Only tests use the test helpers and the demo backend.' };
+const testingZone = {
+  target: './src',
+  from: ['./src/testing', './demo-backend'],
+  message: 'Only tests use the test helpers and the demo backend.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -53,7 +65,10 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restricted([...startUpPaths, dateFnsRoot]) },
   },
   { files: TESTS, rules: { 'no-restricted-imports': restricted(startUpPaths) } },
-  { files: ['src/ui/svg.ts', 'src/ui/svg.web.ts'], rules: { 'no-restricted-imports': restricted([...startUpPaths.filter((p) => p.name !== 'react-native-svg'), dateFnsRoot]) } },
+  {
+    files: ['src/ui/svg.ts', 'src/ui/svg.web.ts'],
+    rules: { 'no-restricted-imports': restricted([...startUpPaths.filter((p) => p.name !== 'react-native-svg'), dateFnsRoot]) },
+  },
   {
     files: SPLASH_PATH,
     rules: {
@@ -65,7 +80,15 @@ module.exports = defineConfig([
             message: 'The splash path draws before the app arrives: load screens through AppMain, after the first paint.',
           },
           {
-            group: ['react-native-paper', 'react-native-paper/*', '@react-navigation/*', '@expo/vector-icons/*', 'react-native-webview', 'react-hook-form', 'react-native-svg'],
+            group: [
+              'react-native-paper',
+              'react-native-paper/*',
+              '@react-navigation/*',
+              '@expo/vector-icons/*',
+              'react-native-webview',
+              'react-hook-form',
+              'react-native-svg',
+            ],
             message: 'The splash path draws before the UI libraries arrive: use them from AppMain and the screens.',
           },
         ],

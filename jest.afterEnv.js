@@ -10,7 +10,8 @@ jest.setTimeout(30000);
 
 // A React warning ("not wrapped in act(...)", a key warning, a bad prop type) fails the test that printed it: a
 // screen updating after its test has ended means the test asserted on a screen that had not settled.
-const reactWarning = /not wrapped in act|Warning: |Each child in a list should have a unique|Cannot update a component|Can't perform a React state update|React does not recognize|Encountered two children with the same key|Maximum update depth|The above error occurred in/;
+const reactWarning =
+  /not wrapped in act|Warning: |Each child in a list should have a unique|Cannot update a component|Can't perform a React state update|React does not recognize|Encountered two children with the same key|Maximum update depth|The above error occurred in/;
 const caught = [];
 const consoleError = console.error;
 console.error = (...args) => {

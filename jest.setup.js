@@ -1,8 +1,6 @@
 /* global jest, __dirname */
-require("@expo/env").loadProjectEnv(__dirname, { silent: true });
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+require('@expo/env').loadProjectEnv(__dirname, { silent: true });
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 // The session's plain keys on the phones: expo-sqlite's key-value store over an in-memory database.
 jest.mock('expo-sqlite', () => require('./src/testing/sqliteStandIn').withKeyValueStandIn(jest.requireActual('expo-sqlite')));
 
@@ -26,11 +24,21 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 // Screen tests run "online" without probing; the monitor has tests of its own.
 jest.mock('./src/shell/ConnectivityMonitor', () => {
   const actual = jest.requireActual('./src/shell/ConnectivityMonitor');
-  return { ...actual, connectivityMonitor: new actual.ConnectivityMonitor(async () => true, () => () => {}) };
+  return {
+    ...actual,
+    connectivityMonitor: new actual.ConnectivityMonitor(
+      async () => true,
+      () => () => {},
+    ),
+  };
 });
 // The save dialog's native module does not exist under Jest; tests that care mock it themselves.
 jest.mock('@react-native-documents/picker', () => ({
-  errorCodes: { OPERATION_CANCELED: 'OPERATION_CANCELED', IN_PROGRESS: 'ASYNC_OP_IN_PROGRESS', UNABLE_TO_OPEN_FILE_TYPE: 'UNABLE_TO_OPEN_FILE_TYPE' },
+  errorCodes: {
+    OPERATION_CANCELED: 'OPERATION_CANCELED',
+    IN_PROGRESS: 'ASYNC_OP_IN_PROGRESS',
+    UNABLE_TO_OPEN_FILE_TYPE: 'UNABLE_TO_OPEN_FILE_TYPE',
+  },
   isErrorWithCode: (e) => Boolean(e && typeof e === 'object' && 'code' in e),
   saveDocuments: jest.fn(async () => []),
 }));

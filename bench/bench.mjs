@@ -26,7 +26,11 @@ const out = (name) => join(work, name);
 
 function run(cmd, args, { cwd = ROOT, env = {} } = {}) {
   return new Promise((done) => {
-    const child = spawn(cmd, args, { cwd, stdio: ['ignore', 'ignore', 'pipe'], env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env } });
+    const child = spawn(cmd, args, {
+      cwd,
+      stdio: ['ignore', 'ignore', 'pipe'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+    });
     let err = '';
     child.stderr.on('data', (d) => (err += d));
     child.on('exit', (code) => done({ ok: code === 0, err }));
@@ -40,9 +44,20 @@ function makeEmptyApp() {
   const pkg = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8'));
   const keep = ['expo', 'expo-status-bar', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'];
   const dependencies = Object.fromEntries(keep.map((k) => [k, pkg.dependencies[k]]));
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'empty-app', version: '1.0.0', main: 'index.js', dependencies }, null, 2));
-  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'empty-app', slug: 'empty-app', platforms: ['android', 'ios', 'web'], web: { bundler: 'metro', output: 'single' } } }));
-  writeFileSync(join(dir, 'index.js'), "import { registerRootComponent } from 'expo';\nimport App from './App';\n\nregisterRootComponent(App);\n");
+  writeFileSync(
+    join(dir, 'package.json'),
+    JSON.stringify({ name: 'empty-app', version: '1.0.0', main: 'index.js', dependencies }, null, 2),
+  );
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'empty-app', slug: 'empty-app', platforms: ['android', 'ios', 'web'], web: { bundler: 'metro', output: 'single' } },
+    }),
+  );
+  writeFileSync(
+    join(dir, 'index.js'),
+    "import { registerRootComponent } from 'expo';\nimport App from './App';\n\nregisterRootComponent(App);\n",
+  );
   writeFileSync(
     join(dir, 'App.js'),
     `import { StatusBar } from 'expo-status-bar';
@@ -108,8 +123,7 @@ async function build(name, dir) {
     if (platform === 'android') {
       result.hbc = bytesOf(files(join(dest, '_expo'), '.hbc'));
       result.shakenHbc = await shakenHbc(name, dir);
-    }
-    else {
+    } else {
       result.web = dest;
       result.webTotal = bytesOf(files(join(dest, '_expo'), '.js'));
     }
@@ -206,7 +220,7 @@ await paints([app, empty]);
 
 const rows = [
   ['Android Hermes bundle', mb(empty.hbc ?? 0), mb(app.hbc ?? 0), ratio(app.hbc, empty.hbc)],
-  ['  with Expo\'s experimental tree shaking', mb(empty.shakenHbc ?? 0), mb(app.shakenHbc ?? 0), ratio(app.shakenHbc, empty.shakenHbc)],
+  ["  with Expo's experimental tree shaking", mb(empty.shakenHbc ?? 0), mb(app.shakenHbc ?? 0), ratio(app.shakenHbc, empty.shakenHbc)],
   ['web JavaScript before first paint', mb(empty.webStart ?? 0), mb(app.webStart ?? 0), ratio(app.webStart, empty.webStart)],
   ['web JavaScript, all chunks', mb(empty.webTotal ?? 0), mb(app.webTotal ?? 0), ratio(app.webTotal, empty.webTotal)],
   [
@@ -222,7 +236,8 @@ for (const r of rows) console.log(pad(r));
 if (app.fcpRuns) console.log(`  paint runs, ms: this app ${app.fcpRuns.join(' ')}; empty app ${empty.fcpRuns.join(' ')}`);
 if (timings) {
   console.log('\nin-app work (median of 15, Node under the unit-test setup), against a 16.7 ms frame:');
-  const frame = (name, ms) => console.log(`${name.padEnd(48)} ${`${ms.toFixed(1)} ms`.padStart(10)} ${`${(ms / FRAME_MS).toFixed(2)} frames`.padStart(18)}`);
+  const frame = (name, ms) =>
+    console.log(`${name.padEnd(48)} ${`${ms.toFixed(1)} ms`.padStart(10)} ${`${(ms / FRAME_MS).toFixed(2)} frames`.padStart(18)}`);
   frame('session record load, 2 MB data-plan catalogue', timings.recordLoad);
   frame('  reading that catalogue for the data form', timings.catalogueRead);
   if (timings.catalogueReread !== undefined) frame('  reading it again, as a later form opens', timings.catalogueReread);

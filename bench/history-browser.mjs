@@ -22,7 +22,15 @@ const THROTTLE = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const FRAME_MS = 1000 / 60;
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 3);
-const SESSION = { 'secure.token': 'demo-token-0123456789abcdef', 'secure.tok': 'demo-token-0123456789abcdef', 'secure.password': 'demo1234', 'secure.pin': '12345', 'session.first_login': 'true', 'session.username': '"ada"', 'session.fullname': '"Ada Obi"' };
+const SESSION = {
+  'secure.token': 'demo-token-0123456789abcdef',
+  'secure.tok': 'demo-token-0123456789abcdef',
+  'secure.password': 'demo1234',
+  'secure.pin': '12345',
+  'session.first_login': 'true',
+  'session.username': '"ada"',
+  'session.fullname': '"Ada Obi"',
+};
 
 const backendPort = await pickPort({ asked: process.env.BENCH_BACKEND_PORT });
 const appPort = await pickPort({});
@@ -37,7 +45,10 @@ if (!dist || !existsSync(dist)) {
 const { chromium } = await import('playwright-core');
 const backend = await startDemoBackend({ port: backendPort });
 const app = await startStatic({ dir: dist, port: appPort });
-const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const browser = await chromium.launch({
+  executablePath: ensureChromium(),
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
 
 const queue = (answer) => fetch(`${backendUrl}/__demo/next`, { method: 'POST', body: JSON.stringify(answer) });
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -53,8 +64,12 @@ async function signedIn() {
     }
     window.__long = [];
     window.__events = [];
-    new PerformanceObserver((l) => window.__long.push(...l.getEntries().map((e) => ({ start: e.startTime, duration: e.duration })))).observe({ type: 'longtask' });
-    new PerformanceObserver((l) => window.__events.push(...l.getEntries().map((e) => ({ name: e.name, start: e.startTime, duration: e.duration })))).observe({ type: 'event', durationThreshold: 16 });
+    new PerformanceObserver((l) =>
+      window.__long.push(...l.getEntries().map((e) => ({ start: e.startTime, duration: e.duration }))),
+    ).observe({ type: 'longtask' });
+    new PerformanceObserver((l) =>
+      window.__events.push(...l.getEntries().map((e) => ({ name: e.name, start: e.startTime, duration: e.duration }))),
+    ).observe({ type: 'event', durationThreshold: 16 });
   }, Object.entries(SESSION));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
@@ -77,7 +92,8 @@ const untilShown = (page, text) =>
           'pointerdown',
           () => {
             const t0 = performance.now();
-            const look = () => (document.body.innerText.includes(wanted) ? done({ t0, ms: performance.now() - t0 }) : requestAnimationFrame(look));
+            const look = () =>
+              document.body.innerText.includes(wanted) ? done({ t0, ms: performance.now() - t0 }) : requestAnimationFrame(look);
             requestAnimationFrame(look);
           },
           { capture: true, once: true },
@@ -86,7 +102,8 @@ const untilShown = (page, text) =>
     text,
   );
 
-const longestSince = (page, t0) => page.evaluate((from) => Math.max(0, ...window.__long.filter((t) => t.start >= from).map((t) => t.duration)), t0);
+const longestSince = (page, t0) =>
+  page.evaluate((from) => Math.max(0, ...window.__long.filter((t) => t.start >= from).map((t) => t.duration)), t0);
 const settle = (page) => page.waitForTimeout(2500);
 
 /** Taps the Airtime tab with a queued answer of `rows` elements: first-row time and the longest task. */
@@ -121,7 +138,10 @@ async function typedSearch(page, rows) {
   return page.evaluate(
     ([from, to]) => {
       const keys = window.__events.filter((e) => e.start >= from && e.start <= to && /^key|^input|^beforeinput/.test(e.name));
-      return { slowestKey: Math.max(0, ...keys.map((e) => e.duration)), longestWhileTyping: Math.max(0, ...window.__long.filter((t) => t.start >= from && t.start <= to).map((t) => t.duration)) };
+      return {
+        slowestKey: Math.max(0, ...keys.map((e) => e.duration)),
+        longestWhileTyping: Math.max(0, ...window.__long.filter((t) => t.start >= from && t.start <= to).map((t) => t.duration)),
+      };
     },
     [t0, t1],
   );
@@ -141,7 +161,8 @@ async function statement(page, rows) {
 }
 
 const figures = [];
-const row = (measure, value, base, goal) => figures.push({ measure, value, 'vs 100 rows': base ? `${(value / base).toFixed(2)}×` : '', goal });
+const row = (measure, value, base, goal) =>
+  figures.push({ measure, value, 'vs 100 rows': base ? `${(value / base).toFixed(2)}×` : '', goal });
 try {
   const { page } = await signedIn();
   const st100 = await statement(page, 100);
@@ -162,8 +183,18 @@ try {
   row('Airtime tab, 10,000 rows: longest task (ms)', longest(10_000), longest(100), '');
   row('Airtime tab, 50,000 rows: longest task (ms)', longest(50_000), longest(100), '≤ 200 ms');
   row('Search "0803", 100-row answers: slowest key event (ms)', keys100.slowestKey, 0, '');
-  row('Search "0803", 10,000-row answers in flight: slowest key event (ms)', keys10k.slowestKey, keys100.slowestKey, `≤ 1 frame (${FRAME_MS.toFixed(1)} ms)`);
-  row('Search "0803", 10,000-row answers in flight: longest task while typing (ms)', keys10k.longestWhileTyping, keys100.longestWhileTyping, '');
+  row(
+    'Search "0803", 10,000-row answers in flight: slowest key event (ms)',
+    keys10k.slowestKey,
+    keys100.slowestKey,
+    `≤ 1 frame (${FRAME_MS.toFixed(1)} ms)`,
+  );
+  row(
+    'Search "0803", 10,000-row answers in flight: longest task while typing (ms)',
+    keys10k.longestWhileTyping,
+    keys100.longestWhileTyping,
+    '',
+  );
   row('Wallet statement, 100 entries: tap → "Page 1 of 4" (ms)', st100.ms, 0, '');
   row('Wallet statement, 50,000 entries: tap → "Page 1 of 2000" (ms)', st50k.ms, st100.ms, '');
   row('Wallet statement, 100 entries: longest task (ms)', st100.longest, 0, '');
@@ -173,5 +204,7 @@ try {
   backend.close();
   app.close();
 }
-console.log(`History browser bench: Chromium, ${THROTTLE}× CPU throttling, ${VIEWPORT.width}×${VIEWPORT.height}, ${RUNS} taps per size; long tasks are those over 50 ms (0: none); key events are recorded from 16 ms (0: none slower).`);
+console.log(
+  `History browser bench: Chromium, ${THROTTLE}× CPU throttling, ${VIEWPORT.width}×${VIEWPORT.height}, ${RUNS} taps per size; long tasks are those over 50 ms (0: none); key events are recorded from 16 ms (0: none slower).`,
+);
 console.table(figures.map((f) => ({ ...f, value: f.value.toFixed(1) })));

@@ -48,11 +48,20 @@ function time(run, rounds = 25, warmup = 5) {
 }
 
 const rows = [];
-const report = (name, { median, worst }) => rows.push({ measure: name, 'median ms': median.toFixed(3), 'worst ms': worst.toFixed(3), 'median / frame': (median / FRAME_MS).toFixed(3) });
+const report = (name, { median, worst }) =>
+  rows.push({
+    measure: name,
+    'median ms': median.toFixed(3),
+    'worst ms': worst.toFixed(3),
+    'median / frame': (median / FRAME_MS).toFixed(3),
+  });
 
 const SCREENFUL = 20;
 
-for (const [kind, fromJson, toRow] of [['airtime', airtimeHFromJson, airtimeRow], ['data', dataHFromJson, dataRow]]) {
+for (const [kind, fromJson, toRow] of [
+  ['airtime', airtimeHFromJson, airtimeRow],
+  ['data', dataHFromJson, dataRow],
+]) {
   const text = answerText(kind, true);
   const fetched = pagedResults(parseJson(text));
   const load = () => loadAnswer(fetched, fromJson, toRow);
@@ -62,35 +71,55 @@ for (const [kind, fromJson, toRow] of [['airtime', airtimeHFromJson, airtimeRow]
   // Each keystroke of "0803123": outdate older searches, empty the results, pick the rows on
   // display; then the answer lands and the cancel icon brings back all 10,000 records.
   // Each step draws the first screenful of rows of a list never drawn before.
-  report(`${kind}: keystrokes, rows on display + ${SCREENFUL} row models`, time(() => {
-    const tracker = new SearchTracker();
-    let text = '';
-    const draw = (shown) => {
-      for (let i = 0; i < Math.min(SCREENFUL, shown.length); i++) shown.row(i);
-    };
-    for (const ch of '0803123') {
-      text += ch;
-      tracker.begin();
-      draw(shownList(text, NOTHING, items));
-    }
-    draw(shownList(text, new found.constructor(found.raw, found.records, toRow), items));
-    tracker.drop();
-    const back = shownList('', NOTHING, new items.constructor(items.raw, items.records, toRow));
-    draw(back);
-    if (back.length !== ROWS) throw new Error('wrong rows on display');
-  }, 200, 20));
+  report(
+    `${kind}: keystrokes, rows on display + ${SCREENFUL} row models`,
+    time(
+      () => {
+        const tracker = new SearchTracker();
+        let text = '';
+        const draw = (shown) => {
+          for (let i = 0; i < Math.min(SCREENFUL, shown.length); i++) shown.row(i);
+        };
+        for (const ch of '0803123') {
+          text += ch;
+          tracker.begin();
+          draw(shownList(text, NOTHING, items));
+        }
+        draw(shownList(text, new found.constructor(found.raw, found.records, toRow), items));
+        tracker.drop();
+        const back = shownList('', NOTHING, new items.constructor(items.raw, items.records, toRow));
+        draw(back);
+        if (back.length !== ROWS) throw new Error('wrong rows on display');
+      },
+      200,
+      20,
+    ),
+  );
 
   report(`${kind}: answer lands, 10,000 elements decoded (once)`, time(load));
   const reading = time(() => parseJson(text), 10, 2);
   const lossless = time(() => losslessParse(text), 10, 2);
   const plainParse = time(() => JSON.parse(text), 10, 2);
   report(`${kind}: JSON reading of the answer (numbers kept)`, reading);
-  report(`${kind}: (reference) lossless-json, the former reader: ${(lossless.median / reading.median).toFixed(1)}× the reading's time`, lossless);
-  report(`${kind}: (reference) bare JSON.parse (changes numbers): the reading takes ${(reading.median / plainParse.median).toFixed(1)}× its time`, plainParse);
-  report(`${kind}: (reference) all 10,000 row models`, time(() => {
-    const all = load();
-    for (let i = 0; i < all.length; i++) all.row(i);
-  }, 10, 2));
+  report(
+    `${kind}: (reference) lossless-json, the former reader: ${(lossless.median / reading.median).toFixed(1)}× the reading's time`,
+    lossless,
+  );
+  report(
+    `${kind}: (reference) bare JSON.parse (changes numbers): the reading takes ${(reading.median / plainParse.median).toFixed(1)}× its time`,
+    plainParse,
+  );
+  report(
+    `${kind}: (reference) all 10,000 row models`,
+    time(
+      () => {
+        const all = load();
+        for (let i = 0; i < all.length; i++) all.row(i);
+      },
+      10,
+      2,
+    ),
+  );
 }
 
 console.log(`History filter bench: ${ROWS} rows, frame budget ${FRAME_MS.toFixed(1)} ms, Node ${process.version}`);

@@ -4,7 +4,8 @@ const NETWORKS = ['MTN', 'GLO', 'AIRTEL', '9MOBILE'];
 const STATUS = ['successful', 'failed', 'processing', 'Successful'];
 
 const phoneOf = (i) => `080${String(30000000 + i * 7).padStart(8, '0')}`;
-const dateOf = (i) => `2026-12-${String(1 + (i % 28)).padStart(2, '0')}T${String(i % 24).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}:00${i % 2 ? 'Z' : '.123456'}`;
+const dateOf = (i) =>
+  `2026-12-${String(1 + (i % 28)).padStart(2, '0')}T${String(i % 24).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}:00${i % 2 ? 'Z' : '.123456'}`;
 
 /** One element of the airtime or data history. */
 export function element(i, kind) {

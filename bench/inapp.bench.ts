@@ -57,7 +57,9 @@ test('in-app timings', async () => {
   const record = await SessionRecord.obtain();
   figures.catalogueRead = await median(RUNS, () => planList(parseJson(record.getString('Dataplans') ?? 'null'), 'MTN', 'SME'));
   // Every later opening of a form, once the catalogue has been parsed for its text.
-  figures.catalogueReread = await median(RUNS, () => planList(readCatalogue('Dataplans', record.getString('Dataplans') ?? 'null'), 'MTN', 'SME'));
+  figures.catalogueReread = await median(RUNS, () =>
+    planList(readCatalogue('Dataplans', record.getString('Dataplans') ?? 'null'), 'MTN', 'SME'),
+  );
 
   const plans = fullList('VantroSlecetionBox', Array.from({ length: 10_000 }, (_, i) => plan(i)) as never);
   figures.chooserSearch = await median(RUNS, () => {

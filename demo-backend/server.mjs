@@ -24,7 +24,9 @@ function arg(name, fallback) {
 export async function loadRoutes() {
   const routes = [];
   const dir = join(here, 'handlers');
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort()) {
+  for (const file of readdirSync(dir)
+    .filter((f) => f.endsWith('.mjs'))
+    .sort()) {
     const mod = await import(pathToFileURL(join(dir, file)).href);
     routes.push(...mod.default);
   }
@@ -90,7 +92,9 @@ export async function startDemoBackend({ port = 8787, host = '127.0.0.1' } = {})
         return send(200, readFileSync(chosen), 'image/png');
       }
 
-      const route = routes.find((r) => r.path === url.pathname && (r.method === req.method || (r.method === 'GET' && req.method === 'HEAD')));
+      const route = routes.find(
+        (r) => r.path === url.pathname && (r.method === req.method || (r.method === 'GET' && req.method === 'HEAD')),
+      );
       if (!route) return send(404, JSON.stringify({ detail: 'Not found.' }));
       try {
         const out = await route.respond({
@@ -111,7 +115,15 @@ export async function startDemoBackend({ port = 8787, host = '127.0.0.1' } = {})
   return server;
 }
 
-const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.json': 'application/json', '.png': 'image/png', '.ttf': 'font/ttf', '.css': 'text/css', '.ico': 'image/x-icon' };
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.css': 'text/css',
+  '.ico': 'image/x-icon',
+};
 
 const TEXT = new Set(['.html', '.js', '.json', '.css', '.map']);
 

@@ -51,7 +51,9 @@ test('register from the landing page: a refused try, then a success that forgets
 
   await page.getByLabel('Username', { exact: true }).fill('newbie');
   await page.getByRole('button', { name: 'Sign Up' }).click();
-  await expect(page.getByText('Registrations Successful please verify your email address ,verification link has been sent to your email')).toBeVisible();
+  await expect(
+    page.getByText('Registrations Successful please verify your email address ,verification link has been sent to your email'),
+  ).toBeVisible();
   await expect(page.getByText('Succes', { exact: true })).toBeVisible();
   const sent = (await backend.requests({ method: 'POST', path: '/api/registration/' })).at(-1)!;
   expect(JSON.parse(sent.body)).toEqual({
@@ -142,7 +144,16 @@ test('each information screen from the side menu, lines exactly as written', asy
   await quickSignIn(page);
   const screens: [string, string, string[]][] = [
     ['About us', 'About kestrovdata', ['Welcome to  kestrovdata', 'We Provide Awesome Services', 'We are 100% Secure']],
-    ['Contact Us', 'Contact kestrovdata', ['Contact Us', demoEnv.EXPO_PUBLIC_CONTACT_PHONE_NUMBER, demoEnv.EXPO_PUBLIC_CONTACT_LOCATION, demoEnv.EXPO_PUBLIC_CONTACT_EMAIL_ADDRESS]],
+    [
+      'Contact Us',
+      'Contact kestrovdata',
+      [
+        'Contact Us',
+        demoEnv.EXPO_PUBLIC_CONTACT_PHONE_NUMBER,
+        demoEnv.EXPO_PUBLIC_CONTACT_LOCATION,
+        demoEnv.EXPO_PUBLIC_CONTACT_EMAIL_ADDRESS,
+      ],
+    ],
     [
       'Log Complaint',
       'Log Complaint',
@@ -159,7 +170,13 @@ test('each information screen from the side menu, lines exactly as written', asy
     [
       'Code To Check Balance',
       'Code To Check Data And Airtime Balance',
-      ['CODE TO CHECK DATA BALANCE', 'MTN SME - *461*4# OR *323*3#', 'MTN CORPORATE GIFTING - *460*260# OR *323*1# ', 'AIRTIME CODE TO CHECK BALANCE', '9MOBILE - *310#'],
+      [
+        'CODE TO CHECK DATA BALANCE',
+        'MTN SME - *461*4# OR *323*3#',
+        'MTN CORPORATE GIFTING - *460*260# OR *323*1# ',
+        'AIRTIME CODE TO CHECK BALANCE',
+        '9MOBILE - *310#',
+      ],
     ],
   ];
   for (const [tile, title, lines] of screens) {
@@ -167,7 +184,13 @@ test('each information screen from the side menu, lines exactly as written', asy
     await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
     for (const line of lines) {
       // The page's text node holds the line exactly, blanks included.
-      const found = await page.evaluate((l) => [...document.querySelectorAll('body *')].some((e) => e.childNodes.length === 1 && e.firstChild?.nodeType === 3 && e.textContent === l), line);
+      const found = await page.evaluate(
+        (l) =>
+          [...document.querySelectorAll('body *')].some(
+            (e) => e.childNodes.length === 1 && e.firstChild?.nodeType === 3 && e.textContent === l,
+          ),
+        line,
+      );
       expect(found, line).toBe(true);
     }
     await shot(page, `info-${tile.replace(/\W+/g, '-')}`);
@@ -210,5 +233,6 @@ test('each web-view screen shows its page from the demo backend in a frame', asy
   const asked = (await backend.requests({ method: 'GET' })).map((r) => r.path);
   for (const path of ['/pricing/?webview=true', '/Data_History_new/?webview=true', '/', '/livechat']) expect(asked).toContain(path);
   // No credential rides on these pages.
-  for (const r of await backend.requests({ path: /^\/(pricing|Data_History_new|livechat)?\/?(\?|$)/ })) expect(r.headers.authorization).toBeUndefined();
+  for (const r of await backend.requests({ path: /^\/(pricing|Data_History_new|livechat)?\/?(\?|$)/ }))
+    expect(r.headers.authorization).toBeUndefined();
 });

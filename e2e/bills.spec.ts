@@ -15,7 +15,10 @@ async function lookups(backend: DemoBackend, path: string) {
   return sent.map((r) => r.path);
 }
 
-test('electricity: company through the chooser, validate, an edited meter asks again, buy with the PIN, the bill receipt', async ({ page, backend }) => {
+test('electricity: company through the chooser, validate, an edited meter asks again, buy with the PIN, the bill receipt', async ({
+  page,
+  backend,
+}) => {
   await signIn(page);
   await page.getByRole('button', { name: 'Bill Payment' }).first().click();
   await expect(page.getByText('Electricity Bill Payment')).toBeVisible();
@@ -70,7 +73,10 @@ test('electricity: company through the chooser, validate, an edited meter asks a
   await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
 });
 
-test('cable TV: operator, a plan through the chooser, validate, an edited card asks again, pay with the PIN, the cable receipt', async ({ page, backend }) => {
+test('cable TV: operator, a plan through the chooser, validate, an edited card asks again, pay with the PIN, the cable receipt', async ({
+  page,
+  backend,
+}) => {
   await signIn(page);
   await page.getByRole('button', { name: 'Cable Tv' }).first().click();
   await expect(page.getByText('Cable Subscription')).toBeVisible();
@@ -108,5 +114,7 @@ test('cable TV: operator, a plan through the chooser, validate, an edited card a
   const sent = await purchases(backend, '/api/cablesub/');
   expect(sent).toHaveLength(1);
   expect(sent[0].headers.authorization).toBe(`Token ${TOKEN}`);
-  expect(sent[0].body).toBe('{"cablename":"2","cableplan":"20","smart_card_number":"7087654321","Platform":null,"customer_name":"ADAEZE NWOSU"}');
+  expect(sent[0].body).toBe(
+    '{"cablename":"2","cableplan":"20","smart_card_number":"7087654321","Platform":null,"customer_name":"ADAEZE NWOSU"}',
+  );
 });

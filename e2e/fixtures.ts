@@ -23,7 +23,16 @@ export class DemoBackend {
   }
 
   /** Queues the next answer of a path (status and body, or a dropped connection). */
-  async next(answer: { method?: string; path: string; status?: number; body?: unknown; bodyText?: string; drop?: boolean; delayMs?: number; times?: number }): Promise<void> {
+  async next(answer: {
+    method?: string;
+    path: string;
+    status?: number;
+    body?: unknown;
+    bodyText?: string;
+    drop?: boolean;
+    delayMs?: number;
+    times?: number;
+  }): Promise<void> {
     await this.api.post(`${BACKEND}/__demo/next`, { data: answer });
   }
 
@@ -58,7 +67,9 @@ const SECURE = new Set(['token', 'tok', 'password', 'pin']);
 
 /** Stores session values before the app's first script runs (a fresh profile each test). */
 export async function seedSession(page: Page, values: Seed): Promise<void> {
-  const entries = Object.entries(values).map(([k, v]) => (SECURE.has(k) ? [`secure.${k}`, String(v)] : [`session.${k}`, JSON.stringify(v)]));
+  const entries = Object.entries(values).map(([k, v]) =>
+    SECURE.has(k) ? [`secure.${k}`, String(v)] : [`session.${k}`, JSON.stringify(v)],
+  );
   await page.addInitScript((pairs) => {
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');

@@ -25,5 +25,4 @@ test.describe('by touch', () => {
     await page.getByRole('button', { name: 'Back' }).tap({ timeout: 5_000 });
     await expect(page.getByRole('button', { name: 'CREATE ACCOUNT' })).toBeVisible();
   });
-
 });

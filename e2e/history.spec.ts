@@ -130,7 +130,12 @@ test('Transactions in the browser: swipes change no tab and never leave the app;
   const box = (await page.getByText('Recent Data Transactions').boundingBox())!;
   const y = box.y + box.height / 2;
   // Quick and slow drags both ways, a rightward one from the very edge, and a sideways trackpad scroll.
-  for (const [from, to, steps] of [[350, 30, 3], [350, 30, 20], [30, 370, 3], [2, 380, 20]] as const) {
+  for (const [from, to, steps] of [
+    [350, 30, 3],
+    [350, 30, 20],
+    [30, 370, 3],
+    [2, 380, 20],
+  ] as const) {
     await page.mouse.move(from, y);
     await page.mouse.down();
     await page.mouse.move(to, y, { steps });
@@ -153,7 +158,11 @@ test('Transactions in the browser: swipes change no tab and never leave the app;
 
 test('a long wallet statement: the last page in one tap, any page by its number', async ({ page, backend }) => {
   await toDashboard(page);
-  const entries = Array.from({ length: 3000 }, (_, i) => `{"ident": "REF-${i + 1}", "product": "MTN Airtime VTU", "amount": 1500.0, "previous_balance": "2500.0", "after_balance": 1000, "create_date": "2026-12-20T08:00:00"}`);
+  const entries = Array.from(
+    { length: 3000 },
+    (_, i) =>
+      `{"ident": "REF-${i + 1}", "product": "MTN Airtime VTU", "amount": 1500.0, "previous_balance": "2500.0", "after_balance": 1000, "create_date": "2026-12-20T08:00:00"}`,
+  );
   await backend.next({ method: 'GET', path: '/api/Wallet_summary/', bodyText: `[${entries.join(',')}]` });
   await page.getByRole('button', { name: 'Wallet summary', exact: true }).click();
   await expect(page.getByText('Page 1 of 120')).toBeVisible();

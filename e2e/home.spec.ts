@@ -105,7 +105,10 @@ test('sign in, the dashboard, three tiles, the menu, a banner, sign-out from set
   expect(await storedValue(page, 'walletb')).toBe('1500.50');
 });
 
-test('a crafted banner address is not fetched and an unknown route opens nothing; a third tile opens its screen', async ({ page, backend }) => {
+test('a crafted banner address is not fetched and an unknown route opens nothing; a third tile opens its screen', async ({
+  page,
+  backend,
+}) => {
   const details = userDetails();
   details.banners = [
     { banner: '@evil.example/x.png', route: '/nowhere' },
@@ -128,7 +131,12 @@ test('a crafted banner address is not fetched and an unknown route opens nothing
   await page.getByRole('button', { name: 'Cable Tv', exact: true }).click();
   // The cable form (or its stand-in while it is being built) is on top.
   await expect(page.getByRole('button', { name: 'Open menu' })).toBeHidden();
-  await expect(page.getByText('CableS', { exact: true }).or(page.getByRole('button', { name: 'Back' })).first()).toBeVisible();
+  await expect(
+    page
+      .getByText('CableS', { exact: true })
+      .or(page.getByRole('button', { name: 'Back' }))
+      .first(),
+  ).toBeVisible();
 });
 
 test('the fund-wallet sheet closes as its row opens the funding screen', async ({ page }) => {
@@ -145,7 +153,9 @@ test('the fund-wallet sheet closes as its row opens the funding screen', async (
   await expect(page.getByText(/^(BankPagePayment|Automated Bank Transfer)$/).first()).toBeVisible();
 });
 
-test('the fund-wallet sheet: a tap on the dimmed page closes it, and so does a swipe or a mouse drag down from its handle', async ({ page }) => {
+test('the fund-wallet sheet: a tap on the dimmed page closes it, and so does a swipe or a mouse drag down from its handle', async ({
+  page,
+}) => {
   await quickSignIn(page);
   await closeNotice(page);
   const title = page.getByText('Select Payment Method');

@@ -72,7 +72,17 @@ test('KYC from settings: the form, a small picture, one upload with its parts in
   expect(sent[0].headers.accept).toBe('application/json');
   expect(sent[0].headers.authorization).toBe(`Token ${SIGNED_IN.token}`);
   const names = [...sent[0].body.matchAll(/; name="([^"]+)"/g)].map((m) => m[1]);
-  expect(names).toEqual(['First_Name', 'Middle_Name', 'Last_Name', 'Date_of_Birth', 'Gender', 'State_of_origin', 'Local_gov_of_origin', 'BVN', 'passport_photogragh']);
+  expect(names).toEqual([
+    'First_Name',
+    'Middle_Name',
+    'Last_Name',
+    'Date_of_Birth',
+    'Gender',
+    'State_of_origin',
+    'Local_gov_of_origin',
+    'BVN',
+    'passport_photogragh',
+  ]);
   expect(sent[0].body).toMatch(/name="Date_of_Birth"\r\n\r\n1990-05-17\r\n/);
   expect(sent[0].body).toMatch(/name="passport_photogragh"; filename="[^"]+"\r\nContent-Type: application\/octet-stream/);
 
@@ -94,7 +104,9 @@ test('upgrade from a banner: the fee dialog, one request, the new package stored
   await page.screenshot({ path: `${process.env.E2E_RESULTS ?? 'test-results'}/upgrade-sheet.png` });
   await page.getByRole('button', { name: 'UPGRADE TO TOPUSER ₦1000.0' }).click();
   await expect(page.getByText('Dear ada')).toBeVisible();
-  await expect(page.getByText('kindly note that you will be charge ₦1000.0 to upgrade to TopUser Package Yes to continue  Cancel to go back')).toBeVisible();
+  await expect(
+    page.getByText('kindly note that you will be charge ₦1000.0 to upgrade to TopUser Package Yes to continue  Cancel to go back'),
+  ).toBeVisible();
 
   // From here the backend knows the new package.
   await backend.reset();
@@ -131,7 +143,10 @@ test('retailer website from the services grid: the PIN sheet, one order with its
 
   await expect(page.getByText('Comfirm Transaction')).toBeVisible();
   await expect(
-    page.getByText('Are you sure you want to submit this information for retailer website, non refundable N45,000 will be deducted from your wallet', { exact: true }),
+    page.getByText(
+      'Are you sure you want to submit this information for retailer website, non refundable N45,000 will be deducted from your wallet',
+      { exact: true },
+    ),
   ).toBeVisible();
   await page.getByRole('button', { name: 'Use Pin Instead' }).click();
   for (const digit of '12345') await page.getByRole('button', { name: digit, exact: true }).click();

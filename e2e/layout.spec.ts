@@ -48,7 +48,11 @@ function brokenMatches(text: Locator, pattern: RegExp): Promise<string[]> {
       const to = at(m.index + m[0].length, true);
       range.setStart(from.node, from.offset);
       range.setEnd(to.node, to.offset);
-      const tops = new Set(Array.from(range.getClientRects()).filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+      const tops = new Set(
+        Array.from(range.getClientRects())
+          .filter((r) => r.width > 0)
+          .map((r) => Math.round(r.top)),
+      );
       if (tops.size > 1) broken.push(m[0]);
     }
     return broken;
@@ -56,7 +60,11 @@ function brokenMatches(text: Locator, pattern: RegExp): Promise<string[]> {
 }
 
 /** The share of a box's pixels (on the screenshot) within a small distance of one colour. */
-async function colourShare(page: Page, box: { x: number; y: number; width: number; height: number }, rgb: [number, number, number]): Promise<number> {
+async function colourShare(
+  page: Page,
+  box: { x: number; y: number; width: number; height: number },
+  rgb: [number, number, number],
+): Promise<number> {
   const png = (await page.screenshot({ clip: box })).toString('base64');
   return page.evaluate(
     async ({ png, rgb }) => {
@@ -79,7 +87,8 @@ async function colourShare(page: Page, box: { x: number; y: number; width: numbe
   );
 }
 
-const CONTROL = /^\s*- (button|link|textbox|checkbox|switch|radio|combobox|menuitem|tab|slider|searchbox|spinbutton)(?: "((?:[^"\\]|\\.)*)")?/;
+const CONTROL =
+  /^\s*- (button|link|textbox|checkbox|switch|radio|combobox|menuitem|tab|slider|searchbox|spinbutton)(?: "((?:[^"\\]|\\.)*)")?/;
 // Icon fonts draw from the private-use planes.
 const GLYPH = /[\uE000-\uF8FF\u{F0000}-\u{10FFFF}]/u;
 
@@ -100,7 +109,9 @@ async function sheetUp(page: Page): Promise<Box> {
   const panel = page.getByTestId('sheet-panel');
   await expect(panel).toBeVisible();
   const height = page.viewportSize()!.height;
-  await expect.poll(async () => Math.round(((await panel.boundingBox())?.y ?? 0) + ((await panel.boundingBox())?.height ?? 0))).toBe(height);
+  await expect
+    .poll(async () => Math.round(((await panel.boundingBox())?.y ?? 0) + ((await panel.boundingBox())?.height ?? 0)))
+    .toBe(height);
   const b = (await panel.boundingBox())!;
   return { top: b.y, bottom: b.y + b.height, left: b.x, right: b.x + b.width };
 }
@@ -122,8 +133,24 @@ async function everyRowShows(page: Page, opener: string, rows: string[], name: s
 }
 
 for (const c of [
-  { tile: 'Buy Data Card', title: 'Buy Data Card Pins', planLabel: 'Select Amount', row: 'MTN 1.5GB SME 350  30 days', buy: 'Buy Data Card Pin', sentence: 'You are about to generate 1 piece of Data recharge card MTN 1.5GB SME 350 30 days', receipt: 'DataCard Receipt' },
-  { tile: 'Buy Data Coupon', title: 'Buy Data Coupon', planLabel: 'Select Plan', row: 'MTN 1.0GB COUPON 240  30 days', buy: 'Buy Data Coupon', sentence: 'You are about to generate 1 piece of Data recharge card MTN 1.0GB COUPON 240 30 days', receipt: 'Data Coupon Receipt' },
+  {
+    tile: 'Buy Data Card',
+    title: 'Buy Data Card Pins',
+    planLabel: 'Select Amount',
+    row: 'MTN 1.5GB SME 350  30 days',
+    buy: 'Buy Data Card Pin',
+    sentence: 'You are about to generate 1 piece of Data recharge card MTN 1.5GB SME 350 30 days',
+    receipt: 'DataCard Receipt',
+  },
+  {
+    tile: 'Buy Data Coupon',
+    title: 'Buy Data Coupon',
+    planLabel: 'Select Plan',
+    row: 'MTN 1.0GB COUPON 240  30 days',
+    buy: 'Buy Data Coupon',
+    sentence: 'You are about to generate 1 piece of Data recharge card MTN 1.0GB COUPON 240 30 days',
+    receipt: 'Data Coupon Receipt',
+  },
 ]) {
   test(`${c.receipt}: "DOWNLOAD DATA PIN" stays on one line, centred in its pill`, async ({ page }) => {
     await fromTile(page, c.tile, c.title);
@@ -184,7 +211,11 @@ test('electricity: a long "Customer Address" shows whole, on several lines', asy
   const box = field(page, 'Customer Address');
   await expect(box).toHaveValue(address);
   await box.scrollIntoViewIfNeeded();
-  const fit = await box.evaluate((el) => ({ overflowY: el.scrollHeight - el.clientHeight, overflowX: el.scrollWidth - el.clientWidth, height: el.clientHeight }));
+  const fit = await box.evaluate((el) => ({
+    overflowY: el.scrollHeight - el.clientHeight,
+    overflowX: el.scrollWidth - el.clientWidth,
+    height: el.clientHeight,
+  }));
   expect(fit.overflowY).toBeLessThanOrEqual(1);
   expect(fit.overflowX).toBeLessThanOrEqual(1);
   // Two lines at least: the address is longer than the field is wide.
@@ -204,11 +235,14 @@ test('bulk SMS: recipients scrolled past ten lines never print over the "Recipie
   // The label glides up onto the outline once the field holds text.
   let labelBox = (await label.boundingBox())!;
   await expect
-    .poll(async () => {
-      const before = labelBox.y;
-      labelBox = (await label.boundingBox())!;
-      return labelBox.y === before;
-    }, { intervals: [250] })
+    .poll(
+      async () => {
+        const before = labelBox.y;
+        labelBox = (await label.boundingBox())!;
+        return labelBox.y === before;
+      },
+      { intervals: [250] },
+    )
     .toBe(true);
   // The first pixel row where scrolled text can show: the top of the text box's scrolling area,
   // or of a frame round it that cuts off what overflows.
@@ -365,7 +399,15 @@ test('exam purchase: the busy overlay covers the form while it runs', async ({ p
   await pick(page, 'Select Exam', 'WAEC');
   const quantity = field(page, 'Quantity ');
   await quantity.fill('1');
-  const record = { id: 9001, exam_name: 'WAEC', amount: '3400.0', quantity: 1, pins: 'WAEC-1234567890', Status: 'successful', create_date: '2026-12-27T10:00:00' };
+  const record = {
+    id: 9001,
+    exam_name: 'WAEC',
+    amount: '3400.0',
+    quantity: 1,
+    pins: 'WAEC-1234567890',
+    Status: 'successful',
+    create_date: '2026-12-27T10:00:00',
+  };
   await backend.next({ method: 'POST', path: '/api/epin/', status: 201, body: record, delayMs: 2500 });
   await button(page, 'Generate Pin').click();
   await confirmSentence(page, 'You are about to pucharse  1 pieces of WAEC  exam pin at ₦3400');

@@ -92,7 +92,10 @@ test('after a change the confirmation sheet refuses the old PIN and takes the ne
   await page.getByRole('button', { name: 'Ok' }).click();
 
   await page.getByRole('button', { name: 'Buy Airtime' }).first().click();
-  for (const [field, row] of [['Select Network', 'MTN'], ['Airtime Type', 'VTU']]) {
+  for (const [field, row] of [
+    ['Select Network', 'MTN'],
+    ['Airtime Type', 'VTU'],
+  ]) {
     await page.getByRole('button', { name: field, exact: true }).click();
     await page.getByRole('button', { name: row, exact: true }).click();
   }

@@ -41,7 +41,11 @@ test('bulk SMS: 10,000 pasted numbers, sent once as typed; the dialog leads home
   await expect(page.getByText('Message succesfully sent')).toBeVisible();
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
-  await sentOnce(backend, '/api/sendsms/', `{"sender":"AdaShop","recetipient":"${list}","message":"New stock today","Platform":null,"DND":true}`);
+  await sentOnce(
+    backend,
+    '/api/sendsms/',
+    `{"sender":"AdaShop","recetipient":"${list}","message":"New stock today","Platform":null,"DND":true}`,
+  );
 });
 
 test('recharge pins: 40 MTN pins through the chooser; a full PIN sheet', async ({ page, backend }) => {
@@ -55,7 +59,11 @@ test('recharge pins: 40 MTN pins through the chooser; a full PIN sheet', async (
   await confirmSentence(page, 'You are about to generate 40 piece of recharge card   ₦3940.0');
 
   await expect(page.getByText('₦3940.0', { exact: true })).toBeVisible();
-  await sentOnce(backend, '/api/rechargepin/', '{"network":1,"network_amount":"1","quantity":40,"name_on_card":"Ada Stores","Platform":null}');
+  await sentOnce(
+    backend,
+    '/api/rechargepin/',
+    '{"network":1,"network_amount":"1","quantity":40,"name_on_card":"Ada Stores","Platform":null}',
+  );
   await page.getByRole('button', { name: 'DOWNLOAD', exact: true }).click();
   const doc = page.locator('#receipt-print-frame').contentFrame();
   await expect(doc.locator('#pins td')).toHaveCount(40);

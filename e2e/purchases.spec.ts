@@ -1,7 +1,10 @@
 import { test, expect, storedValue } from './fixtures';
 import { confirmWithPin, pick, purchases, signIn, TOKEN } from './purchaseSteps';
 
-test('buy airtime: network, type, amount and phone; a wrong PIN, then the right one; the receipt; Close to "/home"', async ({ page, backend }) => {
+test('buy airtime: network, type, amount and phone; a wrong PIN, then the right one; the receipt; Close to "/home"', async ({
+  page,
+  backend,
+}) => {
   await signIn(page);
   await page.getByRole('button', { name: 'Buy Airtime' }).first().click();
   await expect(page.getByText('Airtime Topup')).toBeVisible();
@@ -25,7 +28,9 @@ test('buy airtime: network, type, amount and phone; a wrong PIN, then the right 
   expect(sent).toHaveLength(1);
   expect(sent[0].headers['content-type']).toBe('application/json');
   expect(sent[0].headers.authorization).toBe(`Token ${TOKEN}`);
-  expect(sent[0].body).toBe('{"network":1,"amount":"1000","mobile_number":"08031234567","Ported_number":false,"Platform":null,"airtime_type":"VTU"}');
+  expect(sent[0].body).toBe(
+    '{"network":1,"amount":"1000","mobile_number":"08031234567","Ported_number":false,"Platform":null,"airtime_type":"VTU"}',
+  );
   expect(JSON.parse(String(await storedValue(page, 'storedphoneairtime')))).toEqual([
     { name: 'MTN', logo: 'assets/images/mtn.png', id: 1, phone: '08031234567' },
   ]);

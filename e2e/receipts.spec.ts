@@ -9,7 +9,10 @@ test('airtime receipt: Download prints the filled document; Close goes home', as
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 
   await page.getByRole('button', { name: 'Buy Airtime' }).first().click();
-  for (const [field, row] of [['Select Network', 'MTN'], ['Airtime Type', 'VTU']]) {
+  for (const [field, row] of [
+    ['Select Network', 'MTN'],
+    ['Airtime Type', 'VTU'],
+  ]) {
     await page.getByRole('button', { name: field, exact: true }).click();
     await page.getByRole('button', { name: row, exact: true }).click();
   }

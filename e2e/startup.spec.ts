@@ -48,7 +48,10 @@ async function dotLengths(page: Page): Promise<number[]> {
   return boxes.map((b) => Math.round(b?.height ?? -1));
 }
 
-test('a fresh profile: splash, the intro paged through, Get Started, the landing page, LOGIN, the sign-in screen', async ({ page, backend }) => {
+test('a fresh profile: splash, the intro paged through, Get Started, the landing page, LOGIN, the sign-in screen', async ({
+  page,
+  backend,
+}) => {
   await page.goto('/');
   await expect(page.getByText(SPLASH_TEXT)).toBeVisible();
   await passSplash(page);

@@ -40,7 +40,9 @@ test('withdrawal: refused without a bank, then sent with one', async ({ page, ba
   await confirmSentence(page, 'You are about to Withdraw   ₦2000 to 0123456789 - Ada Obi ');
   await expect(page.getByText('₦2000.0   Withdraw request submitted succesfully, we will process it shortly')).toBeVisible();
   const sent = await purchases(backend, '/api/withdraw/');
-  expect(sent.map((r) => r.body)).toEqual(['{"accountNumber":"0123456789","accountName":"Ada Obi","bankName":"Access (Diamond) Bank","amount":"2000"}']);
+  expect(sent.map((r) => r.body)).toEqual([
+    '{"accountNumber":"0123456789","accountName":"Ada Obi","bankName":"Access (Diamond) Bank","amount":"2000"}',
+  ]);
   await okHome(page);
 });
 
@@ -75,7 +77,11 @@ test('the referral page: the link and the paged list of referred users', async (
   expect(await backend.requests({ method: 'GET', path: '/api/referal/' })).toHaveLength(1);
 });
 
-test('bank pages: the reserved accounts with their copy action; the manual page leads to a notice with a picture', async ({ page, backend, context }) => {
+test('bank pages: the reserved accounts with their copy action; the manual page leads to a notice with a picture', async ({
+  page,
+  backend,
+  context,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signIn(page);
   await page.getByRole('button', { name: 'Fund Wallet', exact: true }).click();

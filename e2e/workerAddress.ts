@@ -6,6 +6,7 @@ export function workerAddress(list: string | undefined, fallback?: string): stri
   if (!list) return fallback;
   const all = list.split(' ');
   const index = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
-  if (index >= all.length) throw new Error(`Worker ${index} has no server of its own (${all.length} started): run no more workers than e2e/run.mjs starts.`);
+  if (index >= all.length)
+    throw new Error(`Worker ${index} has no server of its own (${all.length} started): run no more workers than e2e/run.mjs starts.`);
   return all[index];
 }

@@ -19,12 +19,17 @@ export function ensureChromium() {
   const isRoot = process.getuid?.() === 0;
   const hasApt = !spawnSync('apt-get', ['--version'], { stdio: 'ignore' }).error;
   if (!isRoot || !hasApt) {
-    console.error('The browser tests need Chromium, and none is installed. Install it with:\n\n  sudo apt-get install -y chromium\n\n(or set CHROMIUM_PATH to a Chromium binary).');
+    console.error(
+      'The browser tests need Chromium, and none is installed. Install it with:\n\n  sudo apt-get install -y chromium\n\n(or set CHROMIUM_PATH to a Chromium binary).',
+    );
     process.exit(1);
   }
-  console.log('No Chromium found: installing Debian\'s chromium package with apt-get (as root)...');
+  console.log("No Chromium found: installing Debian's chromium package with apt-get (as root)...");
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  for (const args of [['update', '-qq'], ['install', '-y', '-qq', '--no-install-recommends', 'chromium']]) {
+  for (const args of [
+    ['update', '-qq'],
+    ['install', '-y', '-qq', '--no-install-recommends', 'chromium'],
+  ]) {
     const r = spawnSync('apt-get', args, { stdio: 'inherit', env });
     if (r.status !== 0) {
       console.error(`apt-get ${args.join(' ')} failed (${r.status}).`);

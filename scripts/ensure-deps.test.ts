@@ -6,7 +6,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const SCRIPT = join(__dirname, 'ensure-deps.mjs');
-const LOCK = { name: 'x', lockfileVersion: 3, packages: { '': { name: 'x' }, 'node_modules/a': { version: '1.0.0' }, 'node_modules/b': { version: '2.0.0', optional: true } } };
+const LOCK = {
+  name: 'x',
+  lockfileVersion: 3,
+  packages: { '': { name: 'x' }, 'node_modules/a': { version: '1.0.0' }, 'node_modules/b': { version: '2.0.0', optional: true } },
+};
 
 let dir: string;
 beforeEach(() => {
@@ -19,7 +23,11 @@ beforeEach(() => {
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
 function ensure(): string[] {
-  const run = spawnSync(process.execPath, [SCRIPT], { cwd: dir, encoding: 'utf8', env: { ...process.env, PATH: `${join(dir, 'bin')}:${process.env.PATH}` } });
+  const run = spawnSync(process.execPath, [SCRIPT], {
+    cwd: dir,
+    encoding: 'utf8',
+    env: { ...process.env, PATH: `${join(dir, 'bin')}:${process.env.PATH}` },
+  });
   if (run.status !== 0) throw new Error(run.stderr);
   const calls = join(dir, 'npm-calls');
   return existsSync(calls) ? readFileSync(calls, 'utf8').trim().split('\n') : [];
@@ -36,7 +44,10 @@ test('no node_modules: one install, then none while the lock file stays the same
   utimesSync(join(dir, 'package-lock.json'), later, later);
   expect(ensure()).toHaveLength(1);
 
-  writeFileSync(join(dir, 'package-lock.json'), JSON.stringify({ ...LOCK, packages: { ...LOCK.packages, 'node_modules/a': { version: '1.0.1' } } }));
+  writeFileSync(
+    join(dir, 'package-lock.json'),
+    JSON.stringify({ ...LOCK, packages: { ...LOCK.packages, 'node_modules/a': { version: '1.0.1' } } }),
+  );
   expect(ensure()).toHaveLength(2);
 });
 

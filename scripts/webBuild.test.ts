@@ -21,14 +21,26 @@ test('every demo setting on the default backend address moves to the one in use,
   const moved = call('demoSettings', 'http://127.0.0.1:40001') as Record<string, string>;
   const onDefault = Object.keys(settings).filter((k) => settings[k].startsWith(DEFAULT));
   // The pictures and pages beside the API: a build that missed one loads it from a port nobody serves.
-  expect(onDefault).toEqual(expect.arrayContaining(['EXPO_PUBLIC_CARD_SERVICE_BADGE_PICTURE_URL', 'EXPO_PUBLIC_CARD_CHECKOUT_PAGE_URL', 'EXPO_PUBLIC_STORE_LISTING_URL', 'EXPO_PUBLIC_WHATSAPP_CHANNEL_URL']));
+  expect(onDefault).toEqual(
+    expect.arrayContaining([
+      'EXPO_PUBLIC_CARD_SERVICE_BADGE_PICTURE_URL',
+      'EXPO_PUBLIC_CARD_CHECKOUT_PAGE_URL',
+      'EXPO_PUBLIC_STORE_LISTING_URL',
+      'EXPO_PUBLIC_WHATSAPP_CHANNEL_URL',
+    ]),
+  );
   expect(Object.keys(moved).sort()).toEqual(onDefault.sort());
   for (const k of onDefault) expect(moved[k]).toBe(`http://127.0.0.1:40001${settings[k].slice(DEFAULT.length)}`);
   expect(call('demoSettings', DEFAULT)).toEqual({});
 });
 
 test('only the address itself or a path under it moves; kept names stay', () => {
-  const text = ['EXPO_PUBLIC_A=http://127.0.0.1:8787', 'EXPO_PUBLIC_B=http://127.0.0.1:87870/x', 'EXPO_PUBLIC_C=http://127.0.0.1:8787/card', 'OTHER=http://127.0.0.1:8787'].join('\n');
+  const text = [
+    'EXPO_PUBLIC_A=http://127.0.0.1:8787',
+    'EXPO_PUBLIC_B=http://127.0.0.1:87870/x',
+    'EXPO_PUBLIC_C=http://127.0.0.1:8787/card',
+    'OTHER=http://127.0.0.1:8787',
+  ].join('\n');
   expect(call('movedSettings', text, DEFAULT, 'http://h', { EXPO_PUBLIC_C: 'mine' })).toEqual({ EXPO_PUBLIC_A: 'http://h' });
 });
 

@@ -4,7 +4,10 @@ import { Platform } from 'react-native';
 function firstMetricsOn(os: typeof Platform.OS, known: object | null) {
   let result: unknown;
   jest.isolateModules(() => {
-    jest.doMock('react-native-safe-area-context', () => ({ ...jest.requireActual('react-native-safe-area-context/jest/mock').default, initialWindowMetrics: known }));
+    jest.doMock('react-native-safe-area-context', () => ({
+      ...jest.requireActual('react-native-safe-area-context/jest/mock').default,
+      initialWindowMetrics: known,
+    }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { Platform: P } = require('react-native');
     const before = P.OS;
@@ -24,7 +27,12 @@ const phone = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 4
 test.each([
   ['a phone that knows its insets', 'ios', phone, phone],
   ['a phone that does not know them yet waits for them', 'android', null, null],
-  ['a browser starts with none', 'web', null, { frame: { x: 0, y: 0, width: expect.any(Number), height: expect.any(Number) }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }],
+  [
+    'a browser starts with none',
+    'web',
+    null,
+    { frame: { x: 0, y: 0, width: expect.any(Number), height: expect.any(Number) }, insets: { top: 0, left: 0, right: 0, bottom: 0 } },
+  ],
 ])('%s', (_name, os, known, expected) => {
   expect(firstMetricsOn(os as typeof Platform.OS, known)).toEqual(expected);
 });

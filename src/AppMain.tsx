@@ -22,7 +22,13 @@ export { loadFonts };
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Choosers are full-screen dialogs: they rise from the bottom.
-const CHOOSERS = new Set(['VantroSlecetionBox', 'CableplanSlecetionBox', 'DiscoSlecetionBox', 'RechargeSlecetionBox', 'DataRechargeCardSlecetionBox']);
+const CHOOSERS = new Set([
+  'VantroSlecetionBox',
+  'CableplanSlecetionBox',
+  'DiscoSlecetionBox',
+  'RechargeSlecetionBox',
+  'DataRechargeCardSlecetionBox',
+]);
 const chooserOptions = { presentation: 'fullScreenModal', animation: 'slide_from_bottom' } as const;
 
 const navTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: Colors.primary, background: Colors.white } };

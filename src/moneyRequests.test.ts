@@ -27,8 +27,20 @@ const site = { domain: 'ada.ng', address: 'Ikeja', phone: '08031234567' };
 
 test.each<[string, string, string, () => Promise<unknown>, unknown]>([
   ['a purchase', 'POST', '/api/topup/', () => postPurchase('/api/topup/', { amount: '100' }), { kind: 'unknown' }],
-  ['a withdrawal', 'POST', '/api/withdraw/', () => postMoneyMove('/api/withdraw/', { amount: '1000' }), { kind: 'unknown', timedOut: true }],
-  ['a bonus move', 'POST', '/api/bonus_transfer/', () => postMoneyMove('/api/bonus_transfer/', { amount: '60' }), { kind: 'unknown', timedOut: true }],
+  [
+    'a withdrawal',
+    'POST',
+    '/api/withdraw/',
+    () => postMoneyMove('/api/withdraw/', { amount: '1000' }),
+    { kind: 'unknown', timedOut: true },
+  ],
+  [
+    'a bonus move',
+    'POST',
+    '/api/bonus_transfer/',
+    () => postMoneyMove('/api/bonus_transfer/', { amount: '60' }),
+    { kind: 'unknown', timedOut: true },
+  ],
   [
     'a bank notice',
     'POST',
@@ -36,13 +48,31 @@ test.each<[string, string, string, () => Promise<unknown>, unknown]>([
     () => postMoneyMove('/api/bank_notification/', {}, { ignoreSuccessBody: true }),
     { kind: 'unknown', timedOut: true },
   ],
-  ['a coupon', 'POST', '/api/couponpayment/', () => postMoneyMove('/api/couponpayment/', { Code: 'X' }), { kind: 'unknown', timedOut: true }],
+  [
+    'a coupon',
+    'POST',
+    '/api/couponpayment/',
+    () => postMoneyMove('/api/couponpayment/', { Code: 'X' }),
+    { kind: 'unknown', timedOut: true },
+  ],
   ['a package upgrade', 'GET', '/api/upgrade/', () => upgradeSend('Retailer'), { kind: 'unknown' }],
   ['a retailer order', 'POST', '/api/rta/', () => sendSiteOrder(site, null), { kind: 'unknown' }],
   ['a PIN change', 'GET', '/api/changepin', () => _Change('1111', '2222', '2222'), expect.objectContaining({ kind: 'failure' })],
-  ['a KYC upload', 'POST', '/api/kyc/', () => sendKyc(kycFields, 'MALE', { uri: 'file:///a.jpg', name: 'a.jpg', size: 1 }), expect.objectContaining({ kind: 'failure' })],
+  [
+    'a KYC upload',
+    'POST',
+    '/api/kyc/',
+    () => sendKyc(kycFields, 'MALE', { uri: 'file:///a.jpg', name: 'a.jpg', size: 1 }),
+    expect.objectContaining({ kind: 'failure' }),
+  ],
   ['a card verify', 'GET', '/card/transaction/verify/r1', () => cardService.verify('r1', 100), 'unknown'],
-  ['a card initialise', 'POST', '/card/transaction/initialize', () => cardService.initializeTransaction({ amount: 100, email: null }).catch((e) => e.name), 'TimeoutError'],
+  [
+    'a card initialise',
+    'POST',
+    '/card/transaction/initialize',
+    () => cardService.initializeTransaction({ amount: 100, email: null }).catch((e) => e.name),
+    'TimeoutError',
+  ],
 ])('%s that never answers ends at the money limit', async (_name, method, path, start, expected) => {
   backend.hang(method, path);
   let done = false;

@@ -2,7 +2,11 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import { readSettings, SETTING_SPECS, SettingsError } from './settings';
 
-const base = { EXPO_PUBLIC_BACKEND_BASE_URL: 'https://api.example.com/', EXPO_PUBLIC_IDENTITY_CHECK_BASE_URL: 'https://kyc.example.com', EXPO_PUBLIC_REACHABILITY_HOST: 'example.com' };
+const base = {
+  EXPO_PUBLIC_BACKEND_BASE_URL: 'https://api.example.com/',
+  EXPO_PUBLIC_IDENTITY_CHECK_BASE_URL: 'https://kyc.example.com',
+  EXPO_PUBLIC_REACHABILITY_HOST: 'example.com',
+};
 
 test('required settings must be there; URLs are checked and lose a closing slash', () => {
   expect(readSettings(base).backendBaseUrl).toBe('https://api.example.com');

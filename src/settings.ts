@@ -49,7 +49,10 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
         else throw new SettingsError(`Setting ${name} is not a host name`);
         break;
       case 'list':
-        out[name] = raw.split(',').map((s) => s.trim()).filter(Boolean);
+        out[name] = raw
+          .split(',')
+          .map((s) => s.trim())
+          .filter(Boolean);
         break;
       default:
         out[name] = raw;

@@ -18,7 +18,13 @@ export default [
     respond: (req) => {
       const b = req.json() ?? {};
       if (TAKEN.has(b.username)) {
-        return { status: 400, body: { email: ['A user is already registered with this e-mail address.'], username: ['A user with that username already exists.'] } };
+        return {
+          status: 400,
+          body: {
+            email: ['A user is already registered with this e-mail address.'],
+            username: ['A user with that username already exists.'],
+          },
+        };
       }
       return { status: 201, body: { key: `demo-new-token-${b.username}` } };
     },
@@ -38,9 +44,11 @@ export default [
     respond: (req) => {
       if (!authorised(req)) return UNAUTHORISED;
       const b = req.json() ?? {};
-      if (b.old_password !== DEMO_USER.password) return { status: 400, body: { old_password: 'Your old password was entered incorrectly. Please enter it again.' } };
+      if (b.old_password !== DEMO_USER.password)
+        return { status: 400, body: { old_password: 'Your old password was entered incorrectly. Please enter it again.' } };
       if (b.new_password1 !== b.new_password2) return { status: 400, body: { new_password2: "The two password fields didn't match." } };
-      if (String(b.new_password1 ?? '').length < 8) return { status: 400, body: { new_password1: 'This password is too short. It must contain at least 8 characters.' } };
+      if (String(b.new_password1 ?? '').length < 8)
+        return { status: 400, body: { new_password1: 'This password is too short. It must contain at least 8 characters.' } };
       // The demo user signs in with the new password from now on (tests change it back).
       DEMO_USER.password = b.new_password1;
       return { status: 200, body: { status: 'New password has been saved.' } };

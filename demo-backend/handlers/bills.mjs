@@ -4,8 +4,17 @@ import { authorised, fixture, UNAUTHORISED } from '../fixtures.mjs';
 import { body, ident, money, refuse, stamp } from './purchases.mjs';
 
 const DISCOS = [
-  'Ikeja Electric', 'Eko Electric', 'Abuja Electric', 'Kano Electric', 'Enugu Electric', 'Port Harcourt Electric',
-  'Ibadan Electric', 'Kaduna Electric', 'Jos Electric', 'Benin Electric', 'Yola Electric',
+  'Ikeja Electric',
+  'Eko Electric',
+  'Abuja Electric',
+  'Kano Electric',
+  'Enugu Electric',
+  'Port Harcourt Electric',
+  'Ibadan Electric',
+  'Kaduna Electric',
+  'Jos Electric',
+  'Benin Electric',
+  'Yola Electric',
 ];
 const CABLES = { 1: 'GOTV', 2: 'DSTV', 3: 'STARTIME' };
 const METER_TYPES = ['Prepaid', 'Postpaid'];

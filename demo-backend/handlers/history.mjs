@@ -7,7 +7,17 @@ import { authorised, fixtureText, UNAUTHORISED } from '../fixtures.mjs';
 // Numbers keep their JSON text (1.0 stays 1.0, a large id stays exact).
 const lists = () => parse(fixtureText('history'));
 
-const PAGED = ['/api/topup/', '/api/data/', '/api/datarechargepin', '/api/data-card', '/api/cablesub/', '/api/billpayment/', '/api/epin/', '/api/rechargepin', '/api/Data_Wallet_summary/'];
+const PAGED = [
+  '/api/topup/',
+  '/api/data/',
+  '/api/datarechargepin',
+  '/api/data-card',
+  '/api/cablesub/',
+  '/api/billpayment/',
+  '/api/epin/',
+  '/api/rechargepin',
+  '/api/Data_Wallet_summary/',
+];
 const SEARCHABLE = new Set(['/api/topup/', '/api/data/', '/api/Data_Wallet_summary/']);
 
 function answer(path, query) {

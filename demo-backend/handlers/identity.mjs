@@ -3,7 +3,16 @@
 // address points here); its multipart body is read for the text parts only.
 import { authorised, UNAUTHORISED } from '../fixtures.mjs';
 
-export const KYC_FIELDS = ['First_Name', 'Middle_Name', 'Last_Name', 'Date_of_Birth', 'Gender', 'State_of_origin', 'Local_gov_of_origin', 'BVN'];
+export const KYC_FIELDS = [
+  'First_Name',
+  'Middle_Name',
+  'Last_Name',
+  'Date_of_Birth',
+  'Gender',
+  'State_of_origin',
+  'Local_gov_of_origin',
+  'BVN',
+];
 
 /** The parts of a multipart body: name, file name (for files) and, for text parts, the value. */
 export function multipartParts(contentType, raw) {
@@ -36,7 +45,8 @@ export default [
       const text = Object.fromEntries(parts.filter((p) => 'value' in p).map((p) => [p.name, p.value]));
       const missing = KYC_FIELDS.find((k) => !text[k]);
       if (missing) return { status: 400, body: { message: `${missing} is required` } };
-      if (!parts.some((p) => p.name === 'passport_photogragh' && p.bytes > 0)) return { status: 400, body: { message: 'Passport photograph is required' } };
+      if (!parts.some((p) => p.name === 'passport_photogragh' && p.bytes > 0))
+        return { status: 400, body: { message: 'Passport photograph is required' } };
       if (!/^\d{11}$/.test(text.BVN)) return { status: 400, body: { message: 'Enter a valid 11 digit NIN or BVN' } };
       return { status: 200, body: { message: 'Your KYC details have been received and will be reviewed shortly' } };
     },
@@ -63,7 +73,8 @@ export default [
         b = null;
       }
       if (!b || typeof b !== 'object') return { status: 400, body: { error: 'Invalid request' } };
-      for (const k of ['domain', 'address', 'phone']) if (typeof b[k] !== 'string' || b[k] === '') return { status: 400, body: { error: `${k} is required` } };
+      for (const k of ['domain', 'address', 'phone'])
+        if (typeof b[k] !== 'string' || b[k] === '') return { status: 400, body: { error: `${k} is required` } };
       return { status: 200, body: { message: 'Order received' } };
     },
   },

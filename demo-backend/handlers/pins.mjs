@@ -31,7 +31,11 @@ const digits = (n) => Array.from({ length: n }, () => Math.floor(Math.random() *
 
 /** `count` PIN entries as the backend lists them. */
 const pinList = (count, extra = {}) =>
-  Array.from({ length: count }, (_, i) => ({ model: 'pins', pk: serial * 100 + i, fields: { pin: digits(12), serial: `SN${serial}${String(i + 1).padStart(3, '0')}`, ...extra } }));
+  Array.from({ length: count }, (_, i) => ({
+    model: 'pins',
+    pk: serial * 100 + i,
+    fields: { pin: digits(12), serial: `SN${serial}${String(i + 1).padStart(3, '0')}`, ...extra },
+  }));
 
 function balances(paid) {
   return { previous_balance: money(BALANCE), after_balance: money(BALANCE - paid) };
@@ -69,9 +73,12 @@ export default [
     respond: (req) => {
       const { refusal, b } = checked(req, (m) => m);
       if (refusal) return refusal;
-      const numbers = String(b.recetipient ?? '').split(',').filter((n) => n !== '');
+      const numbers = String(b.recetipient ?? '')
+        .split(',')
+        .filter((n) => n !== '');
       if (!numbers.length) return refuse('No recipient');
-      if (numbers.some((n) => !/^(0\d{10}|234\d{10})$/.test(n))) return refuse('Recipients must be phone numbers separated by commas, without spaces');
+      if (numbers.some((n) => !/^(0\d{10}|234\d{10})$/.test(n)))
+        return refuse('Recipients must be phone numbers separated by commas, without spaces');
       return { status: 200, body: { id: nextId(), sender: b.sender, total: numbers.length, Status: 'successful', create_date: stamp() } };
     },
   },
@@ -83,7 +90,9 @@ export default [
       if (refusal) return refusal;
       const network = NETWORKS[b.network];
       if (!network) return refuse(['Select a valid network']);
-      const denomination = (fixture('user-details').recharge?.[`${network.toLowerCase()}_pin`] ?? []).find((d) => String(d.id) === b.network_amount);
+      const denomination = (fixture('user-details').recharge?.[`${network.toLowerCase()}_pin`] ?? []).find(
+        (d) => String(d.id) === b.network_amount,
+      );
       if (!denomination) return refuse([`This amount is not available on ${network}`]);
       if (!Number.isInteger(b.quantity) || b.quantity < 1 || b.quantity > 40) return refuse(['Quantity must be from 1 to 40']);
       const paid = Math.round(denomination.amount_to_pay * b.quantity * 100) / 100;
@@ -105,7 +114,14 @@ export default [
   },
   ...[
     { path: '/api/data-card/', key: 'plan', catalogue: 'datacard_plan', plan: 'plan_datacard', pins: 'datacard_pins', error: (m) => [m] },
-    { path: '/api/datarechargepin/', key: 'data_plan', catalogue: 'datacoupon_plan', plan: 'plan_network', pins: 'data_pins', error: (m) => m },
+    {
+      path: '/api/datarechargepin/',
+      key: 'data_plan',
+      catalogue: 'datacoupon_plan',
+      plan: 'plan_network',
+      pins: 'data_pins',
+      error: (m) => m,
+    },
   ].map((kind) => ({
     method: 'POST',
     path: kind.path,

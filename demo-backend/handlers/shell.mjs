@@ -9,7 +9,8 @@ export default [
     path: '/rest-auth/login/',
     respond: (req) => {
       const b = req.json() ?? {};
-      if (b.username === DEMO_USER.username && b.password === DEMO_USER.password) return { status: 200, bodyText: fixtureText('login-answer') };
+      if (b.username === DEMO_USER.username && b.password === DEMO_USER.password)
+        return { status: 200, bodyText: fixtureText('login-answer') };
       return { status: 400, body: { non_field_errors: ['Unable to log in with provided credentials.'] } };
     },
   },

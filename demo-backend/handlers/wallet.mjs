@@ -99,7 +99,10 @@ export default [
     path: '/card/transaction/initialize',
     respond: (req) => {
       if (!/^Bearer sk_/.test(req.headers.authorization ?? '')) return { status: 401, body: { status: false, message: 'Invalid key' } };
-      return { status: 200, body: { status: true, message: 'Authorization URL created', data: { access_code: 'demo_access', reference: 'demo_ref' } } };
+      return {
+        status: 200,
+        body: { status: true, message: 'Authorization URL created', data: { access_code: 'demo_access', reference: 'demo_ref' } },
+      };
     },
   },
 ];

@@ -1,7 +1,20 @@
 import { FakeBackend } from '../testing/fakeBackend';
 import { resetSession, seedSession } from '../testing/session';
 import { outcomeUnknown } from './outcome';
-import { AnswerLostError, ANONYMOUS, BackendClient, BARE, charsetOf, givenToken, MULTIPART, probeReachable, q, STANDARD, TimeoutError, TransportError } from './BackendClient';
+import {
+  AnswerLostError,
+  ANONYMOUS,
+  BackendClient,
+  BARE,
+  charsetOf,
+  givenToken,
+  MULTIPART,
+  probeReachable,
+  q,
+  STANDARD,
+  TimeoutError,
+  TransportError,
+} from './BackendClient';
 import { badRequestMessage, classifyStatus, failureText } from './dispatch';
 import { JsonError } from './json';
 
@@ -35,15 +48,26 @@ describe('header sets', () => {
   test('multipart sends Accept and the token, no JSON content type', async () => {
     await seedSession({ token: 'T1' });
     backend.reply('POST', '/api/kyc/', 201, {});
-    await BackendClient.postMultipart('http://127.0.0.1:8787/api/kyc/', [['a', '1']], { field: 'passport_photogragh', uri: 'file:///p.jpg', name: 'p.jpg', type: 'image/jpeg' }, MULTIPART);
+    await BackendClient.postMultipart(
+      'http://127.0.0.1:8787/api/kyc/',
+      [['a', '1']],
+      { field: 'passport_photogragh', uri: 'file:///p.jpg', name: 'p.jpg', type: 'image/jpeg' },
+      MULTIPART,
+    );
     expect(backend.requests[0].headers).toEqual({ Accept: 'application/json', Authorization: 'Token T1' });
   });
 });
 
 test('bodies keep key order, texts as typed, explicit nulls', async () => {
   backend.reply('POST', '/api/topup/', 201, {});
-  await BackendClient.postJson('/api/topup/', { network: 1, amount: '100 ', mobile_number: ' 0803', Ported_number: false, Platform: undefined, airtime_type: null }, STANDARD);
-  expect(backend.requests[0].body).toBe('{"network":1,"amount":"100 ","mobile_number":" 0803","Ported_number":false,"Platform":null,"airtime_type":null}');
+  await BackendClient.postJson(
+    '/api/topup/',
+    { network: 1, amount: '100 ', mobile_number: ' 0803', Ported_number: false, Platform: undefined, airtime_type: null },
+    STANDARD,
+  );
+  expect(backend.requests[0].body).toBe(
+    '{"network":1,"amount":"100 ","mobile_number":" 0803","Ported_number":false,"Platform":null,"airtime_type":null}',
+  );
   expect(backend.requests[0].url).toBe('http://127.0.0.1:8787/api/topup/');
 });
 
@@ -178,7 +202,10 @@ test('multipart: text parts in the order given, then the file part; no hand-set 
   backend.reply('POST', '/api/kyc/', 200, {});
   await BackendClient.postMultipart(
     'http://127.0.0.1:8787/api/kyc/',
-    [['b', ' 2'], ['a', '1']],
+    [
+      ['b', ' 2'],
+      ['a', '1'],
+    ],
     { field: 'passport_photogragh', uri: 'file:///c/p.jpg', name: 'p.jpg', type: 'application/octet-stream' },
     MULTIPART,
   );

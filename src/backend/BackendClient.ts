@@ -37,7 +37,6 @@ export interface RequestOptions {
   wanted?: () => boolean;
 }
 
-
 /** No answer: no network, refused, broken, or a body that could not be read. */
 export class TransportError extends Error {
   constructor(message: string) {
@@ -183,7 +182,12 @@ export const BackendClient = {
     return send('GET', address, { headers }, options);
   },
 
-  async postAbsolute(address: string, body: Record<string, unknown>, headers: Record<string, string>, options?: RequestOptions): Promise<Answer> {
+  async postAbsolute(
+    address: string,
+    body: Record<string, unknown>,
+    headers: Record<string, string>,
+    options?: RequestOptions,
+  ): Promise<Answer> {
     return send('POST', address, { headers, body: toJsonText(body) }, options);
   },
 };

@@ -29,7 +29,6 @@ export function badRequestMessage(bodyText: string, mode: 'list' | 'text' | 'eit
   return typeof error === 'string' ? error : valueText(error);
 }
 
-
 export const NO_CONNECTION_TEXT = 'No connection to the server. Check your internet connection.';
 export const UNREADABLE_TEXT = "The server's answer could not be read. Please try again later.";
 export const FAILURE_TEXT = 'Something went wrong. Please try again later.';

@@ -85,11 +85,21 @@ describe('the quick reader reads exactly what the lossless reader reads', () => 
   });
 
   // Text the rewriting of numbers could turn into good JSON stays bad.
-  test.each(['{"a":1, 1.5: 2}', '{1.5: 2}', '"abc \\1.5', '["abc ,1.5]', '[01]', '[1.]', '[-]', '[1.5.3]', '[.5]', '{"a":1.0', '[1.0]x', '[NaN]'])(
-    '%s is bad text',
-    (text) => {
-      expect(() => parseJson(text)).toThrow(JsonError);
-      expect(() => parseJson(text)).toThrow(/^FormatException: /);
-    },
-  );
+  test.each([
+    '{"a":1, 1.5: 2}',
+    '{1.5: 2}',
+    '"abc \\1.5',
+    '["abc ,1.5]',
+    '[01]',
+    '[1.]',
+    '[-]',
+    '[1.5.3]',
+    '[.5]',
+    '{"a":1.0',
+    '[1.0]x',
+    '[NaN]',
+  ])('%s is bad text', (text) => {
+    expect(() => parseJson(text)).toThrow(JsonError);
+    expect(() => parseJson(text)).toThrow(/^FormatException: /);
+  });
 });

@@ -3,7 +3,8 @@ import { JsonError, parseJson, toJsonText } from './json';
 import { parseJsonInSlices, SLICED_FROM } from './jsonSlices';
 
 // Elements with texts that look like the list's own punctuation, and numbers JSON.parse would change.
-const element = (i: number) => `{"id": ${9007199254740993 + i}, "amount": ${i}.50, "note": "a \\"],[{\\" b, {} ${i}", "tags": [1.0, {"x": [${i}, "]"]}]}`;
+const element = (i: number) =>
+  `{"id": ${9007199254740993 + i}, "amount": ${i}.50, "note": "a \\"],[{\\" b, {} ${i}", "tags": [1.0, {"x": [${i}, "]"]}]}`;
 const list = (n: number, between = ', ') => `[${Array.from({ length: n }, (_, i) => element(i)).join(between)}]`;
 const LONG = Math.ceil(SLICED_FROM / element(0).length) * 3;
 

@@ -118,7 +118,11 @@ async function readElements(text: string, span: ListSpan, wanted: () => boolean)
  * preview while the rest is read: the first elements of the first long list, alone or as the
  * one member of an object. Only the returned value says the whole answer is good.
  */
-export async function parseJsonInSlices(text: string, wanted: () => boolean = () => true, early?: (preview: JsonValue) => void): Promise<JsonValue> {
+export async function parseJsonInSlices(
+  text: string,
+  wanted: () => boolean = () => true,
+  early?: (preview: JsonValue) => void,
+): Promise<JsonValue> {
   if (text.length < SLICED_FROM) return parseJson(text);
   const span = await findList(text, wanted, early);
   if (!span || span.commas.length < 2) return parseJson(text);

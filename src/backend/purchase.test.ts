@@ -69,7 +69,10 @@ describe('outcome of a purchase answer', () => {
 
   test('a transport failure carries its text', async () => {
     backend.fail('POST', '/api/data/', 'Network request failed');
-    expect(await postPurchase('/api/data/', {})).toEqual({ kind: 'failure', text: 'No connection to the server. Check your internet connection.' });
+    expect(await postPurchase('/api/data/', {})).toEqual({
+      kind: 'failure',
+      text: 'No connection to the server. Check your internet connection.',
+    });
   });
 
   describe('bought PINs are never logged', () => {

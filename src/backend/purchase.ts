@@ -16,7 +16,14 @@ export type PurchaseOutcome =
   | { kind: 'unknown' }
   | { kind: 'failure'; text: string };
 
-export function airtimeBody(phone: string, amount: string, networkId: number | undefined, airtimeType: string, ported: boolean, platform: PlatformValue) {
+export function airtimeBody(
+  phone: string,
+  amount: string,
+  networkId: number | undefined,
+  airtimeType: string,
+  ported: boolean,
+  platform: PlatformValue,
+) {
   return {
     network: networkId ?? null,
     amount,
@@ -27,7 +34,13 @@ export function airtimeBody(phone: string, amount: string, networkId: number | u
   };
 }
 
-export function dataBody(phone: string, planValue: string | undefined, networkId: number | undefined, ported: boolean, platform: PlatformValue) {
+export function dataBody(
+  phone: string,
+  planValue: string | undefined,
+  networkId: number | undefined,
+  ported: boolean,
+  platform: PlatformValue,
+) {
   return {
     network: networkId ?? null,
     plan: planValue ?? null,

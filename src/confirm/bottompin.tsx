@@ -122,7 +122,9 @@ export function Bottom_pin({ confirmText, onConfirmed, close }: { confirmText: s
   return (
     <View style={styles.sheet}>
       <View style={styles.titleRow}>
-        <Text accessibilityRole="header" style={styles.title}>Comfirm Transaction</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          Comfirm Transaction
+        </Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Cancel" hitSlop={8} onPress={() => close()}>
           <MaterialIcons name="cancel" size={28} color={Colors.red} />
         </Pressable>

@@ -28,26 +28,101 @@ const canBio: SheetEvent = { type: 'biometricsChecked', can: true };
 
 describe('sheet state machine', () => {
   test.each<[string, SheetEvent[], Partial<SheetState> & { face?: string }, SheetEffect[]]>([
-    ['opens on the biometric face, even without a stored PIN', [], { face: 'biometric', useBiometric: true, pinIsSet: false, loading: false }, []],
+    [
+      'opens on the biometric face, even without a stored PIN',
+      [],
+      { face: 'biometric', useBiometric: true, pinIsSet: false, loading: false },
+      [],
+    ],
     ['a stored PIN alone keeps the biometric face', withPin, { face: 'biometric', pinIsSet: true, storedPin: '12345' }, []],
-    ['no stored PIN: "Use Pin Instead" leads to the setting face', [{ type: 'pinLoaded', pin: undefined }, { type: 'usePin' }], { face: 'setting', pinIsSet: false }, []],
-    ['a PIN found after "Use Pin Instead" turns the setting face into PIN entry', [{ type: 'usePin' }, ...withPin], { face: 'pinEntry' }, []],
+    [
+      'no stored PIN: "Use Pin Instead" leads to the setting face',
+      [{ type: 'pinLoaded', pin: undefined }, { type: 'usePin' }],
+      { face: 'setting', pinIsSet: false },
+      [],
+    ],
+    [
+      'a PIN found after "Use Pin Instead" turns the setting face into PIN entry',
+      [{ type: 'usePin' }, ...withPin],
+      { face: 'pinEntry' },
+      [],
+    ],
     ['the link back returns to the biometric face', [...withPin, { type: 'usePin' }, { type: 'useBiometric' }], { face: 'biometric' }, []],
-    ['biometric tap without can-check does nothing', [{ type: 'biometricsChecked', can: false }, { type: 'biometricTap' }], { face: 'biometric', settled: false }, []],
-    ['biometric tap with an absent answer does nothing', [{ type: 'biometricsChecked', can: undefined }, { type: 'biometricTap' }], { settled: false }, []],
-    ['biometric tap with can-check authenticates, once', [canBio, { type: 'biometricTap' }, { type: 'biometricTap' }], { settled: true }, [{ kind: 'authenticate' }]],
+    [
+      'biometric tap without can-check does nothing',
+      [{ type: 'biometricsChecked', can: false }, { type: 'biometricTap' }],
+      { face: 'biometric', settled: false },
+      [],
+    ],
+    [
+      'biometric tap with an absent answer does nothing',
+      [{ type: 'biometricsChecked', can: undefined }, { type: 'biometricTap' }],
+      { settled: false },
+      [],
+    ],
+    [
+      'biometric tap with can-check authenticates, once',
+      [canBio, { type: 'biometricTap' }, { type: 'biometricTap' }],
+      { settled: true },
+      [{ kind: 'authenticate' }],
+    ],
     ['biometrics work without a stored PIN', [canBio, { type: 'biometricTap' }], { pinIsSet: false }, [{ kind: 'authenticate' }]],
     ['four digits: no check yet', [...withPin, { type: 'usePin' }, ...keys('1234')], { entry: '1234', loading: false }, []],
-    ['right PIN: loading, confirm once', [...withPin, { type: 'usePin' }, ...keys('12345')], { loading: true, settled: true }, [{ kind: 'confirm' }]],
-    ['wrong PIN: box emptied, no loading, one alert', [...withPin, { type: 'usePin' }, ...keys('54321')], { entry: '', loading: false, settled: false }, [{ kind: 'incorrectPin' }]],
-    ['after a wrong PIN the next check is at the next fifth digit', [...withPin, { type: 'usePin' }, ...keys('54321'), ...keys('1234')], { entry: '1234' }, [{ kind: 'incorrectPin' }]],
-    ['after a wrong PIN the right one confirms', [...withPin, { type: 'usePin' }, ...keys('00000'), ...keys('12345')], { settled: true }, [{ kind: 'incorrectPin' }, { kind: 'confirm' }]],
-    ['keys after the confirmation are ignored', [...withPin, { type: 'usePin' }, ...keys('12345'), { type: 'key', key: '<-' }, ...keys('5')], { entry: '12345' }, [{ kind: 'confirm' }]],
-    ['digits survive a switch to biometrics and back', [...withPin, { type: 'usePin' }, ...keys('123'), { type: 'useBiometric' }, { type: 'usePin' }], { entry: '123', face: 'pinEntry' }, []],
-    ['switched away and back, the fifth digit confirms once', [...withPin, { type: 'usePin' }, ...keys('1234'), { type: 'useBiometric' }, { type: 'usePin' }, ...keys('5')], { settled: true }, [{ kind: 'confirm' }]],
+    [
+      'right PIN: loading, confirm once',
+      [...withPin, { type: 'usePin' }, ...keys('12345')],
+      { loading: true, settled: true },
+      [{ kind: 'confirm' }],
+    ],
+    [
+      'wrong PIN: box emptied, no loading, one alert',
+      [...withPin, { type: 'usePin' }, ...keys('54321')],
+      { entry: '', loading: false, settled: false },
+      [{ kind: 'incorrectPin' }],
+    ],
+    [
+      'after a wrong PIN the next check is at the next fifth digit',
+      [...withPin, { type: 'usePin' }, ...keys('54321'), ...keys('1234')],
+      { entry: '1234' },
+      [{ kind: 'incorrectPin' }],
+    ],
+    [
+      'after a wrong PIN the right one confirms',
+      [...withPin, { type: 'usePin' }, ...keys('00000'), ...keys('12345')],
+      { settled: true },
+      [{ kind: 'incorrectPin' }, { kind: 'confirm' }],
+    ],
+    [
+      'keys after the confirmation are ignored',
+      [...withPin, { type: 'usePin' }, ...keys('12345'), { type: 'key', key: '<-' }, ...keys('5')],
+      { entry: '12345' },
+      [{ kind: 'confirm' }],
+    ],
+    [
+      'digits survive a switch to biometrics and back',
+      [...withPin, { type: 'usePin' }, ...keys('123'), { type: 'useBiometric' }, { type: 'usePin' }],
+      { entry: '123', face: 'pinEntry' },
+      [],
+    ],
+    [
+      'switched away and back, the fifth digit confirms once',
+      [...withPin, { type: 'usePin' }, ...keys('1234'), { type: 'useBiometric' }, { type: 'usePin' }, ...keys('5')],
+      { settled: true },
+      [{ kind: 'confirm' }],
+    ],
     ['keys on the biometric face do nothing', [...withPin, ...keys('12345')], { entry: '' }, []],
-    ['a PIN compares as exact text', [{ type: 'pinLoaded', pin: '01234' }, { type: 'usePin' }, ...keys('01234')], { settled: true }, [{ kind: 'confirm' }]],
-    ['"Set pin" with empty rows sends nothing and says why', [{ type: 'usePin' }, { type: 'setPinTap' }], { loading: false }, [{ kind: 'pinIncomplete' }]],
+    [
+      'a PIN compares as exact text',
+      [{ type: 'pinLoaded', pin: '01234' }, { type: 'usePin' }, ...keys('01234')],
+      { settled: true },
+      [{ kind: 'confirm' }],
+    ],
+    [
+      '"Set pin" with empty rows sends nothing and says why',
+      [{ type: 'usePin' }, { type: 'setPinTap' }],
+      { loading: false },
+      [{ kind: 'pinIncomplete' }],
+    ],
     [
       'an unfinished first row sends nothing, even with the second complete',
       [{ type: 'usePin' }, { type: 'firstChanged', text: '111' }, { type: 'secondChanged', text: '22222' }, { type: 'setPinTap' }],
@@ -56,7 +131,13 @@ describe('sheet state machine', () => {
     ],
     [
       'a row completed then shortened is unfinished',
-      [{ type: 'usePin' }, { type: 'firstChanged', text: '11111' }, { type: 'firstChanged', text: '111' }, { type: 'secondChanged', text: '11111' }, { type: 'setPinTap' }],
+      [
+        { type: 'usePin' },
+        { type: 'firstChanged', text: '11111' },
+        { type: 'firstChanged', text: '111' },
+        { type: 'secondChanged', text: '11111' },
+        { type: 'setPinTap' },
+      ],
       { first: '111', loading: false },
       [{ kind: 'pinIncomplete' }],
     ],
@@ -68,7 +149,13 @@ describe('sheet state machine', () => {
     ],
     [
       'a second "Set pin" while busy sends nothing',
-      [{ type: 'usePin' }, { type: 'firstChanged', text: '11111' }, { type: 'secondChanged', text: '11111' }, { type: 'setPinTap' }, { type: 'setPinTap' }],
+      [
+        { type: 'usePin' },
+        { type: 'firstChanged', text: '11111' },
+        { type: 'secondChanged', text: '11111' },
+        { type: 'setPinTap' },
+        { type: 'setPinTap' },
+      ],
       { loading: true },
       [{ kind: 'setPin', pin1: '11111', pin2: '11111' }],
     ],
@@ -80,13 +167,43 @@ describe('sheet state machine', () => {
     expect(r.effects).toEqual(effects);
   });
 
-  const setting: SheetEvent[] = [{ type: 'usePin' }, { type: 'firstChanged', text: '11111' }, { type: 'secondChanged', text: '11111' }, { type: 'setPinTap' }];
+  const setting: SheetEvent[] = [
+    { type: 'usePin' },
+    { type: 'firstChanged', text: '11111' },
+    { type: 'secondChanged', text: '11111' },
+    { type: 'setPinTap' },
+  ];
   test.each<[string, SheetEvent, Partial<SheetState>, string]>([
-    ['success: new PIN stored, PIN entry shown', { type: 'setPinAnswered', outcome: { kind: 'success', pin: '11111' } }, { storedPin: '11111', pinIsSet: true, loading: false, first: '11111' }, 'pinEntry'],
-    ['400 empties both boxes', { type: 'setPinAnswered', outcome: { kind: 'badRequest', message: 'no' } }, { first: '', second: '', loading: false }, 'setting'],
-    ['500 empties both boxes', { type: 'setPinAnswered', outcome: { kind: 'serverError' } }, { first: '', second: '', loading: false }, 'setting'],
-    ['another status keeps them', { type: 'setPinAnswered', outcome: { kind: 'other' } }, { first: '11111', second: '11111', loading: false }, 'setting'],
-    ['a transport failure keeps them', { type: 'setPinAnswered', outcome: { kind: 'failure', text: 'x' } }, { first: '11111', second: '11111', loading: false }, 'setting'],
+    [
+      'success: new PIN stored, PIN entry shown',
+      { type: 'setPinAnswered', outcome: { kind: 'success', pin: '11111' } },
+      { storedPin: '11111', pinIsSet: true, loading: false, first: '11111' },
+      'pinEntry',
+    ],
+    [
+      '400 empties both boxes',
+      { type: 'setPinAnswered', outcome: { kind: 'badRequest', message: 'no' } },
+      { first: '', second: '', loading: false },
+      'setting',
+    ],
+    [
+      '500 empties both boxes',
+      { type: 'setPinAnswered', outcome: { kind: 'serverError' } },
+      { first: '', second: '', loading: false },
+      'setting',
+    ],
+    [
+      'another status keeps them',
+      { type: 'setPinAnswered', outcome: { kind: 'other' } },
+      { first: '11111', second: '11111', loading: false },
+      'setting',
+    ],
+    [
+      'a transport failure keeps them',
+      { type: 'setPinAnswered', outcome: { kind: 'failure', text: 'x' } },
+      { first: '11111', second: '11111', loading: false },
+      'setting',
+    ],
   ])('set pin answer, %s', (_name, answer, flags, face) => {
     const r = play([...setting, answer]);
     expect(r.state).toMatchObject(flags);
@@ -158,6 +275,9 @@ describe('_set_pin', () => {
 
   test('a transport failure gives its text', async () => {
     backend.fail('GET', '/api/pin', 'Network request failed');
-    expect(await _set_pin('11111', '11111')).toEqual({ kind: 'failure', text: 'No connection to the server. Check your internet connection.' });
+    expect(await _set_pin('11111', '11111')).toEqual({
+      kind: 'failure',
+      text: 'No connection to the server. Check your internet connection.',
+    });
   });
 });

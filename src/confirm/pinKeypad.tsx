@@ -90,7 +90,13 @@ export function PinBoxes({
         textInputStyle={styles.hiddenInput}
         renderCell={({ index, symbol }) => (
           <View key={index} style={[styles.box, focused && index === value.length && styles.boxFocused]}>
-            {symbol ? <FilledMark /> : index === showCursorAt ? <Text style={styles.boxText}><Cursor /></Text> : null}
+            {symbol ? (
+              <FilledMark />
+            ) : index === showCursorAt ? (
+              <Text style={styles.boxText}>
+                <Cursor />
+              </Text>
+            ) : null}
           </View>
         )}
       />

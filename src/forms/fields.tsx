@@ -59,7 +59,15 @@ export function TextField({
 
 /** An icon drawn in a field that does nothing: a picture, not a (nameless) button. */
 export function FieldIcon({ icon }: { icon: string }) {
-  return <TextInput.Icon icon={icon} accessibilityRole="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" focusable={false} />;
+  return (
+    <TextInput.Icon
+      icon={icon}
+      accessibilityRole="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      focusable={false}
+    />
+  );
 }
 
 /** A read-only field with a drop-down arrow; the whole field is one button. */

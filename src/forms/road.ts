@@ -51,7 +51,8 @@ export function usePurchaseRoad(texts: RoadTexts) {
               else showToast(UNREADABLE_RECEIPT_TOAST, { length: 'long', color: texts.color });
               return;
             case 'badRequest':
-              if (outcome.message !== null) showErrorAlert({ title: texts.badRequestTitle ?? 'Oops!', message: outcome.message, buttonLabel: 'ok' });
+              if (outcome.message !== null)
+                showErrorAlert({ title: texts.badRequestTitle ?? 'Oops!', message: outcome.message, buttonLabel: 'ok' });
               return;
             case 'serverError':
               showToast(texts.serverError, { color: texts.serverErrorColor ?? texts.color });

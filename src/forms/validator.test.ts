@@ -113,7 +113,14 @@ test.each(cases)('%s(%j) → %s', (rule, text, expected) => {
 });
 
 describe('texts that are not whole numbers never pass a bounded rule', () => {
-  const bounded: Rule[] = ['withdrawamount', 'quantityvalid', 'quantityvalid2', 'validateBillAmount', 'validate_bank_amount', 'validateAmount'];
+  const bounded: Rule[] = [
+    'withdrawamount',
+    'quantityvalid',
+    'quantityvalid2',
+    'validateBillAmount',
+    'validate_bank_amount',
+    'validateAmount',
+  ];
   const texts = ['1500.5', '1,500', '2 000', ' 3000', '3000 ', 'abc', '-', '+', '1e4', '0x1F40', '٣٠٠٠'];
   test.each(bounded.flatMap((rule) => texts.map((text) => [rule, text] as const)))('%s(%j)', (rule, text) => {
     const message = rules[rule](text);

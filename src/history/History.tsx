@@ -43,7 +43,9 @@ const OPTIONS: Record<string, TabDescriptor<TabRoute>> = Object.fromEntries(
   ]),
 );
 
-function renderTabBar(props: SceneRendererProps & { navigationState: { index: number; routes: TabRoute[] }; options?: Record<string, TabDescriptor<TabRoute>> }) {
+function renderTabBar(
+  props: SceneRendererProps & { navigationState: { index: number; routes: TabRoute[] }; options?: Record<string, TabDescriptor<TabRoute>> },
+) {
   return (
     <TabBar
       {...props}

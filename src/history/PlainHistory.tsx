@@ -43,7 +43,9 @@ export function PlainHistory({ list }: { list: HistoryList }) {
   const receipt = list.receipt;
   const renderItem: ListRenderItem<unknown> = useCallback(
     ({ index }) =>
-      loaded ? <HistoryRow row={loaded.row(index)} onPress={receipt ? () => pushScreen(receipt, { record: loaded.raw[index] }) : undefined} /> : null,
+      loaded ? (
+        <HistoryRow row={loaded.row(index)} onPress={receipt ? () => pushScreen(receipt, { record: loaded.raw[index] }) : undefined} />
+      ) : null,
     [receipt, loaded],
   );
 
@@ -57,7 +59,14 @@ export function PlainHistory({ list }: { list: HistoryList }) {
   return (
     <BusyOverlay loading={outcome.kind === 'pending'}>
       {outcome.kind === 'loaded' ? (
-        <FlatList style={styles.fill} data={outcome.loaded.records} renderItem={renderItem} keyExtractor={keyOf} initialNumToRender={12} windowSize={7} />
+        <FlatList
+          style={styles.fill}
+          data={outcome.loaded.records}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          initialNumToRender={12}
+          windowSize={7}
+        />
       ) : (
         <View style={styles.fill} />
       )}

@@ -13,7 +13,10 @@ const keyOf = (_record: unknown, i: number) => String(i);
 
 export function SearchableHistory({ list }: { list: SearchableList }) {
   const { loading, text, shown, onSearchTextChanged, cancel, open } = useSearchableHistory(list);
-  const renderItem: ListRenderItem<unknown> = useCallback(({ index }) => <HistoryRow row={shown.row(index)} onPress={() => open(index)} />, [shown, open]);
+  const renderItem: ListRenderItem<unknown> = useCallback(
+    ({ index }) => <HistoryRow row={shown.row(index)} onPress={() => open(index)} />,
+    [shown, open],
+  );
 
   return (
     <BusyOverlay loading={loading}>

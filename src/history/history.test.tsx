@@ -69,7 +69,14 @@ describe('Transactions screen', () => {
   // Runs before the screen is unmounted, so the row list's last batch lands inside act.
   afterEach(settleList);
   test('opens on "Data": the overlay, then the first page of /api/data/ with the stored token', async () => {
-    backend.reply('GET', '/api/data/', 200, paged('{"plan_name": "1GB", "plan_network": "GLO", "plan_amount": "260", "mobile_number": "0805", "create_date": "2021-03-04T12:05:00Z"}'));
+    backend.reply(
+      'GET',
+      '/api/data/',
+      200,
+      paged(
+        '{"plan_name": "1GB", "plan_network": "GLO", "plan_amount": "260", "mobile_number": "0805", "create_date": "2021-03-04T12:05:00Z"}',
+      ),
+    );
     renderApp('/history');
     expect(screen.getByText('Transactions')).toBeTruthy();
     expect((await tab('Data'))?.props.accessibilityState).toEqual({ selected: true });
@@ -80,11 +87,37 @@ describe('Transactions screen', () => {
   });
 
   test('every tab fetches its own list when it comes into view', async () => {
-    const PATHS = ['/api/data/', '/api/topup/', '/api/datarechargepin', '/api/data-card', '/api/cablesub/', '/api/billpayment/', '/api/withdraw/', '/api/Airtime_funding/', '/api/epin/', '/api/rechargepin', '/api/sendsms/'];
-    PATHS.forEach((p, i) => backend.reply('GET', p, 200, ['/api/withdraw/', '/api/Airtime_funding/', '/api/sendsms/'].includes(p) ? '[]' : paged()));
+    const PATHS = [
+      '/api/data/',
+      '/api/topup/',
+      '/api/datarechargepin',
+      '/api/data-card',
+      '/api/cablesub/',
+      '/api/billpayment/',
+      '/api/withdraw/',
+      '/api/Airtime_funding/',
+      '/api/epin/',
+      '/api/rechargepin',
+      '/api/sendsms/',
+    ];
+    PATHS.forEach((p, i) =>
+      backend.reply('GET', p, 200, ['/api/withdraw/', '/api/Airtime_funding/', '/api/sendsms/'].includes(p) ? '[]' : paged()),
+    );
     renderApp('/history');
     await screen.findByText('Recent Data Transactions');
-    expect(TABS.map((t) => t.title)).toEqual(['Data', 'Airtime', 'Data Coupon', 'Data Card', 'Cablesub', 'Electricity', 'Withdraw', 'Airtime Funding', 'Result Checker', 'Recharge Card', 'Bulk SMS']);
+    expect(TABS.map((t) => t.title)).toEqual([
+      'Data',
+      'Airtime',
+      'Data Coupon',
+      'Data Card',
+      'Cablesub',
+      'Electricity',
+      'Withdraw',
+      'Airtime Funding',
+      'Result Checker',
+      'Recharge Card',
+      'Bulk SMS',
+    ]);
     for (const [i, t] of TABS.entries()) {
       press(await tab(t.title));
       await waitFor(() => expect(backend.sent('GET', PATHS[i])).toHaveLength(1));
@@ -230,7 +263,12 @@ describe('airtime search', () => {
   test.each([
     // Plain words, never the reader's own message ("Failed to load AirtimeH from API", "Entry 2: …").
     ['a 201 answer', 201, paged(airtime('0803')), 'Something went wrong. Please try again later.'],
-    ['an unreadable element', 200, paged(airtime('0803'), '{"plan_amount": 100, "create_date": "2021-03-04T12:05:00Z"}'), "The server's answer could not be read. Please try again later."],
+    [
+      'an unreadable element',
+      200,
+      paged(airtime('0803'), '{"plan_amount": 100, "create_date": "2021-03-04T12:05:00Z"}'),
+      "The server's answer could not be read. Please try again later.",
+    ],
     ['a list in place of the page', 200, plain(airtime('0803')), "The server's answer could not be read. Please try again later."],
   ])('%s fails the fetch: a red toast, no rows', async (_name, status, body, message) => {
     backend.reply('GET', '/api/data/', 200, paged());
@@ -263,7 +301,13 @@ describe('plain lists', () => {
     ['Airtime Funding', '/api/Airtime_funding/', 404, '{}', 'Exception: Failed to load Airtime_fundingH from API'],
     ['Bulk SMS', '/api/sendsms/', 200, '{"results": []}', "The server's answer could not be read. Please try again later."],
     ['Cablesub', '/api/cablesub/', 200, 'oops', "The server's answer could not be read. Please try again later."],
-    ['Data Coupon', '/api/datarechargepin', 200, paged('{"id": "8", "create_date": "2021-05-01T12:00:00"}'), "The server's answer could not be read. Please try again later."],
+    [
+      'Data Coupon',
+      '/api/datarechargepin',
+      200,
+      paged('{"id": "8", "create_date": "2021-05-01T12:00:00"}'),
+      "The server's answer could not be read. Please try again later.",
+    ],
   ])('%s: a failed answer shows its message in place of the list', async (label, path, status, body, message) => {
     await openTab(label, path, status, body);
     expect(await screen.findByText(message)).toBeTruthy();
@@ -283,7 +327,8 @@ describe('plain lists', () => {
   });
 
   test('a tap on the third exam-pin row opens its receipt with the third element, keys the row does not show included', async () => {
-    const el = (n: number) => `{"id": ${n}, "exam_name": "WAEC", "amount": 3500, "quantity": 1, "data": "PIN-${n}", "previous_balance": "10.0", "create_date": "2021-05-01T12:00:00"}`;
+    const el = (n: number) =>
+      `{"id": ${n}, "exam_name": "WAEC", "amount": 3500, "quantity": 1, "data": "PIN-${n}", "previous_balance": "10.0", "create_date": "2021-05-01T12:00:00"}`;
     await openTab('Result Checker', '/api/epin/', 200, paged(el(1), el(2), el(3)));
     const rows = screen.getAllByRole('button', { name: /^Ref :/ });
     expect(rows).toHaveLength(3);
@@ -302,7 +347,12 @@ describe('plain lists', () => {
   });
 
   test('bulk SMS with pages and amounts written as integers shows them as written', async () => {
-    await openTab('Bulk SMS', '/api/sendsms/', 200, plain('{"message": "Hi", "sendername": "Ada", "page": 2, "amount": 8, "create_date": "2021-05-01T12:00:00"}'));
+    await openTab(
+      'Bulk SMS',
+      '/api/sendsms/',
+      200,
+      plain('{"message": "Hi", "sendername": "Ada", "page": 2, "amount": 8, "create_date": "2021-05-01T12:00:00"}'),
+    );
     expect(screen.getByText('successfully sent ,  2 pages used amount charge  ₦8,   ')).toBeTruthy();
     expect(screen.getByText('successful')).toBeTruthy();
   });
@@ -325,7 +375,12 @@ describe('data-wallet statement', () => {
     await overlayGone();
     fireEvent.changeText(screen.getByLabelText('Search'), 'GLO');
     await waitFor(() => expect(screen.queryByText('MTN 1GB ')).toBeNull());
-    expect(backend.requests[1].url).toBe('http://127.0.0.1:8787/api/Data_Wallet_summary/?search=GLO'.replace('http://127.0.0.1:8787', backend.requests[0].url.split('/api/')[0]));
+    expect(backend.requests[1].url).toBe(
+      'http://127.0.0.1:8787/api/Data_Wallet_summary/?search=GLO'.replace(
+        'http://127.0.0.1:8787',
+        backend.requests[0].url.split('/api/')[0],
+      ),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     fireEvent.press(screen.getByRole('button', { name: 'MTN 1GB ' }));
     await waitFor(() => expect(topRoute()?.name).toBe('DataWalletReceipt'));
@@ -345,7 +400,8 @@ describe('long answers', () => {
   // Sliced reading yields between slices: on a loaded machine 2,000 rows take longer than waitFor's one second.
   const LONG = { timeout: 15_000 };
   afterEach(settleList);
-  const many = (n: number, bad = -1) => paged(...Array.from({ length: n }, (_, i) => (i === bad ? airtime('0900', ', "plan_amount": 5') : airtime(`080${i}`))));
+  const many = (n: number, bad = -1) =>
+    paged(...Array.from({ length: n }, (_, i) => (i === bad ? airtime('0900', ', "plan_amount": 5') : airtime(`080${i}`))));
 
   test('a long answer shows its first rows and ends with every record', async () => {
     backend.reply('GET', '/api/data/', 200, paged());
@@ -382,7 +438,13 @@ describe('long answers', () => {
 describe('wallet statement', () => {
   // Runs before the screen is unmounted, so the row list's last batch lands inside act.
   afterEach(settleList);
-  const entries = (n: number) => plain(...Array.from({ length: n }, (_, i) => `{"ident": "REF-${i + 1}", "product": "P", "amount": 500.0, "create_date": "2021-05-01T13:40:00"}`));
+  const entries = (n: number) =>
+    plain(
+      ...Array.from(
+        { length: n },
+        (_, i) => `{"ident": "REF-${i + 1}", "product": "P", "amount": 500.0, "create_date": "2021-05-01T13:40:00"}`,
+      ),
+    );
 
   test('30 entries make two pages; the filter hides columns', async () => {
     backend.reply('GET', '/api/Wallet_summary/', 200, entries(30));
@@ -454,7 +516,12 @@ describe('wallet statement', () => {
   test.each([
     ['a 500 answer', (b: FakeBackend) => b.reply('GET', '/api/Wallet_summary/', 500, '{}'), 'Failed to load WalletSummary from API', false],
     ['no connection', (b: FakeBackend) => b.fail('GET', '/api/Wallet_summary/'), 'Oops ,Unexpected error occured', true],
-    ['an object in place of the list', (b: FakeBackend) => b.reply('GET', '/api/Wallet_summary/', 200, '{"results": []}'), 'Oops ,Unexpected error occured', true],
+    [
+      'an object in place of the list',
+      (b: FakeBackend) => b.reply('GET', '/api/Wallet_summary/', 200, '{"results": []}'),
+      'Oops ,Unexpected error occured',
+      true,
+    ],
   ])('%s shows what went wrong, not an empty statement', async (_name, arrange, message, toast) => {
     arrange(backend);
     renderApp('/wallet');

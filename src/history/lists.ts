@@ -67,12 +67,33 @@ export const DATA_WALLET: SearchableList = {
 };
 
 export const PLAIN_LISTS = {
-  DataCouponHListView: entry('DataCouponH', '/api/datarechargepin', 'paged', R.dataCouponHFromJson, rows.dataCouponRow, 'DataCouponReceipt'),
-  DataRechargeCardHListView: entry('DataRechargeCardH', '/api/data-card', 'paged', R.dataRechargeCardHFromJson, rows.dataCardRow, 'DataRechargeCardReceipt'),
+  DataCouponHListView: entry(
+    'DataCouponH',
+    '/api/datarechargepin',
+    'paged',
+    R.dataCouponHFromJson,
+    rows.dataCouponRow,
+    'DataCouponReceipt',
+  ),
+  DataRechargeCardHListView: entry(
+    'DataRechargeCardH',
+    '/api/data-card',
+    'paged',
+    R.dataRechargeCardHFromJson,
+    rows.dataCardRow,
+    'DataRechargeCardReceipt',
+  ),
   CableHListView: entry('CableH', '/api/cablesub/', 'paged', R.cableHFromJson, rows.cableRow, 'CablesubReceipt'),
   BillHListView: entry('BillH', '/api/billpayment/', 'paged', R.billHFromJson, rows.billRow, 'Billreceipt'),
   WithdrawViewListView: entry('WithdrawView', '/api/withdraw/', 'plain', R.withdrawViewFromJson, rows.withdrawRow, null),
-  Airtime_fundingHListView: entry('Airtime_fundingH', '/api/Airtime_funding/', 'plain', R.airtimeFundingHFromJson, rows.airtimeFundingRow, null),
+  Airtime_fundingHListView: entry(
+    'Airtime_fundingH',
+    '/api/Airtime_funding/',
+    'plain',
+    R.airtimeFundingHFromJson,
+    rows.airtimeFundingRow,
+    null,
+  ),
   ResultHListView: entry('ResultH', '/api/epin/', 'paged', R.resultHFromJson, rows.resultRow, 'ResultReceipt'),
   RechargeHListView: entry('RechargeH', '/api/rechargepin', 'paged', R.rechargeHFromJson, rows.rechargeRow, 'RechargeReceipt'),
   BulksmshistoryListView: entry('Bulksmshistory', '/api/sendsms/', 'plain', R.bulksmshistoryFromJson, rows.bulkSmsRow, null),

@@ -117,10 +117,15 @@ describe('answers', () => {
 
   test('a long answer decoded a batch at a time: every record in order, a bad element far down named by its place', async () => {
     const good = `{"id": 7, ${DATE}}`;
-    const elements = (bad: number) => parseJson(`[${Array.from({ length: 4500 }, (_, i) => (i === bad ? `{"plan_amount": 5, ${DATE}}` : good)).join(',')}]`) as JsonObject[];
+    const elements = (bad: number) =>
+      parseJson(
+        `[${Array.from({ length: 4500 }, (_, i) => (i === bad ? `{"plan_amount": 5, ${DATE}}` : good)).join(',')}]`,
+      ) as JsonObject[];
     const loaded = await loadAnswerInSlices(elements(-1), R.airtimeHFromJson, airtimeRow);
     expect(loaded.length).toBe(4500);
     expect(loaded.records[4499]).toEqual(R.airtimeHFromJson(parseJsonObject(good)));
-    await expect(loadAnswerInSlices(elements(4200), R.airtimeHFromJson, airtimeRow)).rejects.toThrow('Entry 4201: plan_amount is not a text');
+    await expect(loadAnswerInSlices(elements(4200), R.airtimeHFromJson, airtimeRow)).rejects.toThrow(
+      'Entry 4201: plan_amount is not a text',
+    );
   });
 });

@@ -8,13 +8,19 @@ const tile = (list: HistoryList, text: string) => row(list, text) as TileRow;
 
 describe('searchable rows', () => {
   test('airtime: first line with its badge, the response line, the date one hour later in 12-hour form', () => {
-    const r = card(AIRTIME, '{"plan_amount": "100.0", "plan_network": "MTN", "mobile_number": "0803", "Status": "failed", "create_date": "2021-03-04T23:30:00Z"}');
+    const r = card(
+      AIRTIME,
+      '{"plan_amount": "100.0", "plan_network": "MTN", "mobile_number": "0803", "Status": "failed", "create_date": "2021-03-04T23:30:00Z"}',
+    );
     expect(r.lines.map((l) => l.text)).toEqual(['₦100.0  MTN Airtime Topup  with 0803', 'API RESPONSE :: null  ', '2021-03-05 – 12:30 AM']);
     expect(r.lines[0].badge).toEqual({ text: 'failed', color: '#F44336' });
   });
 
   test('data: plan, network, amount and phone; no response line', () => {
-    const r = card(DATA, '{"plan_name": "1GB", "plan_network": "GLO", "plan_amount": "260", "mobile_number": "0805", "Status": "processing", "create_date": "2021-03-04T12:05:00Z"}');
+    const r = card(
+      DATA,
+      '{"plan_name": "1GB", "plan_network": "GLO", "plan_amount": "260", "mobile_number": "0805", "Status": "processing", "create_date": "2021-03-04T12:05:00Z"}',
+    );
     expect(r.lines.map((l) => l.text)).toEqual(['1GB  GLO Data ₦260 with 0805', '2021-03-04 – 01:05 PM']);
     expect(r.lines[0].badge?.color).toBe('#2196F3');
   });
@@ -122,7 +128,10 @@ describe('plain rows', () => {
     ['1.5', '6.0', 'successfully sent ,  1.5 pages used amount charge  ₦6.0,   '],
     ['2', '8', 'successfully sent ,  2 pages used amount charge  ₦8,   '],
   ])('bulk SMS with page %s and amount %s', (page, amount, text) => {
-    const r = card(L.BulksmshistoryListView, `{"message": "Hi", "sendername": "Ada", "page": ${page}, "amount": ${amount}, "create_date": "2021-05-01T12:00:00"}`);
+    const r = card(
+      L.BulksmshistoryListView,
+      `{"message": "Hi", "sendername": "Ada", "page": ${page}, "amount": ${amount}, "create_date": "2021-05-01T12:00:00"}`,
+    );
     expect(r.lines[0].text).toBe('Hi \nsendername Ada');
     expect(r.lines[1]).toEqual({ text, badge: { text: 'successful', color: '#388E3C' } });
   });

@@ -106,7 +106,11 @@ const refTitle = (id: string | undefined, date: number) => `Ref :${t(id)}${GAP}$
 const tile = (title: string, subtitle: string, mark: Mark | null): RowModel => ({ kind: 'tile', title, subtitle, mark });
 
 export function billRow(r: BillH): RowModel {
-  return tile(refTitle(r.id, r.date), `${t(r.plan)}  Puchase, ₦${t(r.amount)} with ${t(r.phone)} \n Token ${t(r.token)}`, statusMark(r.status));
+  return tile(
+    refTitle(r.id, r.date),
+    `${t(r.plan)}  Puchase, ₦${t(r.amount)} with ${t(r.phone)} \n Token ${t(r.token)}`,
+    statusMark(r.status),
+  );
 }
 
 export function cableRow(r: CableH): RowModel {
@@ -122,11 +126,19 @@ export function resultRow(r: ResultH): RowModel {
 }
 
 export function rechargeRow(r: RechargeH): RowModel {
-  return tile(refTitle(r.id, r.date), `successfully purchased  ${r.quantity} pieces of ${t(r.network_name)}  Recharge card pin, ₦${r.amount} `, null);
+  return tile(
+    refTitle(r.id, r.date),
+    `successfully purchased  ${r.quantity} pieces of ${t(r.network_name)}  Recharge card pin, ₦${r.amount} `,
+    null,
+  );
 }
 
 export function dataCardRow(r: DataRechargeCardH): RowModel {
-  return tile(refTitle(r.id, r.date), `successfully purchased  ${r.quantity} pieces of ${t(r.network_name)}  Recharge card pin, N${r.amount} `, null);
+  return tile(
+    refTitle(r.id, r.date),
+    `successfully purchased  ${r.quantity} pieces of ${t(r.network_name)}  Recharge card pin, N${r.amount} `,
+    null,
+  );
 }
 
 export function dataCouponRow(r: DataCouponH): RowModel {

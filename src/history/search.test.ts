@@ -3,7 +3,15 @@ import { NOTHING, SearchTracker, settleSearch, shownList } from './search';
 
 const lists = new Map<number, Loaded>();
 const list = (n: number): Loaded => {
-  if (!lists.has(n)) lists.set(n, new Loaded(Array.from({ length: n }, (_, i) => String(i)), Array.from({ length: n }, (_, i) => i), () => ({ kind: 'tile', title: '', subtitle: '', mark: null })));
+  if (!lists.has(n))
+    lists.set(
+      n,
+      new Loaded(
+        Array.from({ length: n }, (_, i) => String(i)),
+        Array.from({ length: n }, (_, i) => i),
+        () => ({ kind: 'tile', title: '', subtitle: '', mark: null }),
+      ),
+    );
   return lists.get(n)!;
 };
 const deferred = () => {

@@ -28,11 +28,7 @@ export function shownList(text: string, found: Loaded, items: Loaded): Loaded {
   return found.length > 0 || text !== '' ? found : items;
 }
 
-export type SearchOutcome =
-  | { kind: 'stale' }
-  | { kind: 'found'; loaded: Loaded }
-  | { kind: 'none' }
-  | { kind: 'failed'; error: unknown };
+export type SearchOutcome = { kind: 'stale' } | { kind: 'found'; loaded: Loaded } | { kind: 'none' } | { kind: 'failed'; error: unknown };
 
 /** Runs one search for its ticket and says what the list should do with the answer; `run` is told how to tell an outdated ticket. */
 export async function settleSearch(

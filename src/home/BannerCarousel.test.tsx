@@ -40,7 +40,11 @@ function scrollList(x: number, tiles: number) {
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 130 } } });
   fireEvent(list, 'contentSizeChange', content, 130);
   fireEvent.scroll(list, {
-    nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: content, height: 130 }, layoutMeasurement: { width: WIDTH, height: 130 } },
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      contentSize: { width: content, height: 130 },
+      layoutMeasurement: { width: WIDTH, height: 130 },
+    },
   });
 }
 

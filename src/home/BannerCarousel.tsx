@@ -207,7 +207,19 @@ function Pages({ tiles, width, playing }: { tiles: BannerTile[]; width: number; 
   );
 }
 
-function BannerPage({ index, number, tile, page, scrollX }: { index: number; number: number; tile: BannerTile; page: number; scrollX: Animated.Value }) {
+function BannerPage({
+  index,
+  number,
+  tile,
+  page,
+  scrollX,
+}: {
+  index: number;
+  number: number;
+  tile: BannerTile;
+  page: number;
+  scrollX: Animated.Value;
+}) {
   const scale = useMemo(
     () =>
       scrollX.interpolate({

@@ -53,16 +53,12 @@ describe('banner picture addresses stay on the backend origin', () => {
     expect(backendPictureUrl(path, BASE)).toBe(url);
   });
 
-  test.each([
-    ['@other.host/x.png'],
-    ['.other.host/x.png'],
-    [':9999/x.png'],
-    ['media/x.png'],
-    ['https://other.host/x.png'],
-    [''],
-  ])('%j is not', (path) => {
-    expect(backendPictureUrl(path, BASE)).toBeNull();
-  });
+  test.each([['@other.host/x.png'], ['.other.host/x.png'], [':9999/x.png'], ['media/x.png'], ['https://other.host/x.png'], ['']])(
+    '%j is not',
+    (path) => {
+      expect(backendPictureUrl(path, BASE)).toBeNull();
+    },
+  );
 
   test('a path that looks like another host stays a path here', () => {
     expect(backendPictureUrl('//other.host/x.png', BASE)).toBe(`${BASE}//other.host/x.png`);
@@ -86,13 +82,23 @@ test.each([
 });
 
 describe('filldetails', () => {
-  const accounts = JSON.stringify([{ accountNumber: '5000000001', bankName: 'Wema bank' }, { accountNumber: 5000000002, bankName: '9Payment Service Bank' }]);
+  const accounts = JSON.stringify([
+    { accountNumber: '5000000001', bankName: 'Wema bank' },
+    { accountNumber: 5000000002, bankName: '9Payment Service Bank' },
+  ]);
   const banners = JSON.stringify([{ banner: '/media/a.png', route: '/datanet' }]);
 
   test('reads every field', async () => {
     await seedSession({
-      username: 'ada', user_type: 'TopUser', walletb: '1500', bonusb: '2.50', message: 'Hello', image: 'n.png',
-      account: accounts, banners, accounts_verified: true,
+      username: 'ada',
+      user_type: 'TopUser',
+      walletb: '1500',
+      bonusb: '2.50',
+      message: 'Hello',
+      image: 'n.png',
+      account: accounts,
+      banners,
+      accounts_verified: true,
     });
     expect(filldetails(await SessionRecord.obtain())).toEqual({
       currentUsername: 'ada',
@@ -162,7 +168,11 @@ describe('walletupdate1', () => {
     ['401 without user', () => backend.reply('GET', '/api/user/', 401, { detail: 'Invalid token.' }), REFRESH_FAILED_TOAST],
     ['not JSON', () => backend.reply('GET', '/api/user/', 200, '<html>'), "The server's answer could not be read. Please try again later."],
     ['a list', () => backend.reply('GET', '/api/user/', 200, '[]'), "The server's answer could not be read. Please try again later."],
-    ['a balance of the wrong kind', () => backend.reply('GET', '/api/user/', 200, '{"user":{"wallet_balance":{}}}'), "The server's answer could not be read. Please try again later."],
+    [
+      'a balance of the wrong kind',
+      () => backend.reply('GET', '/api/user/', 200, '{"user":{"wallet_balance":{}}}'),
+      "The server's answer could not be read. Please try again later.",
+    ],
     ['no network', () => backend.fail('GET', '/api/user/'), 'No connection to the server. Check your internet connection.'],
   ])('%s: nothing written', async (_name, queue, message) => {
     queue();

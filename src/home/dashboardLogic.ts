@@ -166,9 +166,7 @@ export function filldetails(record: SessionRecord): Partial<DashboardFields> {
 }
 
 export type RefreshOutcome =
-  | { ok: true; walletText: string; bonusText: string; userType: string }
-  | { ok: false; message: string }
-  | { ok: false; gone: true };
+  { ok: true; walletText: string; bonusText: string; userType: string } | { ok: false; message: string } | { ok: false; gone: true };
 
 // A balance or package of the answer: text, or a number kept as sent; absent removes the key.
 function answerText(v: JsonValue | undefined, name: string): string | undefined {

@@ -59,7 +59,11 @@ export function DashboardBody({ fields, showBalance, live }: BodyProps) {
       <ServiceGrid />
 
       {fields.dashboardBanners.length === 0 ? (
-        <CachedImage url={config.bannerPlaceholderPictureUrl || undefined} background={LIGHT_GREY} style={[styles.placeholder, { height: H * 0.16 }]} />
+        <CachedImage
+          url={config.bannerPlaceholderPictureUrl || undefined}
+          background={LIGHT_GREY}
+          style={[styles.placeholder, { height: H * 0.16 }]}
+        />
       ) : (
         <BannerCarousel
           width={inner}
@@ -80,7 +84,11 @@ function DashboardHeader({ username, onOpenDrawer }: { username: string; onOpenD
   const logo = H * 0.05;
   return (
     <View style={styles.header}>
-      <Image source={require('../../assets/images/logo.png')} style={{ width: logo, height: logo, borderRadius: logo / 2 }} accessibilityIgnoresInvertColors />
+      <Image
+        source={require('../../assets/images/logo.png')}
+        style={{ width: logo, height: logo, borderRadius: logo / 2 }}
+        accessibilityIgnoresInvertColors
+      />
       <View style={styles.welcome}>
         <Text style={{ fontFamily: font('Poppins', 400), fontSize: H / W + 10 }}>Welcome back!</Text>
         <Text style={{ fontFamily: font('Poppins', 500), fontSize: 16 }}>{username}</Text>
@@ -92,7 +100,15 @@ function DashboardHeader({ username, onOpenDrawer }: { username: string; onOpenD
   );
 }
 
-function BalanceCard({ fields, showBalance, onToggleBalance }: { fields: DashboardFields; showBalance: boolean; onToggleBalance: (() => void) | undefined }) {
+function BalanceCard({
+  fields,
+  showBalance,
+  onToggleBalance,
+}: {
+  fields: DashboardFields;
+  showBalance: boolean;
+  onToggleBalance: (() => void) | undefined;
+}) {
   const { height: H } = useWindowDimensions();
   return (
     <CachedImage url={config.balanceCardPictureUrl || undefined} background={LIGHT_GREY} style={[styles.balanceCard, { height: H * 0.21 }]}>
@@ -100,7 +116,12 @@ function BalanceCard({ fields, showBalance, onToggleBalance }: { fields: Dashboa
         <Text style={styles.cardLabel}>Available Balance</Text>
         <View style={styles.balanceRow}>
           <Text style={[styles.balance, { fontSize: H * 0.045 }]}>{showBalance ? fields.walletText : MASKED_BALANCE}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel={showBalance ? 'Hide balance' : 'Show balance'} onPress={onToggleBalance} hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={showBalance ? 'Hide balance' : 'Show balance'}
+            onPress={onToggleBalance}
+            hitSlop={8}
+          >
             <MaterialIcons name={showBalance ? 'visibility-off' : 'visibility'} size={25} color={Colors.white} />
           </Pressable>
         </View>
@@ -194,7 +215,9 @@ function AccountCard({ account, index, username, width }: { account: ReservedAcc
       <Text style={[cardTextStyle(12, 400), at(29, 70)]}>ACCOUNT NAMES</Text>
       <Text style={[cardTextStyle(14, 700), at(220, 70)]}>{bankMarker(account.bankName)}</Text>
       <Text style={[cardTextStyle(14, 700), at(29, 40)]}>{username}</Text>
-      <Text style={[cardTextStyle(12, 700), at(220, 40)]} numberOfLines={1}>{account.bankName}</Text>
+      <Text style={[cardTextStyle(12, 700), at(220, 40)]} numberOfLines={1}>
+        {account.bankName}
+      </Text>
       <Text style={[cardTextStyle(14, 700), at(220, 10)]}>Bank Name</Text>
     </View>
   );
@@ -206,11 +229,19 @@ function ServiceGrid() {
   return (
     <View style={styles.grid}>
       {services.map((s) => (
-        <Pressable key={s.label} accessibilityRole="button" accessibilityLabel={s.label} onPress={() => pushNamed(s.route)} style={[styles.service, { width: tile, height: tile }]}>
+        <Pressable
+          key={s.label}
+          accessibilityRole="button"
+          accessibilityLabel={s.label}
+          onPress={() => pushNamed(s.route)}
+          style={[styles.service, { width: tile, height: tile }]}
+        >
           <View style={styles.serviceIcon}>
             <MaterialIcons name={s.icon as IconName} size={25} color={Colors.white} />
           </View>
-          <Text style={styles.serviceLabel} numberOfLines={2}>{s.label}</Text>
+          <Text style={styles.serviceLabel} numberOfLines={2}>
+            {s.label}
+          </Text>
         </Pressable>
       ))}
     </View>
@@ -228,7 +259,15 @@ const styles = StyleSheet.create({
   cardValue: { color: Colors.white, fontFamily: font('Poppins', 600), fontSize: 15 },
   cardFooter: { flexDirection: 'row', justifyContent: 'space-between' },
   right: { alignItems: 'flex-end' },
-  actionRow: { flexDirection: 'row', justifyContent: 'space-between', borderRadius: 12, overflow: 'hidden', padding: 10, marginTop: 12, gap: 8 },
+  actionRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderRadius: 12,
+    overflow: 'hidden',
+    padding: 10,
+    marginTop: 12,
+    gap: 8,
+  },
   action: { flex: 1, alignItems: 'center', borderRadius: 10, borderWidth: 1, borderColor: 'rgba(255,255,255,0.7)', paddingVertical: 8 },
   actionLabel: { color: Colors.white, fontSize: 10, fontWeight: 'bold', marginTop: 4, textAlign: 'center' },
   status: { marginTop: 12, borderRadius: 10, overflow: 'hidden', padding: 12 },
@@ -237,7 +276,18 @@ const styles = StyleSheet.create({
   cardsContent: { alignItems: 'center' },
   card: { height: 120, marginRight: 8, borderRadius: 10, overflow: 'hidden' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  service: { backgroundColor: Colors.white, borderRadius: 10, alignItems: 'center', justifyContent: 'center', padding: 4, elevation: 2, shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 4, shadowOffset: { width: 0, height: 1 } },
+  service: {
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 4,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
   serviceIcon: { backgroundColor: DARK_BLUE, borderRadius: 10, padding: 8 },
   serviceLabel: { color: Colors.black, fontSize: 10, fontWeight: 'bold', textAlign: 'center', marginTop: 4 },
   placeholder: { width: '100%', borderRadius: 10, marginTop: 12, elevation: 5 },

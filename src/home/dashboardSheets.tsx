@@ -22,11 +22,26 @@ type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
  * pale backdrop. Drawn here rather than with Paper's group, whose wrapper is a
  * second, nameless button around the main one.
  */
-export function ContactDial({ open, onOpenChange, entries }: { open: boolean; onOpenChange: (open: boolean) => void; entries: DialEntry[] }) {
+export function ContactDial({
+  open,
+  onOpenChange,
+  entries,
+}: {
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+  entries: DialEntry[];
+}) {
   const close = () => onOpenChange(false);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {open && <Pressable accessibilityRole="button" accessibilityLabel="Dismiss contact menu" style={[StyleSheet.absoluteFill, styles.dialBackdrop]} onPress={close} />}
+      {open && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss contact menu"
+          style={[StyleSheet.absoluteFill, styles.dialBackdrop]}
+          onPress={close}
+        />
+      )}
       <View style={styles.dial} pointerEvents="box-none">
         {/* The first entry sits nearest the button. */}
         {open &&
@@ -49,7 +64,13 @@ export function ContactDial({ open, onOpenChange, entries }: { open: boolean; on
               </View>
             </Pressable>
           ))}
-        <Pressable accessibilityRole="button" accessibilityLabel={open ? 'Close contact menu' : 'Contact us'} accessibilityState={{ expanded: open }} style={styles.dialMain} onPress={() => onOpenChange(!open)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={open ? 'Close contact menu' : 'Contact us'}
+          accessibilityState={{ expanded: open }}
+          style={styles.dialMain}
+          onPress={() => onOpenChange(!open)}
+        >
           {!open && <MaterialCommunityIcons name="whatsapp" size={32} color={Colors.white} />}
         </Pressable>
       </View>
@@ -109,7 +130,15 @@ const styles = StyleSheet.create({
   dialBackdrop: { backgroundColor: 'rgba(255, 255, 255, 0.8)' },
   dial: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end', gap: 16 },
   dialRow: { flexDirection: 'row', alignItems: 'center', gap: 16, marginRight: 8 },
-  dialMain: { width: 56, height: 56, borderRadius: 28, backgroundColor: Colors.green, alignItems: 'center', justifyContent: 'center', elevation: 6 },
+  dialMain: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: Colors.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+  },
   dialEntry: { width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.green, alignItems: 'center', justifyContent: 'center' },
   dialTag: { backgroundColor: Colors.green, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 },
   dialLabel: { color: Colors.white, fontSize: 16, fontWeight: '500' },

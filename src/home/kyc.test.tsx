@@ -22,7 +22,10 @@ jest.mock('@react-native-community/datetimepicker', () => {
 });
 
 const pick = pickPassportPhoto as jest.MockedFunction<typeof pickPassportPhoto>;
-const photo = (size: number, name = 'p1.jpg') => ({ kind: 'picked' as const, photo: { uri: `file:///cache/ImageManipulator/${name}`, name, size } });
+const photo = (size: number, name = 'p1.jpg') => ({
+  kind: 'picked' as const,
+  photo: { uri: `file:///cache/ImageManipulator/${name}`, name, size },
+});
 const HINTS = ['First Name', 'Middle Name', 'SurName', 'NIN/BVN', 'State of origin', 'LG of origin'];
 
 let backend: FakeBackend;
@@ -93,7 +96,12 @@ describe('photo', () => {
     await choosePhoto(photo(102_400));
     expect(screen.getByLabelText('Passport photograph').props.source).toEqual({ uri: 'file:///cache/ImageManipulator/p1.jpg' });
     await choosePhoto(photo(102_401, 'big.jpg'), 'Change this Passport');
-    expect(currentToast()).toMatchObject({ text: 'Exceed maximum size 100KB, uploaded image size 100.00 KB', length: 'long', position: 'center', color: Colors.red });
+    expect(currentToast()).toMatchObject({
+      text: 'Exceed maximum size 100KB, uploaded image size 100.00 KB',
+      length: 'long',
+      position: 'center',
+      color: Colors.red,
+    });
     expect(screen.getByLabelText('Passport photograph').props.source).toEqual({ uri: 'file:///cache/ImageManipulator/p1.jpg' });
     expect(discardPhoto).toHaveBeenLastCalledWith(expect.objectContaining({ name: 'big.jpg' }));
   });

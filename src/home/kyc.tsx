@@ -122,7 +122,13 @@ export function KycPage() {
           control={control}
           name={f.name}
           render={({ field }) => (
-            <CardField hint={f.hint} icon={f.icon} value={field.value} onChangeText={field.onChange} error={validaterequired(field.value)} />
+            <CardField
+              hint={f.hint}
+              icon={f.icon}
+              value={field.value}
+              onChangeText={field.onChange}
+              error={validaterequired(field.value)}
+            />
           )}
         />
       ))}
@@ -130,7 +136,13 @@ export function KycPage() {
         control={control}
         name="Date_of_Birth"
         render={({ field }) => (
-          <CardField hint="Date of Birth" icon="date-range" value={field.value} onPress={() => setDatePicker(true)} error={validaterequired(field.value)} />
+          <CardField
+            hint="Date of Birth"
+            icon="date-range"
+            value={field.value}
+            onPress={() => setDatePicker(true)}
+            error={validaterequired(field.value)}
+          />
         )}
       />
       <BirthDatePicker

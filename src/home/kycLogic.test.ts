@@ -1,6 +1,17 @@
 import { FakeBackend } from '../testing/fakeBackend';
 import { seedSession } from '../testing/session';
-import { birthDateText, checkPhotoSize, EMPTY_KYC, KYC_REFUSED_TEXT, KYC_SENT_TEXT, NO_GENDER_TOAST, NO_PHOTO_TOAST, sendKyc, sizeInUnit, submitBlock } from './kycLogic';
+import {
+  birthDateText,
+  checkPhotoSize,
+  EMPTY_KYC,
+  KYC_REFUSED_TEXT,
+  KYC_SENT_TEXT,
+  NO_GENDER_TOAST,
+  NO_PHOTO_TOAST,
+  sendKyc,
+  sizeInUnit,
+  submitBlock,
+} from './kycLogic';
 import { fitWithin } from '../platform/photoPicker';
 
 jest.mock('expo-image-picker', () => ({}));
@@ -65,7 +76,16 @@ describe('sendKyc', () => {
   });
   afterEach(() => backend.uninstall());
 
-  const fields = { ...EMPTY_KYC, First_Name: 'Ada', Middle_Name: ' ', Last_Name: 'Obi', BVN: '12345678901', State_of_origin: 'Lagos', Local_gov_of_origin: 'Ikeja', Date_of_Birth: '1990-05-17' };
+  const fields = {
+    ...EMPTY_KYC,
+    First_Name: 'Ada',
+    Middle_Name: ' ',
+    Last_Name: 'Obi',
+    BVN: '12345678901',
+    State_of_origin: 'Lagos',
+    Local_gov_of_origin: 'Ikeja',
+    Date_of_Birth: '1990-05-17',
+  };
   const photo = { uri: 'file:///cache/ImageManipulator/abc.jpg', name: 'abc.jpg', size: 800 };
 
   test('the identity host gets the text parts in order, then the photo', async () => {
@@ -106,6 +126,9 @@ describe('sendKyc', () => {
   test('a refusal that is not JSON and a transport failure are failures with their text', async () => {
     backend.reply('POST', '/api/kyc/', 400, '<html>').fail('POST', '/api/kyc/', 'Network request failed');
     expect(await sendKyc(fields, 'MALE', photo)).toMatchObject({ kind: 'failure' });
-    expect(await sendKyc(fields, 'MALE', photo)).toEqual({ kind: 'failure', text: 'No connection to the server. Check your internet connection.' });
+    expect(await sendKyc(fields, 'MALE', photo)).toEqual({
+      kind: 'failure',
+      text: 'No connection to the server. Check your internet connection.',
+    });
   });
 });

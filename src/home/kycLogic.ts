@@ -103,10 +103,7 @@ export const KYC_SENT_TEXT = 'Your KYC details have been submitted.';
 export const SERVER_TOAST = 'Unable to connect to server currently';
 
 export type KycOutcome =
-  | { kind: 'success'; message: string }
-  | { kind: 'serverError' }
-  | { kind: 'refused'; message: string }
-  | { kind: 'failure'; text: string };
+  { kind: 'success'; message: string } | { kind: 'serverError' } | { kind: 'refused'; message: string } | { kind: 'failure'; text: string };
 
 function messageOf(body: unknown): string | undefined {
   if (!isJsonObject(body) || !('message' in body) || body.message === null) return undefined;
@@ -117,10 +114,18 @@ function messageOf(body: unknown): string | undefined {
 /** Sends the form and the photo; never throws. */
 export async function sendKyc(fields: KycFields, gender: string, photo: PickedPhoto): Promise<KycOutcome> {
   const type = 'application/octet-stream';
-  const file = photo.blob ? { field: 'passport_photogragh', name: photo.name, type, blob: photo.blob } : { field: 'passport_photogragh', name: photo.name, type, uri: photo.uri };
+  const file = photo.blob
+    ? { field: 'passport_photogragh', name: photo.name, type, blob: photo.blob }
+    : { field: 'passport_photogragh', name: photo.name, type, uri: photo.uri };
   let answer;
   try {
-    answer = await BackendClient.postMultipart(`${config.identityCheckBaseUrl}/api/kyc/`, kycParts(fields, gender), file, MULTIPART, MONEY_REQUEST);
+    answer = await BackendClient.postMultipart(
+      `${config.identityCheckBaseUrl}/api/kyc/`,
+      kycParts(fields, gender),
+      file,
+      MULTIPART,
+      MONEY_REQUEST,
+    );
   } catch (e) {
     return { kind: 'failure', text: failureText(e) };
   }

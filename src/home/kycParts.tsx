@@ -14,7 +14,13 @@ export function PhotoBox({ uri, onChoose }: { uri: string | undefined; onChoose:
   if (uri !== undefined) {
     return (
       <View style={styles.photoCard}>
-        <Image source={{ uri }} style={styles.photo} resizeMode="contain" accessibilityLabel="Passport photograph" accessibilityIgnoresInvertColors />
+        <Image
+          source={{ uri }}
+          style={styles.photo}
+          resizeMode="contain"
+          accessibilityLabel="Passport photograph"
+          accessibilityIgnoresInvertColors
+        />
       </View>
     );
   }
@@ -98,17 +104,50 @@ export function GradientButton({ label, onPress }: { label: string; onPress: () 
 const shadow = { shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 4, shadowOffset: { width: 0, height: 2 }, elevation: 3 };
 
 const styles = StyleSheet.create({
-  photoCard: { ...shadow, backgroundColor: Colors.white, borderRadius: 12, padding: 16, margin: 16, alignItems: 'center', justifyContent: 'center' },
+  photoCard: {
+    ...shadow,
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    padding: 16,
+    margin: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   photo: { height: 150, width: '100%' },
   photoLine: { fontSize: 16, fontWeight: '600', marginTop: 4 },
   photoHint: { fontSize: 13, color: Colors.grey, marginTop: 2 },
-  change: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', backgroundColor: HomeShades.red900, borderRadius: 6, paddingHorizontal: 16, paddingVertical: 10, marginBottom: 8 },
+  change: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    backgroundColor: HomeShades.red900,
+    borderRadius: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    marginBottom: 8,
+  },
   changeText: { color: Colors.white, marginLeft: 8, fontWeight: '600' },
   fieldBox: { alignSelf: 'center', marginVertical: 6 },
-  card: { ...shadow, height: 60, backgroundColor: Colors.white, borderRadius: 12, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  card: {
+    ...shadow,
+    height: 60,
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
   icon: { marginRight: 10 },
   fill: { flex: 1 },
   input: { flex: 1, fontSize: 16, color: Colors.black, height: 60 },
-  submit: { height: 60, alignSelf: 'center', justifyContent: 'center', alignItems: 'center', borderRadius: 10, overflow: 'hidden', marginVertical: 20 },
+  submit: {
+    height: 60,
+    alignSelf: 'center',
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: 10,
+    overflow: 'hidden',
+    marginVertical: 20,
+  },
   submitText: { color: Colors.white, fontWeight: 'bold', fontSize: 18 },
 });

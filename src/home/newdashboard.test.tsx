@@ -30,7 +30,16 @@ const check = checkForAppUpdate as jest.Mock;
 const flexible = startFlexibleUpdate as jest.Mock;
 const immediate = startImmediateUpdate as jest.Mock;
 
-const SIGNED_IN = { token: 'tok-1', tok: 'tok-1', pin: '12345', password: 'pw', username: 'ada', walletb: '1500', bonusb: '20', user_type: 'Smart Earner' };
+const SIGNED_IN = {
+  token: 'tok-1',
+  tok: 'tok-1',
+  pin: '12345',
+  password: 'pw',
+  username: 'ada',
+  walletb: '1500',
+  bonusb: '20',
+  user_type: 'Smart Earner',
+};
 const ACCOUNTS = JSON.stringify([
   { accountNumber: '5000000001', bankName: 'Wema bank' },
   { accountNumber: '5000000002', bankName: '9Payment Service Bank' },
@@ -47,7 +56,10 @@ afterEach(() => {
 });
 
 /** Opens the dashboard; the balance refresh answers with `refresh` (a status and body) or fails. */
-async function openDashboard(seed: Record<string, string | boolean | undefined> = {}, refresh: [number, string] | 'fail' = [401, '{"detail":"Invalid token."}']) {
+async function openDashboard(
+  seed: Record<string, string | boolean | undefined> = {},
+  refresh: [number, string] | 'fail' = [401, '{"detail":"Invalid token."}'],
+) {
   await seedSession({ ...SIGNED_IN, ...seed });
   if (refresh === 'fail') backend.fail('GET', '/api/user/');
   else backend.reply('GET', '/api/user/', refresh[0], refresh[1]);
@@ -120,7 +132,9 @@ describe('reserved accounts and status banner', () => {
   });
 
   test('thousands of accounts and banners: only a handful of cards and pages are rendered', async () => {
-    const accounts = JSON.stringify(Array.from({ length: 5000 }, (_, i) => ({ accountNumber: String(5000000000 + i), bankName: 'Wema bank' })));
+    const accounts = JSON.stringify(
+      Array.from({ length: 5000 }, (_, i) => ({ accountNumber: String(5000000000 + i), bankName: 'Wema bank' })),
+    );
     const banners = JSON.stringify(Array.from({ length: 20000 }, (_, i) => ({ banner: `/media/b${i}.png`, route: '/upgrade' })));
     await openDashboard({ account: accounts, banners });
     const cards = screen.getAllByTestId('reserved-account-card');
@@ -206,13 +220,24 @@ describe('pull to refresh', () => {
     await openDashboard();
     backend.reply('GET', '/api/user/', 200, fixtureText('user-details'));
     await pull();
-    await waitFor(() => expect(currentToast()).toMatchObject({ text: 'Wallet successfully updated', length: 'long', position: 'bottom', color: Colors.green }));
+    await waitFor(() =>
+      expect(currentToast()).toMatchObject({
+        text: 'Wallet successfully updated',
+        length: 'long',
+        position: 'bottom',
+        color: Colors.green,
+      }),
+    );
     expect(screen.getByText('₦1500.50')).toBeTruthy();
   });
 
   test.each([
     ['no network', () => backend.fail('GET', '/api/user/'), 'No connection to the server. Check your internet connection.'],
-    ['a rejected token', () => backend.reply('GET', '/api/user/', 401, { detail: 'Invalid token.' }), 'Something went wrong, pls try again.'],
+    [
+      'a rejected token',
+      () => backend.reply('GET', '/api/user/', 401, { detail: 'Invalid token.' }),
+      'Something went wrong, pls try again.',
+    ],
   ])('%s: the red failure toast, balances kept', async (_n, queue, text) => {
     await openDashboard();
     queue();

@@ -190,7 +190,7 @@ export function Dashboard() {
           <Dialog.Title>Update App?</Dialog.Title>
           <Dialog.ScrollArea>
             <ScrollView>
-              <Text>A new version of  kestrovdata app available on playstore</Text>
+              <Text>A new version of kestrovdata app available on playstore</Text>
               <View style={{ height: 10 }} />
               <Text>Would you like to update?</Text>
             </ScrollView>
@@ -208,7 +208,12 @@ export function Dashboard() {
               <Text>Dear {notice?.username}</Text>
               <View style={{ height: 10 }} />
               {notice?.picture ? (
-                <Image source={{ uri: notice.picture }} style={styles.noticePicture} resizeMode="contain" accessibilityIgnoresInvertColors />
+                <Image
+                  source={{ uri: notice.picture }}
+                  style={styles.noticePicture}
+                  resizeMode="contain"
+                  accessibilityIgnoresInvertColors
+                />
               ) : null}
               <View style={{ height: 10 }} />
               <Text>{notice?.message}</Text>
@@ -220,9 +225,7 @@ export function Dashboard() {
         </Dialog>
       </Portal>
 
-      {drawerOpen && (
-        <MyAnimation onClose={closeDrawer} preview={<DashboardBody fields={fields} showBalance={showBalance} />} />
-      )}
+      {drawerOpen && <MyAnimation onClose={closeDrawer} preview={<DashboardBody fields={fields} showBalance={showBalance} />} />}
     </View>
   );
 }

@@ -23,7 +23,9 @@ describe('form messages', () => {
   });
 
   test('the reset form asks for the password', () => {
-    expect(formMessages({ newPin: '12345', newPinAgain: '12345', password: '' }, RESET_RULES, true)).toEqual({ password: 'Password required' });
+    expect(formMessages({ newPin: '12345', newPinAgain: '12345', password: '' }, RESET_RULES, true)).toEqual({
+      password: 'Password required',
+    });
     expect(formValid({ newPin: '12345', newPinAgain: '54321', password: ' ' }, RESET_RULES)).toBe(true);
   });
 });
@@ -110,7 +112,10 @@ describe('requests', () => {
 
   test('no answer: the failure text', async () => {
     backend.fail('GET', '/api/resetpin', 'Network request failed');
-    expect(await _Reset('22222', '22222', 'pw')).toEqual({ kind: 'failure', text: 'No connection to the server. Check your internet connection.' });
+    expect(await _Reset('22222', '22222', 'pw')).toEqual({
+      kind: 'failure',
+      text: 'No connection to the server. Check your internet connection.',
+    });
     expect((await diskSnapshot()).pin).toBe('11111');
   });
 });

@@ -80,7 +80,9 @@ describe('answers', () => {
     fillChange('11111', '2&2 2', '2&2 2');
     fireEvent.press(screen.getByRole('button', { name: 'Change Pin' }));
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();
-    await waitFor(() => expect(openAlerts()).toEqual([expect.objectContaining({ kind: 'success', title: 'Success', message: 'pin Changed successfully' })]));
+    await waitFor(() =>
+      expect(openAlerts()).toEqual([expect.objectContaining({ kind: 'success', title: 'Success', message: 'pin Changed successfully' })]),
+    );
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(new URL(backend.requests[0].url).search).toBe('?pin1=2%262%202&pin2=2%262%202&oldpin=11111');
     expect((await diskSnapshot()).pin).toBe('2&2 2');
@@ -101,7 +103,9 @@ describe('answers', () => {
     backend.reply('GET', '/api/changepin', 400, { new_password1: 'Pins do not match' });
     fillChange('11111', '22222', '33333');
     fireEvent.press(screen.getByRole('button', { name: 'Change Pin' }));
-    await waitFor(() => expect(openAlerts()).toEqual([expect.objectContaining({ kind: 'error', title: 'Oops!', message: 'Pins do not match' })]));
+    await waitFor(() =>
+      expect(openAlerts()).toEqual([expect.objectContaining({ kind: 'error', title: 'Oops!', message: 'Pins do not match' })]),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'ok' }));
     await waitFor(() => expect(stackNames()).toEqual(['/pin', '/home']));
     expect((await diskSnapshot()).pin).toBe('11111');
@@ -120,7 +124,12 @@ describe('answers', () => {
 
   test.each([
     ['500', (b: FakeBackend) => b.reply('GET', '/api/resetpin', 500, {}), 'Unable to connect to server currently', Colors.indigo],
-    ['no answer', (b: FakeBackend) => b.fail('GET', '/api/resetpin', 'Network request failed'), 'No connection to the server. Check your internet connection.', Colors.red],
+    [
+      'no answer',
+      (b: FakeBackend) => b.fail('GET', '/api/resetpin', 'Network request failed'),
+      'No connection to the server. Check your internet connection.',
+      Colors.red,
+    ],
   ])('%s: a toast, no dialog, the form usable again', async (_name, queue, text, color) => {
     queue(backend);
     fillReset();

@@ -33,7 +33,12 @@ function showAnswer(answer: PinAnswer, successText: string): void {
       return;
     case 'badRequest':
       // Only this message sends the customer on to the dashboard, pushed over this screen.
-      showErrorAlert({ title: 'Oops!', message: answer.message, buttonLabel: 'ok', onOk: answer.key === 'new_password1' ? () => pushNamed('/home') : undefined });
+      showErrorAlert({
+        title: 'Oops!',
+        message: answer.message,
+        buttonLabel: 'ok',
+        onOk: answer.key === 'new_password1' ? () => pushNamed('/home') : undefined,
+      });
       return;
     case 'silent':
       return;
@@ -180,7 +185,9 @@ export function PIn() {
           <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={goBack}>
             <MaterialIcons name="arrow-back" size={24} color={Colors.white} />
           </Pressable>
-          <Text accessibilityRole="header" style={styles.title}>Pin Management</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            Pin Management
+          </Text>
         </View>
         <View style={styles.tabs} accessibilityRole="tablist">
           {(

@@ -12,7 +12,10 @@ import { currentToast } from '../ui/toast';
 import { HomeShades } from './palette';
 import { promoText, SITE_CONFIRM_TEXT } from './siteRequestLogic';
 
-jest.mock('../confirm/confirmTransaction', () => ({ ...jest.requireActual('../confirm/confirmTransaction'), confirmTransaction: jest.fn() }));
+jest.mock('../confirm/confirmTransaction', () => ({
+  ...jest.requireActual('../confirm/confirmTransaction'),
+  confirmTransaction: jest.fn(),
+}));
 const confirm = confirmTransaction as jest.MockedFunction<typeof confirmTransaction>;
 
 let backend: FakeBackend;
@@ -104,23 +107,33 @@ test.each([
   ['502', 502, '', { toast: 'Unable to connect to server currently', color: HomeShades.indigo700 }],
   ['transport failure', 0, '', { toast: 'No connection to the server. Check your internet connection.', color: Colors.red }],
   ['an answer cut off after its status', -1, '', { toast: unknownOutcomeText('transactions'), color: Colors.red, length: 'long' }],
-])('%s: the form keeps its texts', async (_n, status, body, expected: { alert?: string; toast?: string | true; color?: string; length?: string }) => {
-  await open();
-  const [, onConfirmed] = await fillAndConfirm();
-  if (status === 0) backend.fail('POST', '/api/rta/');
-  else if (status === -1) backend.dropBody('POST', '/api/rta/', 201);
-  else backend.reply('POST', '/api/rta/', status, body);
-  await act(async () => {
-    await onConfirmed();
-  });
-  await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
-  await dialogsSettled();
-  expect(fieldValue('Domain Name')).toBe('ada.com.ng');
-  const alerts = openAlerts();
-  if (expected.alert) expect(alerts.map((a) => [a.kind, a.title, a.message, a.buttonLabel])).toEqual([['error', 'Oops!', expected.alert, 'ok']]);
-  else expect(alerts).toHaveLength(0);
-  if (expected.toast === true) expect(currentToast()).toMatchObject({ position: 'center', color: expected.color });
-  else if (expected.toast) expect(currentToast()).toMatchObject({ text: expected.toast, length: expected.length ?? 'short', position: 'center', color: expected.color });
-  else expect(currentToast()).toBeNull();
-  expect(stackNames()).toEqual(['/home', '/rsite']);
-});
+])(
+  '%s: the form keeps its texts',
+  async (_n, status, body, expected: { alert?: string; toast?: string | true; color?: string; length?: string }) => {
+    await open();
+    const [, onConfirmed] = await fillAndConfirm();
+    if (status === 0) backend.fail('POST', '/api/rta/');
+    else if (status === -1) backend.dropBody('POST', '/api/rta/', 201);
+    else backend.reply('POST', '/api/rta/', status, body);
+    await act(async () => {
+      await onConfirmed();
+    });
+    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    await dialogsSettled();
+    expect(fieldValue('Domain Name')).toBe('ada.com.ng');
+    const alerts = openAlerts();
+    if (expected.alert)
+      expect(alerts.map((a) => [a.kind, a.title, a.message, a.buttonLabel])).toEqual([['error', 'Oops!', expected.alert, 'ok']]);
+    else expect(alerts).toHaveLength(0);
+    if (expected.toast === true) expect(currentToast()).toMatchObject({ position: 'center', color: expected.color });
+    else if (expected.toast)
+      expect(currentToast()).toMatchObject({
+        text: expected.toast,
+        length: expected.length ?? 'short',
+        position: 'center',
+        color: expected.color,
+      });
+    else expect(currentToast()).toBeNull();
+    expect(stackNames()).toEqual(['/home', '/rsite']);
+  },
+);

@@ -19,7 +19,15 @@ import { usePayment } from '../confirm/paymentLock';
 import { showToast } from '../ui/toast';
 import { confirmTransaction } from '../confirm/confirmTransaction';
 import { HomeShades } from './palette';
-import { promoText, sendSiteOrder, SERVER_TOAST, SITE_CONFIRM_TEXT, SITE_SUCCESS_TEXT, type SiteFields, type SiteOutcome } from './siteRequestLogic';
+import {
+  promoText,
+  sendSiteOrder,
+  SERVER_TOAST,
+  SITE_CONFIRM_TEXT,
+  SITE_SUCCESS_TEXT,
+  type SiteFields,
+  type SiteOutcome,
+} from './siteRequestLogic';
 
 const FIELDS = [
   { name: 'domain', label: 'Domain Name', keyboard: 'default' },
@@ -76,11 +84,25 @@ export function RessellerSIte() {
           name={f.name}
           rules={{ validate: rule(validaterequired) }}
           render={({ field, fieldState }) => (
-            <TextField mode="flat" label={f.label} value={field.value} keyboardType={f.keyboard} onChangeText={field.onChange} error={fieldState.error?.message} />
+            <TextField
+              mode="flat"
+              label={f.label}
+              value={field.value}
+              keyboardType={f.keyboard}
+              onChangeText={field.onChange}
+              error={fieldState.error?.message}
+            />
           )}
         />
       ))}
-      <Button mode="contained" buttonColor={Colors.indigo} textColor={Colors.white} labelStyle={styles.submitText} style={styles.submit} onPress={submit}>
+      <Button
+        mode="contained"
+        buttonColor={Colors.indigo}
+        textColor={Colors.white}
+        labelStyle={styles.submitText}
+        style={styles.submit}
+        onPress={submit}
+      >
         Submit
       </Button>
     </PurchaseFrame>

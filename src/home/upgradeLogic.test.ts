@@ -17,8 +17,12 @@ test.each([
 test('tile colours and the fee dialog wording', () => {
   const [top, retail] = tilesFor(account('Smart Earner'));
   expect([top.color, retail.color]).toEqual([Colors.blue, Colors.red]);
-  expect(feeDialogText(top)).toBe('kindly note that you will be charge ₦1000.0 to upgrade to TopUser Package Yes to continue  Cancel to go back');
-  expect(feeDialogText(retail)).toBe('kindly note that you will be charge ₦5000 to upgrade to Retailer Package Yes to continue  Cancel to go back');
+  expect(feeDialogText(top)).toBe(
+    'kindly note that you will be charge ₦1000.0 to upgrade to TopUser Package Yes to continue  Cancel to go back',
+  );
+  expect(feeDialogText(retail)).toBe(
+    'kindly note that you will be charge ₦5000 to upgrade to Retailer Package Yes to continue  Cancel to go back',
+  );
 });
 
 describe('upgradeSend', () => {
@@ -54,6 +58,9 @@ describe('upgradeSend', () => {
   test('a 400 body that is no JSON object and a transport failure are failures', async () => {
     backend.reply('GET', '/api/upgrade/', 400, 'nope').fail('GET', '/api/upgrade/');
     expect(await upgradeSend('Retailer')).toMatchObject({ kind: 'failure' });
-    expect(await upgradeSend('Retailer')).toEqual({ kind: 'failure', text: 'No connection to the server. Check your internet connection.' });
+    expect(await upgradeSend('Retailer')).toEqual({
+      kind: 'failure',
+      text: 'No connection to the server. Check your internet connection.',
+    });
   });
 });

@@ -29,7 +29,8 @@ export interface PackageTile {
 export function tilesFor(account: StoredAccount): PackageTile[] {
   if (account.userType === 'Retailer') return [];
   const tiles: PackageTile[] = [];
-  if (account.userType !== 'TopUser') tiles.push({ value: 'TopUser', text: `UPGRADE TO TOPUSER ₦${account.topUserFee}`, color: Colors.blue, fee: account.topUserFee });
+  if (account.userType !== 'TopUser')
+    tiles.push({ value: 'TopUser', text: `UPGRADE TO TOPUSER ₦${account.topUserFee}`, color: Colors.blue, fee: account.topUserFee });
   tiles.push({ value: 'Retailer', text: `UPGRADE TO RETAILER ₦${account.retailerFee}`, color: Colors.red, fee: account.retailerFee });
   return tiles;
 }

@@ -8,7 +8,17 @@ import { BottomSheet } from '../ui/Sheet';
 import { usePresentedSheet } from '../ui/usePresentedSheet';
 import { feeDialogText, type PackageTile } from './upgradeLogic';
 
-export function PackageSheet({ visible, tiles, onPick, onClose }: { visible: boolean; tiles: PackageTile[]; onPick: (tile: PackageTile) => void; onClose: () => void }) {
+export function PackageSheet({
+  visible,
+  tiles,
+  onPick,
+  onClose,
+}: {
+  visible: boolean;
+  tiles: PackageTile[];
+  onPick: (tile: PackageTile) => void;
+  onClose: () => void;
+}) {
   const { ref, onDismiss } = usePresentedSheet(visible, onClose);
   const height = useWindowDimensions().height;
   return (
@@ -40,7 +50,17 @@ export function PackageSheet({ visible, tiles, onPick, onClose }: { visible: boo
   );
 }
 
-export function FeeDialog({ tile, username, onCancel, onSubmit }: { tile: PackageTile | null; username: string; onCancel: () => void; onSubmit: (tile: PackageTile) => void }) {
+export function FeeDialog({
+  tile,
+  username,
+  onCancel,
+  onSubmit,
+}: {
+  tile: PackageTile | null;
+  username: string;
+  onCancel: () => void;
+  onSubmit: (tile: PackageTile) => void;
+}) {
   // Gone at once when closed: "Yes Submit" leaves only the busy overlay.
   if (tile === null) return null;
   return (

@@ -20,7 +20,13 @@ let backend: FakeBackend;
 afterEach(() => backend.uninstall());
 
 async function open(userType = 'Smart Earner') {
-  await seedSession({ token: 'tu', username: 'ada', user_type: userType, upgrade_to_topuser_fee: '1000.0', upgrade_to_reseller_fee: '5000' });
+  await seedSession({
+    token: 'tu',
+    username: 'ada',
+    user_type: userType,
+    upgrade_to_topuser_fee: '1000.0',
+    upgrade_to_reseller_fee: '5000',
+  });
   backend = new FakeBackend().install();
   // Under /home, as a banner opens it.
   renderApp('/home');
@@ -60,7 +66,9 @@ test('the fee dialog names the customer and the fee; "No Cancel" and the sheet\'
   await open();
   await chooseTile(TOP);
   expect(screen.getByText('Dear ada')).toBeTruthy();
-  expect(screen.getByText('kindly note that you will be charge ₦1000.0 to upgrade to TopUser Package Yes to continue  Cancel to go back')).toBeTruthy();
+  expect(
+    screen.getByText('kindly note that you will be charge ₦1000.0 to upgrade to TopUser Package Yes to continue  Cancel to go back'),
+  ).toBeTruthy();
   fireEvent.press(screen.getByText('No Cancel'));
   await waitFor(() => expect(screen.queryByText('Yes Submit')).toBeNull());
   await openSheet();
@@ -131,7 +139,9 @@ test('an upgrade whose answer is cut off is an unknown outcome: the customer is 
   await chooseTile(RETAIL);
   backend.dropBody('GET', '/api/upgrade/', 200);
   fireEvent.press(screen.getByText('Yes Submit'));
-  await waitFor(() => expect(currentToast()).toMatchObject({ text: unknownOutcomeText('wallet statement'), position: 'bottom', color: Colors.red }));
+  await waitFor(() =>
+    expect(currentToast()).toMatchObject({ text: unknownOutcomeText('wallet statement'), position: 'bottom', color: Colors.red }),
+  );
   await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
   expect(stackNames()).toEqual(['/home', '/upgrade']);
 });

@@ -6,18 +6,20 @@ import { seedSession } from '../testing/session';
 
 jest.mock('../home/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
 // Every wallet screen throws while it draws, as one did on a user name with a lone surrogate.
-jest.mock('../wallet/screens', () =>
-  new Proxy(
-    {},
-    {
-      get: (_t, name) =>
-        name === '__esModule'
-          ? true
-          : function Broken() {
-              throw new URIError('URI malformed');
-            },
-    },
-  ),
+jest.mock(
+  '../wallet/screens',
+  () =>
+    new Proxy(
+      {},
+      {
+        get: (_t, name) =>
+          name === '__esModule'
+            ? true
+            : function Broken() {
+                throw new URIError('URI malformed');
+              },
+      },
+    ),
 );
 
 beforeEach(() => seedSession({ token: 'T', username: 'ada' }));

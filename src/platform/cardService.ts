@@ -71,7 +71,11 @@ export const cardService = {
   /** Asks the service about the app's own transaction; never throws. */
   async verify(reference: string, amount: number): Promise<Verdict> {
     try {
-      const answer = await BackendClient.getAbsolute(`${config.cardServiceBaseUrl}/transaction/verify/${q(reference)}`, secretHeaders(), MONEY_REQUEST);
+      const answer = await BackendClient.getAbsolute(
+        `${config.cardServiceBaseUrl}/transaction/verify/${q(reference)}`,
+        secretHeaders(),
+        MONEY_REQUEST,
+      );
       return verdictOf(answer.status, answer.text, reference, amount);
     } catch {
       return 'unknown';

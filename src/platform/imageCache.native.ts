@@ -12,24 +12,31 @@ const entryOf = (r: Row): CacheEntry => ({ url: r.url, file: r.file, fetchedAt: 
 export function sqliteIndex(open: () => Promise<SQLite.SQLiteDatabase>): IndexStore {
   let ready: Promise<SQLite.SQLiteDatabase> | undefined;
   const db = () =>
-    (ready ??= open().then(async (d) => {
-      await d.execAsync(
-        'CREATE TABLE IF NOT EXISTS cache (url TEXT PRIMARY KEY NOT NULL, file TEXT NOT NULL, fetched_at INTEGER NOT NULL, last_used_at INTEGER NOT NULL)',
-      );
-      return d;
-    }).catch((e) => {
-      ready = undefined;
-      throw e;
-    }));
+    (ready ??= open()
+      .then(async (d) => {
+        await d.execAsync(
+          'CREATE TABLE IF NOT EXISTS cache (url TEXT PRIMARY KEY NOT NULL, file TEXT NOT NULL, fetched_at INTEGER NOT NULL, last_used_at INTEGER NOT NULL)',
+        );
+        return d;
+      })
+      .catch((e) => {
+        ready = undefined;
+        throw e;
+      }));
   return {
     async get(url) {
       const row = await (await db()).getFirstAsync<Row>('SELECT url, file, fetched_at, last_used_at FROM cache WHERE url = ?', url);
       return row ? entryOf(row) : null;
     },
     async put(e) {
-      await (await db()).runAsync(
+      await (
+        await db()
+      ).runAsync(
         'INSERT OR REPLACE INTO cache (url, file, fetched_at, last_used_at) VALUES (?, ?, ?, ?)',
-        e.url, e.file, e.fetchedAt, e.lastUsedAt,
+        e.url,
+        e.file,
+        e.fetchedAt,
+        e.lastUsedAt,
       );
     },
     async remove(url) {
@@ -68,6 +75,9 @@ let manager: ImageCacheManager | undefined;
 
 /** Local URI of a network picture, downloading it into the cache when needed. */
 export function cachedPictureUri(url: string): Promise<string> {
-  manager ??= new ImageCacheManager(sqliteIndex(() => SQLite.openDatabaseAsync(DB_NAME)), cacheFiles());
+  manager ??= new ImageCacheManager(
+    sqliteIndex(() => SQLite.openDatabaseAsync(DB_NAME)),
+    cacheFiles(),
+  );
   return manager.resolve(url);
 }

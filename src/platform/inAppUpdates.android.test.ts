@@ -7,7 +7,8 @@ const mockStart = jest.fn(async (_kind: number) => {});
 const lookUp = jest.spyOn(TurboModuleRegistry, 'get');
 
 beforeEach(() => {
-  lookUp.mockImplementation(((name: string) => (name === 'SpInAppUpdates' ? { checkNeedsUpdate: mockCheck, startUpdate: mockStart } : null)) as never);
+  lookUp.mockImplementation(((name: string) =>
+    name === 'SpInAppUpdates' ? { checkNeedsUpdate: mockCheck, startUpdate: mockStart } : null) as never);
 });
 afterAll(() => lookUp.mockRestore());
 
@@ -16,13 +17,28 @@ test.each([
   [1, false],
   [3, false],
 ])('store availability %d: update available %s', async (availability, available) => {
-  mockCheck.mockResolvedValueOnce({ updateAvailability: availability, isImmediateUpdateAllowed: true, isFlexibleUpdateAllowed: false, versionCode: 42 });
-  expect(await checkForAppUpdate()).toEqual({ updateAvailable: available, immediateAllowed: true, flexibleAllowed: false, availableVersionCode: 42 });
+  mockCheck.mockResolvedValueOnce({
+    updateAvailability: availability,
+    isImmediateUpdateAllowed: true,
+    isFlexibleUpdateAllowed: false,
+    versionCode: 42,
+  });
+  expect(await checkForAppUpdate()).toEqual({
+    updateAvailable: available,
+    immediateAllowed: true,
+    flexibleAllowed: false,
+    availableVersionCode: 42,
+  });
 });
 
 test('an answer without fields reads as no update', async () => {
   mockCheck.mockResolvedValueOnce(null);
-  expect(await checkForAppUpdate()).toEqual({ updateAvailable: false, immediateAllowed: false, flexibleAllowed: false, availableVersionCode: 0 });
+  expect(await checkForAppUpdate()).toEqual({
+    updateAvailable: false,
+    immediateAllowed: false,
+    flexibleAllowed: false,
+    availableVersionCode: 0,
+  });
 });
 
 test('flexible and immediate updates ask for their kinds', async () => {

@@ -31,7 +31,13 @@ export function BeneficiaryStrip({
           const phone = valueText(entry.phone);
           const logo = logoSource(entry.logo, name);
           return (
-            <Pressable key={i} accessibilityRole="button" accessibilityLabel={`Recent beneficiary ${name} ${phone}`} style={styles.tile} onPress={() => onPick(entry)}>
+            <Pressable
+              key={i}
+              accessibilityRole="button"
+              accessibilityLabel={`Recent beneficiary ${name} ${phone}`}
+              style={styles.tile}
+              onPress={() => onPick(entry)}
+            >
               <View style={[styles.ring, { backgroundColor: tint(name) }]}>
                 {logo ? <Image source={logo} style={styles.logo} /> : <Text>{name.slice(0, 1)}</Text>}
               </View>

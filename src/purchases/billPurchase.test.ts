@@ -3,7 +3,15 @@ import { cableBody, cableCareNotice, cableConfirmText, cablePlanList, electricit
 
 describe('bodies', () => {
   test('electricity: keys in order, every value a JSON string, the company by its id', () => {
-    const order = { discoId: 6, amount: '2000', meterNumber: '0101', meterType: 'Postpaid', phone: '08031234567', customerName: 'ADA OBI', customerAddress: '1 "Marina"' };
+    const order = {
+      discoId: 6,
+      amount: '2000',
+      meterNumber: '0101',
+      meterType: 'Postpaid',
+      phone: '08031234567',
+      customerName: 'ADA OBI',
+      customerAddress: '1 "Marina"',
+    };
     expect(toJsonText(electricityBody(order, 'Android APP'))).toBe(
       '{"disco_name":"6","amount":"2000","meter_number":"0101","MeterType":"Postpaid","Customer_Phone":"08031234567","Platform":"Android APP","customer_name":"ADA OBI","customer_address":"1 \\"Marina\\""}',
     );
@@ -18,13 +26,17 @@ describe('bodies', () => {
   });
 });
 
-test('confirmation sentences, blanks and spellings as the backend\'s customers know them', () => {
-  expect(electricityConfirmText('2000', '0101', 'ADA OBI')).toBe('You are about to pucharse  ₦2000 Electricitity unit/token for 0101 (ADA OBI)');
+test("confirmation sentences, blanks and spellings as the backend's customers know them", () => {
+  expect(electricityConfirmText('2000', '0101', 'ADA OBI')).toBe(
+    'You are about to pucharse  ₦2000 Electricitity unit/token for 0101 (ADA OBI)',
+  );
   expect(cableConfirmText('DStv Padi   -   ₦3600.00 ', '123')).toBe('You are about to subscribe DStv Padi   -   ₦3600.00  for 123');
 });
 
 describe('cable plans for the chooser', () => {
-  const CATALOGUE = parseJson('{"GOTVPLAN":[{"package":"GOtv Smallie","plan_amount":"1575.00","id":34}],"DSTVPLAN":[{"package":"DStv Padi","plan_amount":3600.0,"id":20}],"STARTIMEPLAN":{}}');
+  const CATALOGUE = parseJson(
+    '{"GOTVPLAN":[{"package":"GOtv Smallie","plan_amount":"1575.00","id":34}],"DSTVPLAN":[{"package":"DStv Padi","plan_amount":3600.0,"id":20}],"STARTIMEPLAN":{}}',
+  );
 
   test('the list under the operator name followed by PLAN', () => {
     expect(cablePlanList(CATALOGUE, 'DSTV')).toEqual([parseJson('{"package":"DStv Padi","plan_amount":3600.0,"id":20}')]);

@@ -13,7 +13,10 @@ import { settled, type } from '../testing/purchaseTestParts';
 jest.mock('../ui/Sheet', () => require('../testing/sheetTestDouble'));
 // The dashboard is another screen's business: a stand-in keeps its start-up requests out of these tests.
 jest.mock('../home/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
-jest.mock('../confirm/confirmTransaction', () => ({ ...jest.requireActual('../confirm/confirmTransaction'), confirmTransaction: jest.fn() }));
+jest.mock('../confirm/confirmTransaction', () => ({
+  ...jest.requireActual('../confirm/confirmTransaction'),
+  confirmTransaction: jest.fn(),
+}));
 
 const confirm = confirmTransaction as jest.MockedFunction<typeof confirmTransaction>;
 const animationsDone = () => act(() => new Promise<void>((r) => setTimeout(r, 300)));
@@ -63,7 +66,9 @@ describe('form', () => {
     expect(input.props.multiline).toBe(true);
     expect(input.props.numberOfLines).toBe(10);
     expect(StyleSheet.flatten(input.props.style)).toMatchObject({ maxHeight: 240 });
-    expect(screen.getByPlaceholderText('Type or Paste up to 10,000 phone numbers here (080... or 23480...) separate with comma ,NO SPACES!')).toBeTruthy();
+    expect(
+      screen.getByPlaceholderText('Type or Paste up to 10,000 phone numbers here (080... or 23480...) separate with comma ,NO SPACES!'),
+    ).toBeTruthy();
   });
 });
 
@@ -122,7 +127,8 @@ describe('sending', () => {
     const alerts = openAlerts();
     if (expected.alert) expect(alerts.map((a) => [a.title, a.message, a.buttonLabel])).toEqual([['Oops!', expected.alert, 'ok']]);
     else expect(alerts).toHaveLength(0);
-    if (expected.toast) expect(currentToast()).toMatchObject({ text: expected.toast, color: expected.color, position: 'center', length: 'short' });
+    if (expected.toast)
+      expect(currentToast()).toMatchObject({ text: expected.toast, color: expected.color, position: 'center', length: 'short' });
     else expect(currentToast()).toBeNull();
     // Send again: the same contents go out.
     confirm.mockClear();

@@ -108,10 +108,18 @@ export function Bulksms() {
         control={control}
         name="sender"
         rules={{ validate: rule(validaterequired) }}
-        render={({ field, fieldState }) => <TextField label="Sender Name" value={field.value} error={fieldState.error?.message} onChangeText={field.onChange} />}
+        render={({ field, fieldState }) => (
+          <TextField label="Sender Name" value={field.value} error={fieldState.error?.message} onChangeText={field.onChange} />
+        )}
       />
       <LongTextField control={control} name="message" label="Message" />
-      <LongTextField control={control} name="recipients" label="Recipients" placeholder={RECIPIENTS_HINT} keyboardType={RECIPIENTS_KEYBOARD} />
+      <LongTextField
+        control={control}
+        name="recipients"
+        label="Recipients"
+        placeholder={RECIPIENTS_HINT}
+        keyboardType={RECIPIENTS_KEYBOARD}
+      />
       <Text style={styles.help}>{`${RECIPIENTS_HINT} e.g. 08031234567,2348051234567`}</Text>
       <BuyButton label="Send" onPress={submit} />
     </PurchaseFrame>

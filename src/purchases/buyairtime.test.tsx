@@ -16,7 +16,10 @@ import { captureBackButton } from '../testing/backButton';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../ui/Sheet', () => require('../testing/sheetTestDouble'));
-jest.mock('../confirm/confirmTransaction', () => ({ ...jest.requireActual('../confirm/confirmTransaction'), confirmTransaction: jest.fn() }));
+jest.mock('../confirm/confirmTransaction', () => ({
+  ...jest.requireActual('../confirm/confirmTransaction'),
+  confirmTransaction: jest.fn(),
+}));
 jest.mock('../platform/contacts', () => ({ pickContact: jest.fn() }));
 // Receipts are another screen's business: stand-ins keep these tests about the form.
 jest.mock('../receipts/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
@@ -78,7 +81,9 @@ describe('form', () => {
   });
 
   test('a contact number arrives in local form; a cancelled pick changes nothing', async () => {
-    (pickContact as jest.Mock).mockResolvedValueOnce({ name: 'Ada', phoneNumbers: ['+234 803-123 4567', '0701'] }).mockResolvedValueOnce(undefined);
+    (pickContact as jest.Mock)
+      .mockResolvedValueOnce({ name: 'Ada', phoneNumbers: ['+234 803-123 4567', '0701'] })
+      .mockResolvedValueOnce(undefined);
     await open();
     fireEvent.press(screen.getByLabelText('Pick a phone number from contacts'));
     await waitFor(() => expect(fieldValue('Phone')).toBe('08031234567'));
@@ -133,32 +138,46 @@ describe('purchase road', () => {
   test.each([
     ['400 with an error list', 400, '{"error":["Insufficient balance","other"]}', { alert: 'Insufficient balance' }],
     ['400 without error', 400, '{"detail":"no"}', {}],
-    ['400 with an error page', 400, '<html>Bad Request</html>', { toast: "The server's answer could not be read. Please try again later.", color: '#F44336' }],
+    [
+      '400 with an error page',
+      400,
+      '<html>Bad Request</html>',
+      { toast: "The server's answer could not be read. Please try again later.", color: '#F44336' },
+    ],
     ['400 with a list', 400, '[]', { toast: "The server's answer could not be read. Please try again later.", color: '#F44336' }],
     ['500', 500, 'x', { toast: 'Unable to connect to server currently', color: Shades.pink700 }],
     ['503', 503, 'x', { toast: 'Unable to connect to server currently', color: Shades.pink700 }],
     ['transport failure', 0, '', { toast: 'No connection to the server. Check your internet connection.', color: '#F44336' }],
     // It may have been paid: never "try again" without looking first.
     ['an answer cut off after its status', -1, '', { toast: unknownOutcomeText('transactions'), color: '#F44336', length: 'long' }],
-  ])('%s: the form stays with its values', async (_name, status, body, expected: { alert?: string; toast?: unknown; color?: string; length?: string }) => {
-    await open();
-    const [, onConfirmed] = await fillAndSubmit();
-    if (status === 0) backend.fail('POST', '/api/topup/');
-    else if (status === -1) backend.dropBody('POST', '/api/topup/', 201);
-    else backend.reply('POST', '/api/topup/', status, body);
-    await act(async () => {
-      await onConfirmed();
-    });
-    await settled();
-    expect(stackNames()).toEqual(['/airtimenet']);
-    expect(fieldValue('Phone')).toBe('08031234567');
-    const alerts = openAlerts();
-    if (expected.alert) expect(alerts.map((a) => [a.title, a.message, a.buttonLabel])).toEqual([['Oops!', expected.alert, 'ok']]);
-    else expect(alerts).toHaveLength(0);
-    if (expected.toast) expect(currentToast()).toMatchObject({ text: expected.toast, color: expected.color, position: 'center', length: expected.length ?? 'short' });
-    else expect(currentToast()).toBeNull();
-    expect((await diskSnapshot()).storedphoneairtime).toBeUndefined();
-  });
+  ])(
+    '%s: the form stays with its values',
+    async (_name, status, body, expected: { alert?: string; toast?: unknown; color?: string; length?: string }) => {
+      await open();
+      const [, onConfirmed] = await fillAndSubmit();
+      if (status === 0) backend.fail('POST', '/api/topup/');
+      else if (status === -1) backend.dropBody('POST', '/api/topup/', 201);
+      else backend.reply('POST', '/api/topup/', status, body);
+      await act(async () => {
+        await onConfirmed();
+      });
+      await settled();
+      expect(stackNames()).toEqual(['/airtimenet']);
+      expect(fieldValue('Phone')).toBe('08031234567');
+      const alerts = openAlerts();
+      if (expected.alert) expect(alerts.map((a) => [a.title, a.message, a.buttonLabel])).toEqual([['Oops!', expected.alert, 'ok']]);
+      else expect(alerts).toHaveLength(0);
+      if (expected.toast)
+        expect(currentToast()).toMatchObject({
+          text: expected.toast,
+          color: expected.color,
+          position: 'center',
+          length: expected.length ?? 'short',
+        });
+      else expect(currentToast()).toBeNull();
+      expect((await diskSnapshot()).storedphoneairtime).toBeUndefined();
+    },
+  );
 });
 
 describe('the system back', () => {

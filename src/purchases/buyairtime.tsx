@@ -42,7 +42,12 @@ function tint(name: string): string {
 
 export function BuyAirtime() {
   const isShown = useShown();
-  const { control, handleSubmit, setValue: setField, getValues } = useForm<Fields>({
+  const {
+    control,
+    handleSubmit,
+    setValue: setField,
+    getValues,
+  } = useForm<Fields>({
     defaultValues: { network: '', airtimeType: '', amount: '', phone: '' },
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
@@ -62,8 +67,6 @@ export function BuyAirtime() {
   useEffect(() => {
     latest.current = { selectedNetwork, networkId, portedNumber };
   });
-
-
 
   /** The price rule; pct may be passed before the state has caught up. */
   function setValue(pct = percentages.current) {
@@ -107,7 +110,13 @@ export function BuyAirtime() {
         <BeneficiaryStrip entries={recentBeneficiaries} tint={tint} iconColor={Colors.primary} onPick={setpreviousphones} />
       )}
       <PickerControl control={control} name="network" label="Select Network" check={networkvalidator} onPress={() => setSheet('network')} />
-      <PickerControl control={control} name="airtimeType" label="Airtime Type" check={airtimtypevalidator} onPress={() => setSheet('type')} />
+      <PickerControl
+        control={control}
+        name="airtimeType"
+        label="Airtime Type"
+        check={airtimtypevalidator}
+        onPress={() => setSheet('type')}
+      />
       <Controller
         control={control}
         name="amount"

@@ -9,7 +9,10 @@ import { fieldValue, pick, settled, type } from '../testing/purchaseTestParts';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../ui/Sheet', () => require('../testing/sheetTestDouble'));
-jest.mock('../confirm/confirmTransaction', () => ({ ...jest.requireActual('../confirm/confirmTransaction'), confirmTransaction: jest.fn() }));
+jest.mock('../confirm/confirmTransaction', () => ({
+  ...jest.requireActual('../confirm/confirmTransaction'),
+  confirmTransaction: jest.fn(),
+}));
 jest.mock('../receipts/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
 
 const confirm = confirmTransaction as jest.MockedFunction<typeof confirmTransaction>;
@@ -55,7 +58,11 @@ async function choosePlan(search: string, row: string) {
   await waitFor(() => expect(topRoute()?.name).toBe('/datanet'));
 }
 
-const rows = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel).filter((l: string) => / - /.test(l));
+const rows = () =>
+  screen
+    .queryAllByRole('button')
+    .map((b) => b.props.accessibilityLabel)
+    .filter((l: string) => / - /.test(l));
 
 describe('network, type and plan', () => {
   test.each([
@@ -70,7 +77,11 @@ describe('network, type and plan', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Data Type' }));
     expect(screen.getByText('Select Data Type')).toBeTruthy();
     for (const t of types) expect(screen.getByRole('button', { name: t })).toBeTruthy();
-    expect(screen.getAllByRole('button').filter((b) => ['SME', 'SME2', 'DATA SHARE', 'DATA COUPONS', 'CORPORATE', 'GIFTING'].includes(b.props.accessibilityLabel))).toHaveLength(types.length);
+    expect(
+      screen
+        .getAllByRole('button')
+        .filter((b) => ['SME', 'SME2', 'DATA SHARE', 'DATA COUPONS', 'CORPORATE', 'GIFTING'].includes(b.props.accessibilityLabel)),
+    ).toHaveLength(types.length);
   });
 
   test('the plan field asks for a network, then a data type (purple toasts)', async () => {
@@ -105,7 +116,12 @@ describe('network, type and plan', () => {
     pick('Select Network', 'MTN');
     pick('Data Type', 'SME');
     await openPlans();
-    expect(rows()).toEqual(['500MB  -   ₦135.0 30 days', '1.0GB  -   ₦260.0 30 days', '2.0Gb  -   ₦520.0 30 days', '5.0gb  -   ₦1300.0 30 days']);
+    expect(rows()).toEqual([
+      '500MB  -   ₦135.0 30 days',
+      '1.0GB  -   ₦260.0 30 days',
+      '2.0Gb  -   ₦520.0 30 days',
+      '5.0gb  -   ₦1300.0 30 days',
+    ]);
     fireEvent.changeText(screen.getByLabelText('Search'), 'gb');
     expect(rows()).toEqual(['1.0GB  SME   -   ₦260.0 30 days', '2.0Gb     -   ₦520.0 30 days', '5.0gb  SME   -   ₦1300.0 30 days']);
     fireEvent.changeText(screen.getByLabelText('Search'), 'xyz');

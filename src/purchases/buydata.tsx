@@ -39,7 +39,12 @@ function tint(name: string): string {
 
 export function BuyData() {
   const isShown = useShown();
-  const { control, handleSubmit, setValue: setField, getValues } = useForm<Fields>({
+  const {
+    control,
+    handleSubmit,
+    setValue: setField,
+    getValues,
+  } = useForm<Fields>({
     defaultValues: { network: '', dataType: '', plan: '', phone: '' },
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
@@ -60,8 +65,6 @@ export function BuyData() {
   useEffect(() => {
     latest.current = { selectedNetwork, networkId, portedNumber, planValue };
   });
-
-
 
   function pickNetwork(n: NetworkEntry) {
     setField('plan', '');
@@ -132,7 +135,14 @@ export function BuyData() {
       )}
       <PickerControl control={control} name="network" label="Select Network" check={networkvalidator} onPress={() => setSheet('network')} />
       {NETWORK_NAMES.includes(networkText) && (
-        <PickerControl control={control} name="dataType" label="Data Type" check={airtimtypevalidator} shouldUnregister onPress={dataTypeTap} />
+        <PickerControl
+          control={control}
+          name="dataType"
+          label="Data Type"
+          check={airtimtypevalidator}
+          shouldUnregister
+          onPress={dataTypeTap}
+        />
       )}
       <PickerControl control={control} name="plan" label="Select Plan" check={planvalidator} onPress={planTap} />
       <PhoneField control={control} setField={setField} isShown={isShown} />

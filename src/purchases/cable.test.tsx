@@ -11,7 +11,10 @@ import { button, confirmation, expectShown, lookUp, type Shown } from '../testin
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../ui/Sheet', () => require('../testing/sheetTestDouble'));
-jest.mock('../confirm/confirmTransaction', () => ({ ...jest.requireActual('../confirm/confirmTransaction'), confirmTransaction: jest.fn() }));
+jest.mock('../confirm/confirmTransaction', () => ({
+  ...jest.requireActual('../confirm/confirmTransaction'),
+  confirmTransaction: jest.fn(),
+}));
 jest.mock('../receipts/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
 
 const confirm = confirmTransaction as jest.MockedFunction<typeof confirmTransaction>;
@@ -45,7 +48,11 @@ async function open() {
   await act(async () => undefined);
 }
 
-const planRows = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel).filter((l: string) => / - /.test(l));
+const planRows = () =>
+  screen
+    .queryAllByRole('button')
+    .map((b) => b.props.accessibilityLabel)
+    .filter((l: string) => / - /.test(l));
 
 async function openPlans() {
   fireEvent.press(screen.getByRole('button', { name: 'Select Plan' }));
@@ -75,7 +82,7 @@ describe('operator and plan', () => {
     expect(stackNames()).toEqual(['/cablename']);
   });
 
-  test('the sheet lists the three operators; DSTV\'s chooser gets its own plans; back keeps the plan', async () => {
+  test("the sheet lists the three operators; DSTV's chooser gets its own plans; back keeps the plan", async () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Select Cable' }));
     expect(screen.getByText('Select cable Provider')).toBeTruthy();
@@ -121,7 +128,8 @@ describe('smart card validation', () => {
   test('every field must pass first', async () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Validate Cable Number' }));
-    for (const m of ['please select cable name', 'please select cable plan', 'please enter IUC/Smartcard number']) expect(await screen.findByText(m)).toBeTruthy();
+    for (const m of ['please select cable name', 'please select cable plan', 'please enter IUC/Smartcard number'])
+      expect(await screen.findByText(m)).toBeTruthy();
     expect(backend.requests).toHaveLength(0);
   });
 

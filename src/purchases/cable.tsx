@@ -43,7 +43,12 @@ const NOTICE = cableCareNotice(config.dstvCareNumbers, config.dstvTollFreeNumber
 
 export function CableS() {
   const isShown = useShown();
-  const { control, handleSubmit, setValue: setField, getValues } = useForm<Fields>({
+  const {
+    control,
+    handleSubmit,
+    setValue: setField,
+    getValues,
+  } = useForm<Fields>({
     defaultValues: { operator: '', plan: '', smartCard: '' },
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
@@ -55,7 +60,6 @@ export function CableS() {
   const [sheet, setSheet] = useState(false);
   const { stage, looking, edited, lookUp } = useCustomerLookup(LOOKUP_FIELDS, Shades.pink700);
   const { loading, run } = usePurchaseRoad(ROAD);
-
 
   function pickOperator(row: { name: string }) {
     const operator = cables.find((c) => c.name === row.name)!;
@@ -104,7 +108,13 @@ export function CableS() {
       <Heading />
       <PickerControl control={control} name="operator" label="Select Cable" check={cablevalidate} onPress={() => setSheet(true)} />
       <PickerControl control={control} name="plan" label="Select Plan" check={cableplanvalidate} onPress={planTap} />
-      <TypedControl control={control} name="smartCard" label="IUC/Smartcard Number" check={iucvalidate} onEdit={(from, to) => edited('smartCard', from, to)} />
+      <TypedControl
+        control={control}
+        name="smartCard"
+        label="IUC/Smartcard Number"
+        check={iucvalidate}
+        onEdit={(from, to) => edited('smartCard', from, to)}
+      />
       {stage.validated && <TextField label="Customer name" value={stage.name} readOnly />}
       {stage.validated ? <BuyButton label="Pay Now" onPress={submit} /> : <BuyButton label="Validate Cable Number" onPress={validate} />}
       {NOTICE !== '' && <Text style={styles.notice}>{NOTICE}</Text>}

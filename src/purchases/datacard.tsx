@@ -10,7 +10,8 @@ import { cardPrice } from './pinPrice';
 import { postPurchase } from '../backend/purchase';
 import { SERVER_TOAST } from '../forms/road';
 
-export const cardConfirmText = (quantity: string, plan: string) => `You are about to generate ${quantity} piece of Data recharge card ${plan} `;
+export const cardConfirmText = (quantity: string, plan: string) =>
+  `You are about to generate ${quantity} piece of Data recharge card ${plan} `;
 
 export interface CardForm {
   family: PinFamily;

@@ -13,7 +13,10 @@ import { button, confirmation, expectShown, lookUp, type Shown } from '../testin
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../ui/Sheet', () => require('../testing/sheetTestDouble'));
-jest.mock('../confirm/confirmTransaction', () => ({ ...jest.requireActual('../confirm/confirmTransaction'), confirmTransaction: jest.fn() }));
+jest.mock('../confirm/confirmTransaction', () => ({
+  ...jest.requireActual('../confirm/confirmTransaction'),
+  confirmTransaction: jest.fn(),
+}));
 jest.mock('../receipts/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
 
 const confirm = confirmTransaction as jest.MockedFunction<typeof confirmTransaction>;
@@ -43,7 +46,13 @@ async function chooseCompany(name: string | null) {
   await waitFor(() => expect(topRoute()?.name).toBe('/bill'));
 }
 
-async function fill({ company = 'Port Harcourt Electric', meterType = 'Postpaid', meter = '0101', amount = '2000', phone = '08031234567' } = {}) {
+async function fill({
+  company = 'Port Harcourt Electric',
+  meterType = 'Postpaid',
+  meter = '0101',
+  amount = '2000',
+  phone = '08031234567',
+} = {}) {
   await chooseCompany(company);
   pick('Meter Type', meterType);
   type('Meter Number', meter);
@@ -58,7 +67,13 @@ describe('meter validation', () => {
   test('every field must pass before the meter is looked up', async () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Validate Meter' }));
-    for (const message of ['Select disco company', 'Select meter type', 'please enter your meter number', 'amount required', 'Phone required']) {
+    for (const message of [
+      'Select disco company',
+      'Select meter type',
+      'please enter your meter number',
+      'amount required',
+      'Phone required',
+    ]) {
       expect(await screen.findByText(message)).toBeTruthy();
     }
     await fill({ amount: '' });
@@ -107,7 +122,9 @@ describe('meter validation', () => {
     await fill();
     backend.fail('GET', LOOKUP, 'Network request failed');
     fireEvent.press(screen.getByRole('button', { name: 'Validate Meter' }));
-    await waitFor(() => expect(currentToast()).toMatchObject({ text: 'No connection to the server. Check your internet connection.', color: Colors.red }));
+    await waitFor(() =>
+      expect(currentToast()).toMatchObject({ text: 'No connection to the server. Check your internet connection.', color: Colors.red }),
+    );
     await settled();
     expect(button('Validate Meter')).toBeTruthy();
   });

@@ -32,7 +32,12 @@ const ROAD = { color: Shades.pink700, serverError: SERVER_TOAST, other: UNEXPECT
 
 export function ElectPayment() {
   const isShown = useShown();
-  const { control, handleSubmit, setValue: setField, getValues } = useForm<Fields>({
+  const {
+    control,
+    handleSubmit,
+    setValue: setField,
+    getValues,
+  } = useForm<Fields>({
     defaultValues: { company: '', meterType: '', meterNumber: '', amount: '', phone: '' },
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
@@ -82,9 +87,21 @@ export function ElectPayment() {
   return (
     <PurchaseFrame title="Electricity Bill Payment" barColor={Colors.primary} titleColor={Colors.white} loading={loading || looking}>
       <Heading />
-      <PickerControl control={control} name="company" label="Select Disco Company" check={discovalidator} onPress={() => void moveToPlanPage()} />
+      <PickerControl
+        control={control}
+        name="company"
+        label="Select Disco Company"
+        check={discovalidator}
+        onPress={() => void moveToPlanPage()}
+      />
       <PickerControl control={control} name="meterType" label="Meter Type" check={metertypevalidator} onPress={() => setSheet(true)} />
-      <TypedControl control={control} name="meterNumber" label="Meter Number" check={validateMeter} onEdit={(from, to) => edited('meterNumber', from, to)} />
+      <TypedControl
+        control={control}
+        name="meterNumber"
+        label="Meter Number"
+        check={validateMeter}
+        onEdit={(from, to) => edited('meterNumber', from, to)}
+      />
       <TypedControl control={control} name="amount" label="Amount" check={validateBillAmount} />
       <TypedControl control={control} name="phone" label="Customer Phone" check={validateMobile} />
       {stage.validated && (

@@ -97,7 +97,9 @@ export function PickerControl<F extends FieldValues>({
       name={name}
       shouldUnregister={shouldUnregister}
       rules={{ validate: rule(check) }}
-      render={({ field, fieldState }) => <PickerField label={label} value={field.value} error={fieldState.error?.message} onPress={onPress} />}
+      render={({ field, fieldState }) => (
+        <PickerField label={label} value={field.value} error={fieldState.error?.message} onPress={onPress} />
+      )}
     />
   );
 }
@@ -105,7 +107,17 @@ export function PickerControl<F extends FieldValues>({
 const NETWORK_ROWS = networks.map((n) => ({ ...n, logo: logoSource(n.logo) }));
 
 /** The network sheet of the airtime, data and recharge-pin forms. */
-export function NetworkSheet({ visible, current, onPick, onClose }: { visible: boolean; current: string; onPick: (n: NetworkEntry) => void; onClose: () => void }) {
+export function NetworkSheet({
+  visible,
+  current,
+  onPick,
+  onClose,
+}: {
+  visible: boolean;
+  current: string;
+  onPick: (n: NetworkEntry) => void;
+  onClose: () => void;
+}) {
   return (
     <PickSheet
       visible={visible}

@@ -18,9 +18,19 @@ import { Shades } from '../forms/palette';
 
 describe('lookup queries', () => {
   test.each([
-    ['0101', 'Port Harcourt Electric', 'Postpaid', '/api/validatemeter?meternumber=0101&&disconame=Port%20Harcourt%20Electric&&mtype=Postpaid'],
+    [
+      '0101',
+      'Port Harcourt Electric',
+      'Postpaid',
+      '/api/validatemeter?meternumber=0101&&disconame=Port%20Harcourt%20Electric&&mtype=Postpaid',
+    ],
     ['12 3&mtype=x', 'A+B', 'Prepaid', '/api/validatemeter?meternumber=12%203%26mtype%3Dx&&disconame=A%2BB&&mtype=Prepaid'],
-    ['45', 'Ọ̀yọ́ Électric', 'Prepaid', '/api/validatemeter?meternumber=45&&disconame=%E1%BB%8C%CC%80y%E1%BB%8D%CC%81%20%C3%89lectric&&mtype=Prepaid'],
+    [
+      '45',
+      'Ọ̀yọ́ Électric',
+      'Prepaid',
+      '/api/validatemeter?meternumber=45&&disconame=%E1%BB%8C%CC%80y%E1%BB%8D%CC%81%20%C3%89lectric&&mtype=Prepaid',
+    ],
     ['', '', '', '/api/validatemeter?meternumber=&&disconame=&&mtype='],
   ])('meter %j, company %j, type %j', (meter, disco, type, expected) => {
     expect(meterQuery(meter, disco, type)).toBe(expected);
@@ -51,10 +61,22 @@ describe('lookup answers', () => {
   const pink = Shades.pink700;
 
   test.each([
-    ['200 with a name and address', 200, '{"name":"ADA OBI","address":"1 Marina"}', { kind: 'customer', name: 'ADA OBI', address: '1 Marina' }, null],
+    [
+      '200 with a name and address',
+      200,
+      '{"name":"ADA OBI","address":"1 Marina"}',
+      { kind: 'customer', name: 'ADA OBI', address: '1 Marina' },
+      null,
+    ],
     ['201 with a name and no address', 201, '{"name":"ADA OBI"}', { kind: 'customer', name: 'ADA OBI', address: '' }, null],
     ['200 with a numeric address', 200, '{"name":"ADA OBI","address":12}', { kind: 'customer', name: 'ADA OBI', address: '' }, null],
-    ['200 naming no such meter', 200, '{"name":"INVALID METER NUMBER","address":""}', { kind: 'refused' }, { text: 'INVALID METER NUMBER', color: red }],
+    [
+      '200 naming no such meter',
+      200,
+      '{"name":"INVALID METER NUMBER","address":""}',
+      { kind: 'refused' },
+      { text: 'INVALID METER NUMBER', color: red },
+    ],
     ['200 without a name', 200, '{"address":"x"}', { kind: 'unreadable' }, { text: 'unexpected error occured', color: pink }],
     ['200 with a numeric name', 200, '{"name":42}', { kind: 'unreadable' }, { text: 'unexpected error occured', color: pink }],
     ['200 that is not JSON', 200, '<html>busy</html>', { kind: 'unreadable' }, { text: 'unexpected error occured', color: pink }],
@@ -112,8 +134,13 @@ describe('stages', () => {
 
   test('a named customer validates; a refusal or a failure does not', () => {
     expect(stageAfter({ kind: 'customer', name: 'ADA OBI', address: '1 Marina' }, NOT_VALIDATED)).toEqual(validated);
-    expect(stageAfter({ kind: 'refused', name: INVALID_METER }, NOT_VALIDATED)).toEqual({ validated: false, name: INVALID_METER, address: '' });
-    for (const kind of ['badRequest', 'serverError', 'other', 'unreadable'] as const) expect(stageAfter({ kind }, NOT_VALIDATED)).toBe(NOT_VALIDATED);
+    expect(stageAfter({ kind: 'refused', name: INVALID_METER }, NOT_VALIDATED)).toEqual({
+      validated: false,
+      name: INVALID_METER,
+      address: '',
+    });
+    for (const kind of ['badRequest', 'serverError', 'other', 'unreadable'] as const)
+      expect(stageAfter({ kind }, NOT_VALIDATED)).toBe(NOT_VALIDATED);
     expect(stageAfter({ kind: 'failure', text: 'x' }, NOT_VALIDATED)).toBe(NOT_VALIDATED);
   });
 

@@ -33,7 +33,6 @@ export function logoSource(logo: unknown, name?: unknown): ImageSourcePropType |
   return byName ? LOGOS[byName.logo] : undefined;
 }
 
-
 /** A table entry in the shape kept as `selectedNetwork` and in stored beneficiaries. */
 export function networkObject(n: NetworkEntry): JsonObject {
   return { name: n.name, logo: n.logo, id: new LosslessNumber(String(n.id)) };

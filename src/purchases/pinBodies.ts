@@ -18,7 +18,13 @@ export const bulkSmsBody = (sender: string, recipients: string, message: string,
   DND: true,
 });
 
-export const rechargeBody = (nameOnCard: string, planValue: string | undefined, networkId: number | undefined, quantity: string, platform: PlatformValue) => ({
+export const rechargeBody = (
+  nameOnCard: string,
+  planValue: string | undefined,
+  networkId: number | undefined,
+  quantity: string,
+  platform: PlatformValue,
+) => ({
   network: networkId ?? null,
   network_amount: planValue ?? null,
   quantity: quantityNumber(quantity),

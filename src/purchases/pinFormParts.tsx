@@ -38,7 +38,15 @@ export function useCatalogue(key: SessionKey, isShown: () => boolean) {
 }
 
 /** "Quantity ": digits; every change recomputes the price. */
-export function QuantityField<F extends FieldValues>({ control, check, onChange }: { control: Control<F>; check: FieldRule; onChange: () => void }) {
+export function QuantityField<F extends FieldValues>({
+  control,
+  check,
+  onChange,
+}: {
+  control: Control<F>;
+  check: FieldRule;
+  onChange: () => void;
+}) {
   return <TypedControl control={control} name={'quantity' as Path<F>} label="Quantity " check={check} onEdit={onChange} />;
 }
 
@@ -147,7 +155,9 @@ export function PinFormLayout({
         control={control}
         name="name"
         rules={{ validate: rule(validatename) }}
-        render={({ field, fieldState }) => <TextField label="Name on Card" value={field.value} error={fieldState.error?.message} onChangeText={field.onChange} />}
+        render={({ field, fieldState }) => (
+          <TextField label="Name on Card" value={field.value} error={fieldState.error?.message} onChangeText={field.onChange} />
+        )}
       />
       <BuyButton label={buttonLabel} onPress={onBuy} />
     </PurchaseFrame>

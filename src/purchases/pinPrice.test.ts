@@ -53,7 +53,11 @@ describe('bodies: keys in order, JSON types as the backend reads them', () => {
       bulkSmsBody('Shop', ' 0803,0805, ', 'Hi "all"', 'Android APP'),
       '{"sender":"Shop","recetipient":" 0803,0805, ","message":"Hi \\"all\\"","Platform":"Android APP","DND":true}',
     ],
-    ['bulk SMS off the phones: Platform null', bulkSmsBody('a', 'b', 'c', null), '{"sender":"a","recetipient":"b","message":"c","Platform":null,"DND":true}'],
+    [
+      'bulk SMS off the phones: Platform null',
+      bulkSmsBody('a', 'b', 'c', null),
+      '{"sender":"a","recetipient":"b","message":"c","Platform":null,"DND":true}',
+    ],
     [
       'recharge: network and quantity numbers, the denomination id a text',
       rechargeBody('Ada & Co', '12', 4, '40', 'IOS APP'),

@@ -11,7 +11,10 @@ import { fieldValue, pick, settled, type } from '../testing/purchaseTestParts';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../ui/Sheet', () => require('../testing/sheetTestDouble'));
-jest.mock('../confirm/confirmTransaction', () => ({ ...jest.requireActual('../confirm/confirmTransaction'), confirmTransaction: jest.fn() }));
+jest.mock('../confirm/confirmTransaction', () => ({
+  ...jest.requireActual('../confirm/confirmTransaction'),
+  confirmTransaction: jest.fn(),
+}));
 jest.mock('../receipts/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
 
 const confirm = confirmTransaction as jest.MockedFunction<typeof confirmTransaction>;
@@ -27,7 +30,8 @@ const RECHARGE = JSON.stringify({
 });
 // JSON.stringify writes 100.0 as 100: the catalogue is written by hand where the point matters.
 const RECHARGE_TEXT = RECHARGE.replace('"amount_to_pay":100}', '"amount_to_pay":100.0}');
-const CARDS = '[{"id":7,"plan_network":"MTN","plan":"1.5GB","plan_type":"SME","plan_amount":500,"month_validate":"30 days"},{"id":8,"plan_network":"MTN","plan":"2GB","plan_type":null,"plan_amount":650,"month_validate":"30 days"}]';
+const CARDS =
+  '[{"id":7,"plan_network":"MTN","plan":"1.5GB","plan_type":"SME","plan_amount":500,"month_validate":"30 days"},{"id":8,"plan_network":"MTN","plan":"2GB","plan_type":null,"plan_amount":650,"month_validate":"30 days"}]';
 const COUPONS = '[{"id":9,"plan_network":"MTN","plan":"1.0GB","plan_type":"COUPON","plan_amount":240,"month_validate":"30 days"}]';
 const ANSWER = '{"id":71,"amount":292.5,"quantity":3,"name_on_card":"Ada","data_pin":[{"fields":{"pin":"1111-2222"}}]}';
 
@@ -89,7 +93,12 @@ describe('recharge form', () => {
   test('the denomination needs a network (pink toast); the empty form shows every message', async () => {
     await openRecharge();
     press('Select Amount');
-    expect(currentToast()).toMatchObject({ text: 'Pls select network provider', color: Shades.pink700, position: 'center', length: 'short' });
+    expect(currentToast()).toMatchObject({
+      text: 'Pls select network provider',
+      color: Shades.pink700,
+      position: 'center',
+      length: 'short',
+    });
     expect(stackNames()).toEqual(['/recharge']);
     type('Quantity ', '');
     press('Buy Pin');
@@ -255,7 +264,8 @@ describe.each(CASES)('$route purchase', (c) => {
     const alerts = openAlerts();
     if (expected.alert) expect(alerts.map((a) => [a.title, a.message, a.buttonLabel])).toEqual([['Oops!', expected.alert, 'ok']]);
     else expect(alerts).toHaveLength(0);
-    if (expected.toast) expect(currentToast()).toMatchObject({ text: expected.toast, color: expected.color, position: 'center', length: 'short' });
+    if (expected.toast)
+      expect(currentToast()).toMatchObject({ text: expected.toast, color: expected.color, position: 'center', length: 'short' });
     else expect(currentToast()).toBeNull();
   });
 });

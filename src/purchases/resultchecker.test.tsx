@@ -12,13 +12,17 @@ import { fieldValue, pick, type } from '../testing/purchaseTestParts';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../ui/Sheet', () => require('../testing/sheetTestDouble'));
-jest.mock('../confirm/confirmTransaction', () => ({ ...jest.requireActual('../confirm/confirmTransaction'), confirmTransaction: jest.fn() }));
+jest.mock('../confirm/confirmTransaction', () => ({
+  ...jest.requireActual('../confirm/confirmTransaction'),
+  confirmTransaction: jest.fn(),
+}));
 jest.mock('../receipts/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
 
 const confirm = confirmTransaction as jest.MockedFunction<typeof confirmTransaction>;
 const EXAM = '{"WAEC":{"amount":1500},"NECO":{"amount":1500.0},"NABTEB":{"amount":950.5}}';
 // The backend's own quantity and name differ from the form's on purpose.
-const ANSWER = '{"id":501,"exam_name":"NECO","amount":3000.0,"quantity":2,"pins":"NECO-1, NECO-2","Status":"successful","create_date":"2021-03-04T13:05:00"}';
+const ANSWER =
+  '{"id":501,"exam_name":"NECO","amount":3000.0,"quantity":2,"pins":"NECO-1, NECO-2","Status":"successful","create_date":"2021-03-04T13:05:00"}';
 // Lets a dialog's entrance animation finish inside act.
 const animationsDone = () => act(() => new Promise<void>((r) => setTimeout(r, 300)));
 const generate = () => screen.getByRole('button', { name: 'Generate Pin' });
@@ -92,7 +96,9 @@ describe('purchase', () => {
     const [sent] = backend.sent('POST', '/api/epin/');
     expect(sent.headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Token tok-9' });
     expect(sent.body).toBe('{"exam_name":"WAEC","quantity":3}');
-    expect(openAlerts().map((a) => [a.kind, a.title, a.message])).toEqual([['success', 'Success', 'You successfully purchased  2 pieces of  NECO  Epin ']]);
+    expect(openAlerts().map((a) => [a.kind, a.title, a.message])).toEqual([
+      ['success', 'Success', 'You successfully purchased  2 pieces of  NECO  Epin '],
+    ]);
     expect(stackNames()).toEqual(['/ResultChecker']);
     fireEvent.press(await screen.findByRole('button', { name: 'Ok' }));
     await waitFor(() => expect(stackNames()).toEqual(['/ResultChecker', 'ResultReceipt']));
@@ -165,7 +171,12 @@ describe('purchase', () => {
   });
 
   test.each([
-    ['400 with an error text, shown whole', 400, '{"error":"Insufficient balance, fund your wallet"}', { alert: 'Insufficient balance, fund your wallet' }],
+    [
+      '400 with an error text, shown whole',
+      400,
+      '{"error":"Insufficient balance, fund your wallet"}',
+      { alert: 'Insufficient balance, fund your wallet' },
+    ],
     ['400 without error', 400, '{"detail":"no"}', {}],
     ['500', 500, 'x', { toast: 'something went wrong please ,report to admin before try another transaction', color: Shades.pink700 }],
     ['503', 503, '', { toast: 'something went wrong please ,report to admin before try another transaction', color: Shades.pink700 }],
@@ -184,7 +195,8 @@ describe('purchase', () => {
     const alerts = openAlerts();
     if (expected.alert) expect(alerts.map((a) => [a.title, a.message, a.buttonLabel])).toEqual([['Error!', expected.alert, 'ok']]);
     else expect(alerts).toHaveLength(0);
-    if (expected.toast) expect(currentToast()).toMatchObject({ text: expected.toast, color: expected.color, position: 'center', length: 'short' });
+    if (expected.toast)
+      expect(currentToast()).toMatchObject({ text: expected.toast, color: expected.color, position: 'center', length: 'short' });
     else expect(currentToast()).toBeNull();
   });
 });

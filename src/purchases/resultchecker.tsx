@@ -40,7 +40,12 @@ type Fields = { exam: string; quantity: string };
 
 export function ResultChecker() {
   const isShown = useShown();
-  const { control, handleSubmit, setValue: setField, getValues } = useForm<Fields>({
+  const {
+    control,
+    handleSubmit,
+    setValue: setField,
+    getValues,
+  } = useForm<Fields>({
     defaultValues: { exam: '', quantity: '1' },
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',

@@ -29,7 +29,12 @@ describe('the document road', () => {
   test('fills, converts under base name and number, keeps the path, then opens the save dialog', async () => {
     const { platform, calls } = fakePlatform();
     const kept: string[] = [];
-    await generateExampleDocument(() => '<html>x</html>', 'DataReceipt', (p) => kept.push(p), platform);
+    await generateExampleDocument(
+      () => '<html>x</html>',
+      'DataReceipt',
+      (p) => kept.push(p),
+      platform,
+    );
     expect(calls).toEqual(['folder', 'pdf DataReceipt417', 'save /docs/DataReceipt417.pdf']);
     expect(platform.htmlToPdf).toHaveBeenCalledWith('<html>x</html>', '/docs', 'DataReceipt417');
     expect(kept).toEqual(['/docs/DataReceipt417.pdf']);
@@ -48,9 +53,14 @@ describe('the document road', () => {
     const { platform, calls } = fakePlatform();
     const keep = jest.fn();
     await expect(
-      generateExampleDocument(() => {
-        throw new Error('no date');
-      }, 'AirtimeReceipt', keep, platform),
+      generateExampleDocument(
+        () => {
+          throw new Error('no date');
+        },
+        'AirtimeReceipt',
+        keep,
+        platform,
+      ),
     ).resolves.toBeUndefined();
     expect(calls).toEqual([]);
     expect(keep).not.toHaveBeenCalled();
@@ -62,7 +72,12 @@ describe('the document road', () => {
   ])('a failing %s ends the run quietly and keeps no path', async (_step, over, expected) => {
     const { platform } = fakePlatform(over as Partial<RoadPlatform>);
     const kept: string[] = [];
-    await generateExampleDocument(() => 'x', 'AirtimeReceipt', (p) => kept.push(p), platform);
+    await generateExampleDocument(
+      () => 'x',
+      'AirtimeReceipt',
+      (p) => kept.push(p),
+      platform,
+    );
     expect(kept).toEqual(expected);
     expect(platform.saveAs).not.toHaveBeenCalled();
   });
@@ -70,7 +85,12 @@ describe('the document road', () => {
   test('a failing save dialog keeps the written file and its path', async () => {
     const { platform } = fakePlatform({ saveAs: async () => Promise.reject(new Error('dialog failed')) });
     const kept: string[] = [];
-    await generateExampleDocument(() => 'x', 'ResultReceipt', (p) => kept.push(p), platform);
+    await generateExampleDocument(
+      () => 'x',
+      'ResultReceipt',
+      (p) => kept.push(p),
+      platform,
+    );
     expect(kept).toEqual(['/docs/ResultReceipt417.pdf']);
   });
 });

@@ -3,7 +3,8 @@
 import { parseJsonObject, type JsonObject } from '../backend/json';
 import type { ReceiptKind } from './kinds';
 
-const pin = (n: number, extra = '') => `{"model": "pins", "pk": ${n}, "fields": {"pin": "PIN${String(n).padStart(4, '0')}", "serial": "SN${n}"${extra}}}`;
+const pin = (n: number, extra = '') =>
+  `{"model": "pins", "pk": ${n}, "fields": {"pin": "PIN${String(n).padStart(4, '0')}", "serial": "SN${n}"${extra}}}`;
 export const pinList = (count: number, extra = '') => `[${Array.from({ length: count }, (_, i) => pin(i + 1, extra)).join(', ')}]`;
 
 const PURCHASE: Record<ReceiptKind, string> = {

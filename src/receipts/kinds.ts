@@ -31,13 +31,32 @@ const TRANSACTION = 'Transaction Receipt';
 type Own = Partial<ReceiptInfo> & Pick<ReceiptInfo, 'baseName'>;
 
 function receipt(rows: ReceiptInfo['rows'], document: ReceiptInfo['document'], own: Own): ReceiptInfo {
-  return { title: TRANSACTION, left: 'Close', right: 'Download', color: THEME.indigo700, gapBelowRows: 20, homeArrow: false, rows, document, ...own };
+  return {
+    title: TRANSACTION,
+    left: 'Close',
+    right: 'Download',
+    color: THEME.indigo700,
+    gapBelowRows: 20,
+    homeArrow: false,
+    rows,
+    document,
+    ...own,
+  };
 }
 
 const tabular = (kind: TabularKind, own: Own) =>
-  receipt((rec) => tabularScreenRows(kind, rec), (rec) => tabularDocument(kind, rec), own);
+  receipt(
+    (rec) => tabularScreenRows(kind, rec),
+    (rec) => tabularDocument(kind, rec),
+    own,
+  );
 
-const pins = (kind: PinKind, own: Own) => receipt((rec) => pinScreenRows(kind, rec), (rec) => pinSheetDocument(kind, rec), own);
+const pins = (kind: PinKind, own: Own) =>
+  receipt(
+    (rec) => pinScreenRows(kind, rec),
+    (rec) => pinSheetDocument(kind, rec),
+    own,
+  );
 
 export const RECEIPTS: Record<ReceiptKind, ReceiptInfo> = {
   AirtimeReceipt: tabular('AirtimeReceipt', { baseName: 'AirtimeReceipt' }),

@@ -6,7 +6,12 @@ const BREAK = ' </tr> <tr>';
 
 /** Cells per table row of a sheet with `count` PINs. */
 function rowSizes(kind: PinKind, count: number): number[] {
-  const html = htnldata(kind, recordWith(`{"create_date": "2021-03-04T13:05:00", "data_pin": ${pinList(count)}, "datacard_pins": ${pinList(count)}, "data_pins": ${pinList(count)}}`));
+  const html = htnldata(
+    kind,
+    recordWith(
+      `{"create_date": "2021-03-04T13:05:00", "data_pin": ${pinList(count)}, "datacard_pins": ${pinList(count)}, "data_pins": ${pinList(count)}}`,
+    ),
+  );
   if (count === 0) return [];
   return html.split(BREAK).map((row) => row.split('<td>').length - 1);
 }
@@ -51,18 +56,43 @@ describe('row breaks: after every fourth cell up to the 40th, never after the la
 
 describe('screen rows', () => {
   test.each<[PinKind, string[][]]>([
-    ['RechargeReceipt', [
-      ['Reference', '71'], ['Network', 'MTN'], ['Amount', '₦196.0'], ['Previous Balance', '₦1000'], ['New Balance', '₦804.0'],
-      ['Quantity', '2'], ['Status', 'successful'], ['Date', '2021-03-04 – 02:05 PM'],
-    ]],
-    ['DataRechargeCardReceipt', [
-      ['Reference', '72'], ['Plan', '1GB'], ['Amount', 'N250'], ['Previous Balance', 'N1000'], ['New Balance', 'N750'],
-      ['Quantity', '5'], ['Date', '2021-03-04 – 02:05 PM'],
-    ]],
-    ['DataCouponReceipt', [
-      ['Reference', '73'], ['Plan', 'MTN 2GB'], ['Amount', 'N500'], ['Previous Balance', 'N900'], ['New Balance', 'N400'],
-      ['Quantity', '1'], ['Date', '2021-03-04 – 23:30 PM'],
-    ]],
+    [
+      'RechargeReceipt',
+      [
+        ['Reference', '71'],
+        ['Network', 'MTN'],
+        ['Amount', '₦196.0'],
+        ['Previous Balance', '₦1000'],
+        ['New Balance', '₦804.0'],
+        ['Quantity', '2'],
+        ['Status', 'successful'],
+        ['Date', '2021-03-04 – 02:05 PM'],
+      ],
+    ],
+    [
+      'DataRechargeCardReceipt',
+      [
+        ['Reference', '72'],
+        ['Plan', '1GB'],
+        ['Amount', 'N250'],
+        ['Previous Balance', 'N1000'],
+        ['New Balance', 'N750'],
+        ['Quantity', '5'],
+        ['Date', '2021-03-04 – 02:05 PM'],
+      ],
+    ],
+    [
+      'DataCouponReceipt',
+      [
+        ['Reference', '73'],
+        ['Plan', 'MTN 2GB'],
+        ['Amount', 'N500'],
+        ['Previous Balance', 'N900'],
+        ['New Balance', 'N400'],
+        ['Quantity', '1'],
+        ['Date', '2021-03-04 – 23:30 PM'],
+      ],
+    ],
   ])('%s of a purchase answer', (kind, rows) => {
     const shown = pinScreenRows(kind, purchaseRecord(kind));
     expect(shown.map((r) => [r.label, r.value])).toEqual(rows);
@@ -144,7 +174,10 @@ describe('which PIN list a sheet reads', () => {
   });
 
   test('its own key comes before the history key', () => {
-    const html = htnldata('DataCouponReceipt', recordWith(`{"create_date": "2021-03-04T13:05:00", "data_pins": ${pinList(1)}, "data_pin": ${pinList(3)}}`));
+    const html = htnldata(
+      'DataCouponReceipt',
+      recordWith(`{"create_date": "2021-03-04T13:05:00", "data_pins": ${pinList(1)}, "data_pin": ${pinList(3)}}`),
+    );
     expect(html.split('<td>')).toHaveLength(2);
   });
 

@@ -78,19 +78,22 @@ describe.each(KINDS)('%s opened after a purchase', (kind) => {
 });
 
 describe('opened from a list', () => {
-  test.each(KINDS.filter((k) => !RECEIPTS[k].homeArrow))('%s: the back arrow returns to the list; the left button clears it', async (kind) => {
-    renderApp('/datawallet');
-    act(() => pushScreen(kind, { record: historyRecord(kind) }));
-    await screen.findByText(RECEIPTS[kind].title);
-    fireEvent.press(button('Go back'));
-    await screen.findByText('List stand-in');
-    expect(stackNames()).toEqual(['/datawallet']);
+  test.each(KINDS.filter((k) => !RECEIPTS[k].homeArrow))(
+    '%s: the back arrow returns to the list; the left button clears it',
+    async (kind) => {
+      renderApp('/datawallet');
+      act(() => pushScreen(kind, { record: historyRecord(kind) }));
+      await screen.findByText(RECEIPTS[kind].title);
+      fireEvent.press(button('Go back'));
+      await screen.findByText('List stand-in');
+      expect(stackNames()).toEqual(['/datawallet']);
 
-    act(() => pushScreen(kind, { record: historyRecord(kind) }));
-    fireEvent.press(await screen.findByRole('button', { name: RECEIPTS[kind].left.toUpperCase() }));
-    await screen.findByText('Dashboard stand-in');
-    expect(stackNames()).toEqual(['/home']);
-  });
+      act(() => pushScreen(kind, { record: historyRecord(kind) }));
+      fireEvent.press(await screen.findByRole('button', { name: RECEIPTS[kind].left.toUpperCase() }));
+      await screen.findByText('Dashboard stand-in');
+      expect(stackNames()).toEqual(['/home']);
+    },
+  );
 
   test("the data receipt's own arrow goes home, like its left button", async () => {
     renderApp('/datawallet');
@@ -130,7 +133,10 @@ describe('records that lack keys', () => {
     },
   );
 
-  test.each([['Prepaid', true], ['Postpaid', false]])('electricity meter %s: token row %s', (meterType, shown) => {
+  test.each([
+    ['Prepaid', true],
+    ['Postpaid', false],
+  ])('electricity meter %s: token row %s', (meterType, shown) => {
     renderApp('Billreceipt', { record: recordWith(`{"MeterType": "${meterType}", "token": "T-1"}`) });
     expect(screen.queryByText('Token') !== null).toBe(shown);
     expect(screen.queryByText('T-1') !== null).toBe(shown);

@@ -1,41 +1,109 @@
 import { historyRecord, purchaseRecord, recordWith } from './fixtures';
 import { ReceiptDateError } from '../ui/receiptDate';
-import { isPinSeparator, pinPieces, tabularDocument, tabularDocumentRows, tabularScreenRows, type DocRow, type ScreenRow, type TabularKind } from './tabular';
+import {
+  isPinSeparator,
+  pinPieces,
+  tabularDocument,
+  tabularDocumentRows,
+  tabularScreenRows,
+  type DocRow,
+  type ScreenRow,
+  type TabularKind,
+} from './tabular';
 
 const screenPairs = (rows: ScreenRow[]) => rows.map((r) => [r.label, r.value]);
 const docPairs = (rows: DocRow[]) => rows.map((r) => [r.label, ...r.cells]);
 
 describe('screen rows of a purchase answer', () => {
   test.each<[TabularKind, string[][]]>([
-    ['AirtimeReceipt', [
-      ['Reference', 'AIR-9f2'], ['Network', 'MTN'], ['Paid Amount', '₦970.0'], ['Amount', '₦1000'],
-      ['Previous Balance', '₦5000.5'], ['New Balance', '₦4030.5'], ['Phone Number', '08031234567'],
-      ['Status', 'successful'], ['API RESPONSE ', 'Recharge of 1000 to 08031234567 done'], ['Date', '2021-03-05 – 12:30 AM'],
-    ]],
-    ['DataReceipt', [
-      ['Reference', 'DAT-71a'], ['Network', 'GLO'], ['Plan', '1.5GB - 30 days'], ['Amount', '₦450'],
-      ['Previous Balance', '₦1000'], ['New Balance', '₦550'], ['Phone Number', '08051234567'], ['Status', 'processing'],
-      ['Date', '2021-03-04 – 11:30 PM'], ['Response ', 'Dear customer, you have gifted 1.5GB'],
-    ]],
-    ['Billreceipt', [
-      ['Reference', 'BIL-3c'], ['Disco Name', 'Ikeja Electric'], ['Customer Name', 'Ada & Sons <Ltd>'],
-      ['Customer Address', '12 "Marina" Road'], ['Amount', '₦2000'], ['Paid Amount', '₦2010.0'],
-      ['Previous Balance', '₦9000'], ['New Balance', '₦6990'], ['Meter Type', 'Prepaid'], ['Meter Number', '45012345678'],
-      ['Token', '1234-5678-9012'], ['Status', 'successful'], ['Date', '2021-03-04 – 02:05 PM'],
-    ]],
-    ['CablesubReceipt', [
-      ['Reference', 'CAB-88'], ['Cable Name', 'DStv Compact'], ['Customer Name', "O'Neil Okafor"], ['Amount', '₦10500'],
-      ['Paid Amount', '₦10500.0'], ['Previous Balance', '₦20000'], ['New Balance', '₦9500'],
-      ['Smart Card Number / IUC', '7012345678'], ['Status', 'failed'], ['Date', '2021-03-04 – 02:05 PM'],
-    ]],
-    ['ResultReceipt', [
-      ['Reference', '501'], ['Exam', 'WAEC'], ['Amount', '₦3500'], ['Previous Balance', '₦8000'], ['New Balance', '₦4500'],
-      ['Quantity', '1'], ['Purchased Pin', 'WAEC-111-222'], ['Status', 'successful'], ['Date', '2021-03-04 – 02:05 PM'],
-    ]],
-    ['DataWalletReceipt', [
-      ['Reference', 'DW-5'], ['Amount', '₦250'], ['Previous Balance', '₦1000.0'], ['New Balance', '₦750.0'],
-      ['Status', 'successful'], ['Date', '2021-03-04 – 23:30 PM'],
-    ]],
+    [
+      'AirtimeReceipt',
+      [
+        ['Reference', 'AIR-9f2'],
+        ['Network', 'MTN'],
+        ['Paid Amount', '₦970.0'],
+        ['Amount', '₦1000'],
+        ['Previous Balance', '₦5000.5'],
+        ['New Balance', '₦4030.5'],
+        ['Phone Number', '08031234567'],
+        ['Status', 'successful'],
+        ['API RESPONSE ', 'Recharge of 1000 to 08031234567 done'],
+        ['Date', '2021-03-05 – 12:30 AM'],
+      ],
+    ],
+    [
+      'DataReceipt',
+      [
+        ['Reference', 'DAT-71a'],
+        ['Network', 'GLO'],
+        ['Plan', '1.5GB - 30 days'],
+        ['Amount', '₦450'],
+        ['Previous Balance', '₦1000'],
+        ['New Balance', '₦550'],
+        ['Phone Number', '08051234567'],
+        ['Status', 'processing'],
+        ['Date', '2021-03-04 – 11:30 PM'],
+        ['Response ', 'Dear customer, you have gifted 1.5GB'],
+      ],
+    ],
+    [
+      'Billreceipt',
+      [
+        ['Reference', 'BIL-3c'],
+        ['Disco Name', 'Ikeja Electric'],
+        ['Customer Name', 'Ada & Sons <Ltd>'],
+        ['Customer Address', '12 "Marina" Road'],
+        ['Amount', '₦2000'],
+        ['Paid Amount', '₦2010.0'],
+        ['Previous Balance', '₦9000'],
+        ['New Balance', '₦6990'],
+        ['Meter Type', 'Prepaid'],
+        ['Meter Number', '45012345678'],
+        ['Token', '1234-5678-9012'],
+        ['Status', 'successful'],
+        ['Date', '2021-03-04 – 02:05 PM'],
+      ],
+    ],
+    [
+      'CablesubReceipt',
+      [
+        ['Reference', 'CAB-88'],
+        ['Cable Name', 'DStv Compact'],
+        ['Customer Name', "O'Neil Okafor"],
+        ['Amount', '₦10500'],
+        ['Paid Amount', '₦10500.0'],
+        ['Previous Balance', '₦20000'],
+        ['New Balance', '₦9500'],
+        ['Smart Card Number / IUC', '7012345678'],
+        ['Status', 'failed'],
+        ['Date', '2021-03-04 – 02:05 PM'],
+      ],
+    ],
+    [
+      'ResultReceipt',
+      [
+        ['Reference', '501'],
+        ['Exam', 'WAEC'],
+        ['Amount', '₦3500'],
+        ['Previous Balance', '₦8000'],
+        ['New Balance', '₦4500'],
+        ['Quantity', '1'],
+        ['Purchased Pin', 'WAEC-111-222'],
+        ['Status', 'successful'],
+        ['Date', '2021-03-04 – 02:05 PM'],
+      ],
+    ],
+    [
+      'DataWalletReceipt',
+      [
+        ['Reference', 'DW-5'],
+        ['Amount', '₦250'],
+        ['Previous Balance', '₦1000.0'],
+        ['New Balance', '₦750.0'],
+        ['Status', 'successful'],
+        ['Date', '2021-03-04 – 23:30 PM'],
+      ],
+    ],
   ])('%s', (kind, rows) => {
     expect(screenPairs(tabularScreenRows(kind, purchaseRecord(kind)))).toEqual(rows);
   });
@@ -43,35 +111,86 @@ describe('screen rows of a purchase answer', () => {
 
 describe('document rows of a purchase answer', () => {
   test.each<[TabularKind, string[][]]>([
-    ['AirtimeReceipt', [
-      ['reference', 'AIR-9f2'], ['Network', 'MTN'], ['Paid Amount', '₦970.0'], [' Amount', '₦1000'],
-      ['Phone Number', '08031234567'], ['Status', 'successful', 'Recharge of 1000 to 08031234567 done'],
-      ['Date', '2021-03-05 – 12:30 AM'],
-    ]],
-    ['DataReceipt', [
-      ['reference', 'DAT-71a'], ['Network', 'GLO'], ['Plan', '1.5GB - 30 days'], [' Amount', '₦450'],
-      ['Phone Number', '08051234567'], ['Status', 'processing'], ['Response', 'Dear customer, you have gifted 1.5GB'],
-      ['Date', '2021-03-05 – 24:30 AM'],
-    ]],
-    ['Billreceipt', [
-      ['reference', 'BIL-3c'], ['Disco Name', 'Ikeja Electric'], ['Customer Name', 'Ada & Sons <Ltd>'],
-      ['Customer Address', '12 "Marina" Road'], [' Amount', '₦2000'], ['Paid Amount', '₦2010.0'],
-      ['Meter Number', '45012345678'], ['Meter Type', 'Prepaid'], ['Token', '1234-5678-9012'], ['Status', 'successful'],
-      ['Date', '2021-03-04 – 02:05 PM'],
-    ]],
-    ['CablesubReceipt', [
-      ['reference', 'CAB-88'], ['Cable Name', 'DStv Compact'], ['Customer Name', "O'Neil Okafor"], [' Amount', '₦10500'],
-      ['Paid Amount', '₦10500.0'], ['Smart Card Number / IUC', '7012345678'], ['Status', 'failed'],
-      ['Date', '2021-03-04 – 02:05 PM'],
-    ]],
-    ['ResultReceipt', [
-      ['reference', '501'], ['Exam', 'WAEC'], [' Amount', '₦3500'], ['Previous Balance', '₦8000'], [' New Balance ', '₦4500'],
-      ['Quantity', '1'], ['Purchased pin', 'WAEC-111-222'], ['Status', 'successful'], ['Date', '2021-03-04 – 02:05 PM'],
-    ]],
-    ['DataWalletReceipt', [
-      ['reference', 'DW-5'], ['Network', 'MTN'], ['Plan', '500MB'], [' Amount', '₦250'], ['Phone Number', '08031112222'],
-      ['Status', 'successful'], ['Date', '2021-03-04 – 23:30 PM'],
-    ]],
+    [
+      'AirtimeReceipt',
+      [
+        ['reference', 'AIR-9f2'],
+        ['Network', 'MTN'],
+        ['Paid Amount', '₦970.0'],
+        [' Amount', '₦1000'],
+        ['Phone Number', '08031234567'],
+        ['Status', 'successful', 'Recharge of 1000 to 08031234567 done'],
+        ['Date', '2021-03-05 – 12:30 AM'],
+      ],
+    ],
+    [
+      'DataReceipt',
+      [
+        ['reference', 'DAT-71a'],
+        ['Network', 'GLO'],
+        ['Plan', '1.5GB - 30 days'],
+        [' Amount', '₦450'],
+        ['Phone Number', '08051234567'],
+        ['Status', 'processing'],
+        ['Response', 'Dear customer, you have gifted 1.5GB'],
+        ['Date', '2021-03-05 – 24:30 AM'],
+      ],
+    ],
+    [
+      'Billreceipt',
+      [
+        ['reference', 'BIL-3c'],
+        ['Disco Name', 'Ikeja Electric'],
+        ['Customer Name', 'Ada & Sons <Ltd>'],
+        ['Customer Address', '12 "Marina" Road'],
+        [' Amount', '₦2000'],
+        ['Paid Amount', '₦2010.0'],
+        ['Meter Number', '45012345678'],
+        ['Meter Type', 'Prepaid'],
+        ['Token', '1234-5678-9012'],
+        ['Status', 'successful'],
+        ['Date', '2021-03-04 – 02:05 PM'],
+      ],
+    ],
+    [
+      'CablesubReceipt',
+      [
+        ['reference', 'CAB-88'],
+        ['Cable Name', 'DStv Compact'],
+        ['Customer Name', "O'Neil Okafor"],
+        [' Amount', '₦10500'],
+        ['Paid Amount', '₦10500.0'],
+        ['Smart Card Number / IUC', '7012345678'],
+        ['Status', 'failed'],
+        ['Date', '2021-03-04 – 02:05 PM'],
+      ],
+    ],
+    [
+      'ResultReceipt',
+      [
+        ['reference', '501'],
+        ['Exam', 'WAEC'],
+        [' Amount', '₦3500'],
+        ['Previous Balance', '₦8000'],
+        [' New Balance ', '₦4500'],
+        ['Quantity', '1'],
+        ['Purchased pin', 'WAEC-111-222'],
+        ['Status', 'successful'],
+        ['Date', '2021-03-04 – 02:05 PM'],
+      ],
+    ],
+    [
+      'DataWalletReceipt',
+      [
+        ['reference', 'DW-5'],
+        ['Network', 'MTN'],
+        ['Plan', '500MB'],
+        [' Amount', '₦250'],
+        ['Phone Number', '08031112222'],
+        ['Status', 'successful'],
+        ['Date', '2021-03-04 – 23:30 PM'],
+      ],
+    ],
   ])('%s', (kind, rows) => {
     expect(docPairs(tabularDocumentRows(kind, purchaseRecord(kind)))).toEqual(rows);
   });
@@ -79,11 +198,27 @@ describe('document rows of a purchase answer', () => {
 
 describe('a history element lacking keys shows "null" in those rows only', () => {
   test.each<[TabularKind, string[], string[]]>([
-    ['AirtimeReceipt', ['Previous Balance ₦null', 'New Balance ₦null', 'API RESPONSE  null', 'Paid Amount ₦970.0', 'Date 2021-03-05 – 12:30 AM'], ['Status successful null']],
-    ['DataReceipt', ['Previous Balance ₦null', 'New Balance ₦null', 'Response  null', 'Date 2021-03-04 – 11:30 PM'], ['Response null', 'Date 2021-03-05 – 24:30 AM']],
-    ['Billreceipt', ['Customer Name null', 'Customer Address null', 'Previous Balance ₦null', 'Meter Type prepaid'], ['Token null', 'Customer Address null']],
+    [
+      'AirtimeReceipt',
+      ['Previous Balance ₦null', 'New Balance ₦null', 'API RESPONSE  null', 'Paid Amount ₦970.0', 'Date 2021-03-05 – 12:30 AM'],
+      ['Status successful null'],
+    ],
+    [
+      'DataReceipt',
+      ['Previous Balance ₦null', 'New Balance ₦null', 'Response  null', 'Date 2021-03-04 – 11:30 PM'],
+      ['Response null', 'Date 2021-03-05 – 24:30 AM'],
+    ],
+    [
+      'Billreceipt',
+      ['Customer Name null', 'Customer Address null', 'Previous Balance ₦null', 'Meter Type prepaid'],
+      ['Token null', 'Customer Address null'],
+    ],
     ['CablesubReceipt', ['Customer Name null', 'New Balance ₦null', 'Date 2021-03-04 – 02:05 PM'], ['Customer Name null']],
-    ['ResultReceipt', ['Previous Balance ₦null', 'Purchased Pin NECO-1, NECO-2', 'Quantity 2'], ['Previous Balance ₦null', 'Purchased pin NECO-1, NECO-2']],
+    [
+      'ResultReceipt',
+      ['Previous Balance ₦null', 'Purchased Pin NECO-1, NECO-2', 'Quantity 2'],
+      ['Previous Balance ₦null', 'Purchased pin NECO-1, NECO-2'],
+    ],
     ['DataWalletReceipt', ['Amount ₦250', 'Date 2021-03-04 – 23:30 PM'], ['Network null', 'Plan null', 'Phone Number null']],
   ])('%s', (kind, screenRows, docRows) => {
     const rec = historyRecord(kind);
@@ -166,6 +301,19 @@ describe('the filled template', () => {
 
   test('no record at all still gives screen rows of "null"', () => {
     const rows = tabularScreenRows('Billreceipt', undefined);
-    expect(rows.map((r) => r.value)).toEqual(['null', 'null', 'null', 'null', '₦null', '₦null', '₦null', '₦null', 'null', 'null', 'null', 'null']);
+    expect(rows.map((r) => r.value)).toEqual([
+      'null',
+      'null',
+      'null',
+      'null',
+      '₦null',
+      '₦null',
+      '₦null',
+      '₦null',
+      'null',
+      'null',
+      'null',
+      'null',
+    ]);
   });
 });

@@ -103,7 +103,12 @@ describe('sign-in write sequence', () => {
     await seedSession({ AdminNumberMTN: 'old', AdminNumber9MOBILE: 'old', datacard_plan: 'old' });
     const record = await SessionRecord.obtain();
     const list = Array.from({ length: n }, (_, i) => ({ phone_number: String(i + 1) }));
-    writeSignIn(record, details((d) => (d.Admin_number = list)), LOGIN, 'pw');
+    writeSignIn(
+      record,
+      details((d) => (d.Admin_number = list)),
+      LOGIN,
+      'pw',
+    );
     const snap = await sessionSnapshot();
     expect([snap.AdminNumberMTN, snap.AdminNumberGLO, snap.AdminNumberAIRTEL, snap.AdminNumber9MOBILE]).toEqual(expected);
     // The rest of the sequence still ran.
@@ -114,14 +119,24 @@ describe('sign-in write sequence', () => {
   test('a number past the fourth entry is not read: a numeric one there does not fail the sign-in', async () => {
     const record = await SessionRecord.obtain();
     const list = parseJson('[{"phone_number":"1"},{"phone_number":"2"},{"phone_number":"3"},{"phone_number":"4"},{"phone_number":5}]');
-    writeSignIn(record, details((d) => (d.Admin_number = list)), LOGIN, 'pw');
+    writeSignIn(
+      record,
+      details((d) => (d.Admin_number = list)),
+      LOGIN,
+      'pw',
+    );
     const snap = await sessionSnapshot();
     expect([snap.AdminNumberMTN, snap.AdminNumber9MOBILE, snap.token]).toEqual(['1', '4', 'tok-NEW']);
   });
 
   test('an admin entry without phone_number removes its key', async () => {
     const record = await SessionRecord.obtain();
-    writeSignIn(record, details((d) => (d.Admin_number = parseJson('[{"phone_number":"1"},{},{"phone_number":"3"},{"phone_number":"4"}]'))), LOGIN, 'pw');
+    writeSignIn(
+      record,
+      details((d) => (d.Admin_number = parseJson('[{"phone_number":"1"},{},{"phone_number":"3"},{"phone_number":"4"}]'))),
+      LOGIN,
+      'pw',
+    );
     const snap = await sessionSnapshot();
     expect(snap.AdminNumberMTN).toBe('1');
     expect(snap).not.toHaveProperty('AdminNumberGLO');
@@ -141,7 +156,15 @@ describe('start-up refresh write sequence', () => {
     const record = await SessionRecord.obtain();
     writeSplashRefresh(record, details());
     const disk = await diskSnapshot();
-    expect(disk).toMatchObject({ token: 'T', tok: 'K', password: 'P', fullname: 'Old Name', pin: '12345', username: 'ada', first_login: true });
+    expect(disk).toMatchObject({
+      token: 'T',
+      tok: 'K',
+      password: 'P',
+      fullname: 'Old Name',
+      pin: '12345',
+      username: 'ada',
+      first_login: true,
+    });
     const written = Object.keys(disk).filter((k) => !['token', 'tok', 'password', 'fullname', 'first_login'].includes(k));
     expect(written).toHaveLength(29);
   });
@@ -149,7 +172,12 @@ describe('start-up refresh write sequence', () => {
   test('a failing read leaves the record as it was', async () => {
     await seedSession({ walletb: '1.0' });
     const record = await SessionRecord.obtain();
-    expect(() => writeSplashRefresh(record, details((d) => (user(d).wallet_balance = parseJson('15.5'))))).toThrow(WriteSequenceError);
+    expect(() =>
+      writeSplashRefresh(
+        record,
+        details((d) => (user(d).wallet_balance = parseJson('15.5'))),
+      ),
+    ).toThrow(WriteSequenceError);
     expect(await diskSnapshot()).toEqual({ walletb: '1.0' });
   });
 });
@@ -157,17 +185,70 @@ describe('start-up refresh write sequence', () => {
 // The order of the writes: a sequence stopped by a bad value keeps what came before it, so the order is behaviour.
 describe('the order of the writes', () => {
   const SIGN_IN = [
-    'upgrade_to_topuser_fee', 'upgrade_to_reseller_fee', 'Exam', 'topuppercentage', 'percentage', 'banners', 'banks',
-    'Dataplans', 'Cableplan', 'account', 'accounts_verified', 'support_phone_number', 'pin', 'password', 'fullname', 'img',
-    'token', 'tok', 'username', 'email_verify', 'user_type', 'walletb', 'bonusb', 'email', 'notification', 'phone',
-    'recharge', 'AdminNumberMTN', 'AdminNumberGLO', 'AdminNumberAIRTEL', 'AdminNumber9MOBILE', 'datacard_plan',
+    'upgrade_to_topuser_fee',
+    'upgrade_to_reseller_fee',
+    'Exam',
+    'topuppercentage',
+    'percentage',
+    'banners',
+    'banks',
+    'Dataplans',
+    'Cableplan',
+    'account',
+    'accounts_verified',
+    'support_phone_number',
+    'pin',
+    'password',
+    'fullname',
+    'img',
+    'token',
+    'tok',
+    'username',
+    'email_verify',
+    'user_type',
+    'walletb',
+    'bonusb',
+    'email',
+    'notification',
+    'phone',
+    'recharge',
+    'AdminNumberMTN',
+    'AdminNumberGLO',
+    'AdminNumberAIRTEL',
+    'AdminNumber9MOBILE',
+    'datacard_plan',
     'datacoupon_plan',
   ];
   const SPLASH = [
-    'upgrade_to_topuser_fee', 'upgrade_to_reseller_fee', 'banks', 'banners', 'Exam', 'percentage', 'topuppercentage',
-    'Dataplans', 'Cableplan', 'account', 'support_phone_number', 'recharge', 'pin', 'username', 'walletb', 'bonusb',
-    'email', 'notification', 'img', 'user_type', 'phone', 'accounts_verified', 'email_verify', 'AdminNumberMTN',
-    'AdminNumberGLO', 'AdminNumberAIRTEL', 'AdminNumber9MOBILE', 'datacard_plan', 'datacoupon_plan',
+    'upgrade_to_topuser_fee',
+    'upgrade_to_reseller_fee',
+    'banks',
+    'banners',
+    'Exam',
+    'percentage',
+    'topuppercentage',
+    'Dataplans',
+    'Cableplan',
+    'account',
+    'support_phone_number',
+    'recharge',
+    'pin',
+    'username',
+    'walletb',
+    'bonusb',
+    'email',
+    'notification',
+    'img',
+    'user_type',
+    'phone',
+    'accounts_verified',
+    'email_verify',
+    'AdminNumberMTN',
+    'AdminNumberGLO',
+    'AdminNumberAIRTEL',
+    'AdminNumber9MOBILE',
+    'datacard_plan',
+    'datacoupon_plan',
   ];
   test.each<[string, string[], (r: SessionRecord) => void]>([
     ['sign-in', SIGN_IN, (r) => writeSignIn(r, details(), LOGIN, 'pw')],

@@ -60,10 +60,18 @@ function adminNumbers(details: JsonObject): Op[] {
 
 type Read = (details: JsonObject, user: () => JsonObject) => Op | Op[];
 
-const J = (key: SessionKey): Read => (d) => ({ key, kind: 'text', value: jsonText(d, key) });
-const UT = (key: SessionKey, from: string): Read => (_d, u) => ({ key, kind: 'text', value: text(u(), from) });
-const UB = (key: SessionKey, from: string): Read => (_d, u) => ({ key, kind: 'bool', value: bool(u(), from) });
-const T = (key: SessionKey): Read => (d) => ({ key, kind: 'text', value: text(d, key) });
+const J =
+  (key: SessionKey): Read =>
+  (d) => ({ key, kind: 'text', value: jsonText(d, key) });
+const UT =
+  (key: SessionKey, from: string): Read =>
+  (_d, u) => ({ key, kind: 'text', value: text(u(), from) });
+const UB =
+  (key: SessionKey, from: string): Read =>
+  (_d, u) => ({ key, kind: 'bool', value: bool(u(), from) });
+const T =
+  (key: SessionKey): Read =>
+  (d) => ({ key, kind: 'text', value: text(d, key) });
 const account: Read = (_d, u) => ({
   key: 'account',
   kind: 'text',
@@ -95,33 +103,70 @@ export function writeSignIn(record: SessionRecord, details: JsonValue, loginAnsw
     return text(loginAnswer, 'key', 'the sign-in key');
   };
   run(record, details, [
-    J('upgrade_to_topuser_fee'), J('upgrade_to_reseller_fee'), J('Exam'), J('topuppercentage'),
-    J('percentage'), J('banners'), J('banks'), J('Dataplans'), J('Cableplan'), account,
-    UB('accounts_verified', 'accounts_verified'), T('support_phone_number'), UT('pin', 'pin'),
+    J('upgrade_to_topuser_fee'),
+    J('upgrade_to_reseller_fee'),
+    J('Exam'),
+    J('topuppercentage'),
+    J('percentage'),
+    J('banners'),
+    J('banks'),
+    J('Dataplans'),
+    J('Cableplan'),
+    account,
+    UB('accounts_verified', 'accounts_verified'),
+    T('support_phone_number'),
+    UT('pin', 'pin'),
     () => ({ key: 'password', kind: 'text', value: password }),
-    UT('fullname', 'FullName'), UT('img', 'img'),
+    UT('fullname', 'FullName'),
+    UT('img', 'img'),
     () => ({ key: 'token', kind: 'text', value: key() }),
     () => ({ key: 'tok', kind: 'text', value: key() }),
-    UT('username', 'username'), UB('email_verify', 'email_verify'), UT('user_type', 'user_type'),
-    UT('walletb', 'wallet_balance'), UT('bonusb', 'bonus_balance'), UT('email', 'email'),
-    notification, UT('phone', 'Phone'), J('recharge'), admins,
-    J('datacard_plan'), J('datacoupon_plan'),
+    UT('username', 'username'),
+    UB('email_verify', 'email_verify'),
+    UT('user_type', 'user_type'),
+    UT('walletb', 'wallet_balance'),
+    UT('bonusb', 'bonus_balance'),
+    UT('email', 'email'),
+    notification,
+    UT('phone', 'Phone'),
+    J('recharge'),
+    admins,
+    J('datacard_plan'),
+    J('datacoupon_plan'),
   ]);
 }
 
 /** Start-up refresh: 29 writes; never touches token, tok, password or fullname. */
 export function writeSplashRefresh(record: SessionRecord, details: JsonValue): void {
   run(record, details, [
-    J('upgrade_to_topuser_fee'), J('upgrade_to_reseller_fee'), J('banks'), J('banners'), J('Exam'),
-    J('percentage'), J('topuppercentage'), J('Dataplans'), J('Cableplan'), account,
-    T('support_phone_number'), J('recharge'), UT('pin', 'pin'), UT('username', 'username'),
-    UT('walletb', 'wallet_balance'), UT('bonusb', 'bonus_balance'), UT('email', 'email'),
-    notification, UT('img', 'img'), UT('user_type', 'user_type'), UT('phone', 'Phone'),
-    UB('accounts_verified', 'accounts_verified'), UB('email_verify', 'email_verify'),
-    admins, J('datacard_plan'), J('datacoupon_plan'),
+    J('upgrade_to_topuser_fee'),
+    J('upgrade_to_reseller_fee'),
+    J('banks'),
+    J('banners'),
+    J('Exam'),
+    J('percentage'),
+    J('topuppercentage'),
+    J('Dataplans'),
+    J('Cableplan'),
+    account,
+    T('support_phone_number'),
+    J('recharge'),
+    UT('pin', 'pin'),
+    UT('username', 'username'),
+    UT('walletb', 'wallet_balance'),
+    UT('bonusb', 'bonus_balance'),
+    UT('email', 'email'),
+    notification,
+    UT('img', 'img'),
+    UT('user_type', 'user_type'),
+    UT('phone', 'Phone'),
+    UB('accounts_verified', 'accounts_verified'),
+    UB('email_verify', 'email_verify'),
+    admins,
+    J('datacard_plan'),
+    J('datacoupon_plan'),
   ]);
 }
-
 
 // Recent beneficiaries belong to the account that bought for them.
 const BENEFICIARY_KEYS: SessionKey[] = ['storedphoneairtime', 'storedphone'];

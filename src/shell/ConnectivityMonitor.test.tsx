@@ -35,7 +35,8 @@ test('publishes only changes; every network event re-checks; a failed check give
 });
 
 const slide = () => act(async () => new Promise((r) => setTimeout(r, SLIDE_MS + 100)));
-const shift = () => StyleSheet.flatten(screen.getByTestId('offline-strip', { includeHiddenElements: true }).props.style).transform[0].translateY;
+const shift = () =>
+  StyleSheet.flatten(screen.getByTestId('offline-strip', { includeHiddenElements: true }).props.style).transform[0].translateY;
 
 test('the strip slides in with its text, and out still showing it; blank only once gone', async () => {
   const { monitor, change } = monitorWith([false, true]);

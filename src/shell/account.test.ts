@@ -20,7 +20,15 @@ beforeEach(() => {
 });
 afterEach(() => backend.uninstall());
 
-const TEXTS = { username: 'newbie', email: 'n@x.test', password: 'pw', referral: '', phone: '08011112222', address: '1 Road', fullName: 'New Body' };
+const TEXTS = {
+  username: 'newbie',
+  email: 'n@x.test',
+  password: 'pw',
+  referral: '',
+  phone: '08011112222',
+  address: '1 Road',
+  fullName: 'New Body',
+};
 
 test('registration body: keys in order, texts as typed, empty referral sent as empty text', () => {
   const body = signupBody({ ...TEXTS, username: ' newbie ' });
@@ -73,8 +81,14 @@ describe('the message of a refused registration or reset', () => {
 });
 
 test.each([
-  [{ error: ['E1', 'E2'], old_password: 'O' }, { kind: 'error', message: 'E1' }],
-  [{ new_password2: 'mismatch', new_password1: 'too short' }, { kind: 'error', message: 'mismatch' }],
+  [
+    { error: ['E1', 'E2'], old_password: 'O' },
+    { kind: 'error', message: 'E1' },
+  ],
+  [
+    { new_password2: 'mismatch', new_password1: 'too short' },
+    { kind: 'error', message: 'mismatch' },
+  ],
   [{ new_password1: 'too short' }, { kind: 'error', message: 'too short', toHome: true }],
   [{ new_password1: ['in a list'] }, { kind: 'error', message: 'in a list', toHome: true }],
   [{ old_password: 'wrong' }, { kind: 'error', message: 'wrong' }],

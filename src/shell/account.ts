@@ -83,9 +83,21 @@ function refusal(status: number, bodyText: string): Outcome {
 // What registration clears of an account signed in before: credentials, identity and the account's state.
 // Catalogues and the device's own keys stay.
 export const EARLIER_ACCOUNT_KEYS: readonly SessionKey[] = [
-  'token', 'tok', 'username', 'password', 'pin',
-  'fullname', 'email', 'phone', 'img',
-  'user_type', 'walletb', 'bonusb', 'accounts_verified', 'email_verify', 'account',
+  'token',
+  'tok',
+  'username',
+  'password',
+  'pin',
+  'fullname',
+  'email',
+  'phone',
+  'img',
+  'user_type',
+  'walletb',
+  'bonusb',
+  'accounts_verified',
+  'email_verify',
+  'account',
 ];
 
 /**
@@ -198,10 +210,7 @@ export const resetEmailRule = presenceRule('Email cannot be blank');
 const INDIGO = '#303F9F';
 
 /** Shows an outcome on the form's screen; `onSuccess` is the success dialog's follow-up. */
-export function showOutcome(
-  outcome: Outcome,
-  success: { title: string; info?: boolean; onOk?: () => void },
-): void {
+export function showOutcome(outcome: Outcome, success: { title: string; info?: boolean; onOk?: () => void }): void {
   switch (outcome.kind) {
     case 'success':
       showSuccessAlert({ title: success.title, message: outcome.message, info: success.info, onOk: success.onOk });

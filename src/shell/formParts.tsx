@@ -43,29 +43,29 @@ export function LabelledField<T extends FieldValues>({
       render={({ field: { value, onChange, onBlur }, fieldState }) => {
         const message = live ? rule?.(value) : fieldState.error?.message;
         return (
-        <View style={styles.fieldBlock}>
-          <Text style={[styles.label, labelStyle]}>{label}</Text>
-          <View style={[styles.field, boxStyle, focused && styles.fieldFocused, message && styles.fieldError]}>
-            {leading}
-            <TextInput
-              accessibilityLabel={label.trim()}
-              value={value}
-              onChangeText={onChange}
-              onFocus={() => setFocused(true)}
-              onBlur={() => {
-                setFocused(false);
-                onBlur();
-              }}
-              secureTextEntry={secure}
-              keyboardType={keyboardType}
-              autoCapitalize="none"
-              autoCorrect={false}
-              style={styles.input}
-            />
-            {trailing}
+          <View style={styles.fieldBlock}>
+            <Text style={[styles.label, labelStyle]}>{label}</Text>
+            <View style={[styles.field, boxStyle, focused && styles.fieldFocused, message && styles.fieldError]}>
+              {leading}
+              <TextInput
+                accessibilityLabel={label.trim()}
+                value={value}
+                onChangeText={onChange}
+                onFocus={() => setFocused(true)}
+                onBlur={() => {
+                  setFocused(false);
+                  onBlur();
+                }}
+                secureTextEntry={secure}
+                keyboardType={keyboardType}
+                autoCapitalize="none"
+                autoCorrect={false}
+                style={styles.input}
+              />
+              {trailing}
+            </View>
+            {message ? <Text style={styles.error}>{message}</Text> : null}
           </View>
-          {message ? <Text style={styles.error}>{message}</Text> : null}
-        </View>
         );
       }}
     />

@@ -60,7 +60,7 @@ test.each(SCREENS)('%s shows "%s" and its lines exactly, signed in or not, with 
   }
 });
 
-test('the About paragraphs are the service\'s own, between the given lines', async () => {
+test("the About paragraphs are the service's own, between the given lines", async () => {
   renderApp('/about');
   expect(
     await screen.findByText(
@@ -68,11 +68,11 @@ test('the About paragraphs are the service\'s own, between the given lines', asy
     ),
   ).toBeTruthy();
   // The title bar's own title is a header too: the last four are the page's.
-  expect(screen.getAllByRole('header').map((h) => h.props.children).slice(-4)).toEqual([
-    'Welcome to  kestrovdata',
-    'We Provide Awesome Services',
-    'About kestrovdata',
-    'We are 100% Secure',
-  ]);
+  expect(
+    screen
+      .getAllByRole('header')
+      .map((h) => h.props.children)
+      .slice(-4),
+  ).toEqual(['Welcome to  kestrovdata', 'We Provide Awesome Services', 'About kestrovdata', 'We are 100% Secure']);
   await settled();
 });

@@ -13,7 +13,12 @@ export function LandingPage() {
   const { height } = useWindowDimensions();
   return (
     <View style={styles.screen}>
-      <Image source={require('../../assets/images/11t.png')} resizeMode="cover" style={StyleSheet.absoluteFill} accessibilityIgnoresInvertColors />
+      <Image
+        source={require('../../assets/images/11t.png')}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+        accessibilityIgnoresInvertColors
+      />
       <Gradient from={MAGENTA_TINT} to={Colors.black} />
       <View style={styles.column}>
         <Text style={styles.welcome}>Welcome To</Text>
@@ -35,7 +40,16 @@ export function LandingPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LIGHT_GREY },
-  column: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: 40, paddingHorizontal: 20, paddingBottom: 20, alignItems: 'flex-start' },
+  column: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingTop: 40,
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+    alignItems: 'flex-start',
+  },
   welcome: { color: Colors.white, fontSize: 30, fontFamily: font('Poppins', 400) },
   mark: { color: Colors.white, fontFamily: font('Nunito', 900) },
   markAccent: { color: Colors.primary },

@@ -117,7 +117,12 @@ describe('success', () => {
     ['null', null],
   ])('email_verify %s: no welcome toast, the dashboard still opens', async (_n, value) => {
     backend.reply('POST', '/rest-auth/login/', 200, LOGIN_ANSWER);
-    backend.reply('GET', '/api/user/', 200, detailsWith((d) => (d.user.email_verify = value)));
+    backend.reply(
+      'GET',
+      '/api/user/',
+      200,
+      detailsWith((d) => (d.user.email_verify = value)),
+    );
     await signIn('ada', 'demo1234');
     await screen.findByText('Dashboard');
     expect(currentToast()).toBeNull();

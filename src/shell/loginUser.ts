@@ -17,8 +17,7 @@ export const WELCOME_GREEN = '#4CAF50';
 export const WELCOME_BLUE = '#1976D2';
 
 export type Exchange =
-  | { ok: true; record: SessionRecord; loginAnswer: JsonObject; key: string | undefined; detailsText: string }
-  | { ok: false; toast: string };
+  { ok: true; record: SessionRecord; loginAnswer: JsonObject; key: string | undefined; detailsText: string } | { ok: false; toast: string };
 
 /** The answer's `key`: a text, or undefined when missing or null; any other type is a bad answer. */
 function keyOf(answer: JsonObject): string | undefined {

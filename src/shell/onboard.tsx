@@ -177,7 +177,12 @@ export function IntroScreenWidget() {
 function IntroPageView({ index, page, height }: { index: number; page: IntroPage; height: number }) {
   return (
     <View testID={`intro-page-${index + 1}`} style={[styles.page, { height }]}>
-      <Image source={page.picture} resizeMode={page.fit} style={[styles.picture, { marginBottom: page.gap }]} accessibilityIgnoresInvertColors />
+      <Image
+        source={page.picture}
+        resizeMode={page.fit}
+        style={[styles.picture, { marginBottom: page.gap }]}
+        accessibilityIgnoresInvertColors
+      />
       <Text accessibilityRole="header" style={styles.title}>
         {page.title}
       </Text>

@@ -47,7 +47,10 @@ function channel(hex: string, i: number): number {
 /** Colour between two `#rrggbb` colours, `t` of the way from the first. */
 export function mixColor(from: string, to: string, t: number): string {
   const parts = [0, 1, 2].map((i) => Math.round(channel(from, i) + (channel(to, i) - channel(from, i)) * t));
-  return `#${parts.map((v) => v.toString(16).padStart(2, '0')).join('').toUpperCase()}`;
+  return `#${parts
+    .map((v) => v.toString(16).padStart(2, '0'))
+    .join('')
+    .toUpperCase()}`;
 }
 
 /** The dots at a page position, first page first, laid end to end along the strip. */

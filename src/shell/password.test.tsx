@@ -75,7 +75,8 @@ describe('password change', () => {
 
   test('one eye shows or hides all three fields', async () => {
     await open();
-    const secure = () => ['New Password', 'Re-enter New Password', 'Old Password'].map((l) => screen.getByLabelText(l).props.secureTextEntry);
+    const secure = () =>
+      ['New Password', 'Re-enter New Password', 'Old Password'].map((l) => screen.getByLabelText(l).props.secureTextEntry);
     expect(secure()).toEqual([true, true, true]);
     fireEvent.press(screen.getAllByRole('button', { name: 'Show password' })[2]);
     expect(secure()).toEqual([false, false, false]);
@@ -115,7 +116,9 @@ describe('password change', () => {
     await overlayGone();
     backend.fail('POST', '/api/passwordchange/');
     fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
-    await waitFor(() => expect(currentToast()).toMatchObject({ text: 'No connection to the server. Check your internet connection.', color: '#F44336' }));
+    await waitFor(() =>
+      expect(currentToast()).toMatchObject({ text: 'No connection to the server. Check your internet connection.', color: '#F44336' }),
+    );
     await overlayGone();
   });
 });

@@ -42,7 +42,15 @@ export function ResetPassword() {
           <Text accessibilityRole="header" style={styles.title}>
             Password Reset
           </Text>
-          <LabelledField control={control} name="email" label="Email Address" rule={resetEmailRule} live keyboardType="email-address" boxStyle={styles.box} />
+          <LabelledField
+            control={control}
+            name="email"
+            label="Email Address"
+            rule={resetEmailRule}
+            live
+            keyboardType="email-address"
+            boxStyle={styles.box}
+          />
           <SubmitButton label="RESET PASSWORD" color={Colors.red} onPress={() => void handleSubmit(submit)()} />
         </View>
       </ScrollView>

@@ -18,13 +18,24 @@ beforeEach(() => {
 });
 afterEach(() => backend.uninstall());
 
-const SEED = { token: 't', tok: 't', pin: '12345', password: 'pw', username: 'ada', email: 'ada@example.com', phone: '08031234567', fullname: 'Ada Obi', walletb: '10' };
+const SEED = {
+  token: 't',
+  tok: 't',
+  pin: '12345',
+  password: 'pw',
+  username: 'ada',
+  email: 'ada@example.com',
+  phone: '08031234567',
+  fullname: 'Ada Obi',
+  walletb: '10',
+};
 
 test('the four identity tiles show the stored values', async () => {
   await seedSession(SEED);
   renderApp('/setting');
   expect(await screen.findByText('Ada Obi')).toBeTruthy();
-  for (const t of ['ada', 'ada@example.com', '08031234567', 'Settings', 'Account', 'Security', 'About']) expect(screen.getByText(t)).toBeTruthy();
+  for (const t of ['ada', 'ada@example.com', '08031234567', 'Settings', 'Account', 'Security', 'About'])
+    expect(screen.getByText(t)).toBeTruthy();
 });
 
 test('absent values leave their tiles empty', async () => {

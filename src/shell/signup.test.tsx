@@ -38,7 +38,7 @@ const GOOD = {
   'Email Address': 'n@x.test',
   'Phone Number': '08011112222',
   'House Address': '1 Road',
-  'Password': 'pw',
+  Password: 'pw',
 };
 
 test('rules show only on "Sign Up" and stop the request', async () => {
@@ -46,7 +46,14 @@ test('rules show only on "Sign Up" and stop the request', async () => {
   fill({ 'Full Name': 'Abcde', Username: 'ab' });
   expect(screen.queryByText('Enter valid Full Name')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
-  for (const m of ['Enter valid Full Name', 'minimum of 3 characters ', 'Email cannot be blank', 'Phone required', 'Address cannot be blank', 'password  cannot be blank']) {
+  for (const m of [
+    'Enter valid Full Name',
+    'minimum of 3 characters ',
+    'Email cannot be blank',
+    'Phone required',
+    'Address cannot be blank',
+    'password  cannot be blank',
+  ]) {
     expect(await screen.findByText(m, { normalizer: (t) => t })).toBeTruthy();
   }
   expect(backend.requests).toHaveLength(0);

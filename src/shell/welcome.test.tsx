@@ -21,7 +21,15 @@ const bio = biometrics as jest.Mocked<typeof biometrics>;
 
 const DETAILS = fixtureText('user-details');
 const RED = '#F44336';
-const RETURNING = { first_login: true, token: 'T-START', tok: 'T-TOK', password: 'stored-pass', username: 'ada', fullname: 'Ada Obi', pin: '12345' };
+const RETURNING = {
+  first_login: true,
+  token: 'T-START',
+  tok: 'T-TOK',
+  password: 'stored-pass',
+  username: 'ada',
+  fullname: 'Ada Obi',
+  pin: '12345',
+};
 
 let backend: FakeBackend;
 beforeEach(async () => {
@@ -117,8 +125,16 @@ describe('password way', () => {
   });
 
   test.each([
-    ['no network', () => backend.fail('POST', '/rest-auth/login/', 'Network request failed'), 'No connection to the server. Check your internet connection.'],
-    ['an answer that is not JSON', () => backend.reply('POST', '/rest-auth/login/', 200, '<html>'), "The server's answer could not be read. Please try again later."],
+    [
+      'no network',
+      () => backend.fail('POST', '/rest-auth/login/', 'Network request failed'),
+      'No connection to the server. Check your internet connection.',
+    ],
+    [
+      'an answer that is not JSON',
+      () => backend.reply('POST', '/rest-auth/login/', 200, '<html>'),
+      "The server's answer could not be read. Please try again later.",
+    ],
   ])('%s: the failure text', async (_n, arrange, text) => {
     arrange();
     await open();

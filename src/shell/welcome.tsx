@@ -20,7 +20,8 @@ import { signOut, SIGNOUT_BLUE } from '../session/signout';
 export const BIOMETRIC_REASON = 'Scan your fingerprint to access  kestrovdata';
 export const NO_TOK_TOAST = 'Required to login with username and password first';
 
-const BIOMETRIC_OPTION = Platform.OS === 'ios' ? { icon: 'face-recognition', label: 'Face ID' } : { icon: 'fingerprint', label: 'Fingerprint' };
+const BIOMETRIC_OPTION =
+  Platform.OS === 'ios' ? { icon: 'face-recognition', label: 'Face ID' } : { icon: 'fingerprint', label: 'Fingerprint' };
 
 type Stored = { username?: string; fullname?: string };
 
@@ -158,13 +159,22 @@ export function WelcomeP() {
             <PasswordEye hidden={obscure} onToggle={() => setObscure((o) => !o)} crossedWhenHidden size={24} color={Colors.grey} />
           </View>
           <View style={{ height: 10 }} />
-          <Pressable accessibilityRole="button" accessibilityLabel={BIOMETRIC_OPTION.label} style={styles.biometric} onPress={onBiometricTap}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={BIOMETRIC_OPTION.label}
+            style={styles.biometric}
+            onPress={onBiometricTap}
+          >
             <MaterialCommunityIcons name={BIOMETRIC_OPTION.icon as 'fingerprint'} size={30} color={Colors.black} />
             <View style={{ width: 8 }} />
             <Text style={styles.biometricLabel}>{BIOMETRIC_OPTION.label}</Text>
           </Pressable>
           <View style={{ height: 15 }} />
-          <Pressable accessibilityRole="button" style={[styles.signIn, { width: W / 1.2 }]} onPress={() => void handleSubmit(passwordSignIn)()}>
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.signIn, { width: W / 1.2 }]}
+            onPress={() => void handleSubmit(passwordSignIn)()}
+          >
             <Gradient from="#D208E0" to="#5008CE" direction="diagonal" />
             <Text style={styles.signInText}>SIGN IN</Text>
           </Pressable>

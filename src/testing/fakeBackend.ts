@@ -157,7 +157,7 @@ export class FakeBackend {
     const bytes = reply.bytes ?? new TextEncoder().encode(reply.text);
     const answer = {
       status: reply.status,
-      headers: { get: (n: string) => (n.toLowerCase() === 'content-type' ? reply.contentType ?? null : null) },
+      headers: { get: (n: string) => (n.toLowerCase() === 'content-type' ? (reply.contentType ?? null) : null) },
       arrayBuffer: () => Promise.resolve(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength)),
       text: () => Promise.resolve(reply.text),
     } as unknown as Response;

@@ -15,10 +15,7 @@ export function renderApp<N extends keyof RootStackParamList>(initialRouteName: 
   if (initialRouteName === 'Splash') return render(<StartUp />);
   return render(
     <AppShell>
-      <AppNavigator
-        initialRouteName={initialRouteName as Exclude<N, 'Splash'>}
-        initialParams={initialParams as object | undefined}
-      />
+      <AppNavigator initialRouteName={initialRouteName as Exclude<N, 'Splash'>} initialParams={initialParams as object | undefined} />
     </AppShell>,
   );
 }

@@ -44,7 +44,10 @@ export const BottomSheet = forwardRef<SheetHandle, SheetProps>(function BottomSh
   // Like the real sheet, it owns the system back while drawn.
   const latestDismiss = useRef(dismiss);
   latestDismiss.current = dismiss;
-  useBackToClose(shown, useCallback(() => latestDismiss.current(), []));
+  useBackToClose(
+    shown,
+    useCallback(() => latestDismiss.current(), []),
+  );
   useImperativeHandle(ref, () => ({
     present: () => {
       if (presented.current) return;

@@ -60,6 +60,7 @@ export const keyValueRows: ReadonlyMap<string, string> = rows;
 export function withKeyValueStandIn<M extends { openDatabaseAsync: (name: string, ...rest: never[]) => unknown }>(actual: M): M {
   return {
     ...actual,
-    openDatabaseAsync: async (name: string, ...rest: never[]) => (name === KV_DATABASE ? database : actual.openDatabaseAsync(name, ...rest)),
+    openDatabaseAsync: async (name: string, ...rest: never[]) =>
+      name === KV_DATABASE ? database : actual.openDatabaseAsync(name, ...rest),
   };
 }

@@ -34,6 +34,7 @@ export async function expectShown(expected: Shown) {
   const alerts = openAlerts();
   if (expected.alert) expect(alerts.map((a) => [a.title, a.message, a.buttonLabel])).toEqual([['Oops!', expected.alert, 'ok']]);
   else expect(alerts).toHaveLength(0);
-  if (expected.toast) expect(currentToast()).toMatchObject({ text: expected.toast, color: expected.color, position: 'center', length: 'short' });
+  if (expected.toast)
+    expect(currentToast()).toMatchObject({ text: expected.toast, color: expected.color, position: 'center', length: 'short' });
   else expect(currentToast()).toBeNull();
 }

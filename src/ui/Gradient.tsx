@@ -4,7 +4,17 @@ import React, { useId } from 'react';
 import { StyleSheet } from 'react-native';
 import { Defs, LinearGradient, Rect, Stop, Svg } from './svg';
 
-export function Gradient({ from, to, direction = 'vertical', radius = 0 }: { from: string; to: string; direction?: 'vertical' | 'horizontal' | 'diagonal'; radius?: number }) {
+export function Gradient({
+  from,
+  to,
+  direction = 'vertical',
+  radius = 0,
+}: {
+  from: string;
+  to: string;
+  direction?: 'vertical' | 'horizontal' | 'diagonal';
+  radius?: number;
+}) {
   // SVG ids are document-wide on the web: each gradient needs its own.
   const id = `g${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (

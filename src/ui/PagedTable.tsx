@@ -110,5 +110,14 @@ const styles = StyleSheet.create({
   header: { fontWeight: 'bold', backgroundColor: '#EEEEEE' },
   filterLabel: { textAlign: 'left' },
   pageBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  pageInput: { width: 90, marginLeft: 8, paddingHorizontal: 8, paddingVertical: 6, borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 4, color: Colors.black },
+  pageInput: {
+    width: 90,
+    marginLeft: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 4,
+    color: Colors.black,
+  },
 });

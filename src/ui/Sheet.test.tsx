@@ -8,7 +8,9 @@ import { BACKDROP_LABEL, BottomSheet, SLIDE_MS, type SheetHandle, type SheetProp
 jest.useFakeTimers();
 // The slides run on the JS driver here, so the drawn offset follows them.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const animatedHelper = require('react-native/src/private/animated/NativeAnimatedHelper').default as { shouldUseNativeDriver: () => boolean };
+const animatedHelper = require('react-native/src/private/animated/NativeAnimatedHelper').default as {
+  shouldUseNativeDriver: () => boolean;
+};
 jest.spyOn(animatedHelper, 'shouldUseNativeDriver').mockReturnValue(false);
 
 const WINDOW_HEIGHT = 844;

@@ -99,13 +99,15 @@ export const BottomSheet = forwardRef<SheetHandle, SheetProps>(function BottomSh
     open.current = false;
     waitingForLayout.current = false;
     callbacks.current.onAnimate?.(0, -1);
-    Animated.timing(progress, { toValue: 0, duration: SLIDE_MS, easing: Easing.in(Easing.cubic), useNativeDriver }).start(({ finished }) => {
-      // A present() meanwhile stopped this slide: the sheet stays.
-      if (!finished || open.current || !alive.current) return;
-      drag.setValue(0);
-      setShown(false);
-      callbacks.current.onDismiss?.();
-    });
+    Animated.timing(progress, { toValue: 0, duration: SLIDE_MS, easing: Easing.in(Easing.cubic), useNativeDriver }).start(
+      ({ finished }) => {
+        // A present() meanwhile stopped this slide: the sheet stays.
+        if (!finished || open.current || !alive.current) return;
+        drag.setValue(0);
+        setShown(false);
+        callbacks.current.onDismiss?.();
+      },
+    );
   }, [drag, progress]);
 
   const present = useCallback(() => {
@@ -187,12 +189,7 @@ export const BottomSheet = forwardRef<SheetHandle, SheetProps>(function BottomSh
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}>
           <Pressable accessibilityRole="button" accessibilityLabel={BACKDROP_LABEL} style={StyleSheet.absoluteFill} onPress={close} />
         </Animated.View>
-        <KeyboardAvoidingView
-          style={styles.bottom}
-          behavior="padding"
-          enabled={Platform.OS !== 'web'}
-          pointerEvents="box-none"
-        >
+        <KeyboardAvoidingView style={styles.bottom} behavior="padding" enabled={Platform.OS !== 'web'} pointerEvents="box-none">
           <Animated.View
             testID="sheet-panel"
             accessibilityViewIsModal

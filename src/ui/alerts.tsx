@@ -127,7 +127,15 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0,0,0,0.5)' },
   center: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
-  card: { width: '100%', maxWidth: 400, backgroundColor: Colors.white, borderRadius: 12, overflow: 'hidden', alignItems: 'center', paddingBottom: 16 },
+  card: {
+    width: '100%',
+    maxWidth: 400,
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    overflow: 'hidden',
+    alignItems: 'center',
+    paddingBottom: 16,
+  },
   header: { width: '100%', alignItems: 'center', paddingVertical: 16 },
   title: { fontSize: 22, fontWeight: 'bold', marginTop: 12 },
   message: { fontSize: 16, textAlign: 'center', marginHorizontal: 16, marginVertical: 12 },

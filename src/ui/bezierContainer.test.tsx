@@ -37,15 +37,18 @@ test('placed as the change-password screen places it: x from 240 to 640, y from 
 
 test('below an app bar the shape keeps its place from the screen top, and shows once it knows where the stack starts', () => {
   // The stack starts 64 below the screen top: measuring the corner finds it 64 lower than its own offset.
-  const measure = jest
-    .spyOn(View.prototype, 'measureInWindow')
-    .mockImplementation(function (this: unknown, callback: (x: number, y: number, w: number, h: number) => void) {
-      callback(0, 64 + styleOf('bezier-corner').top, 400, 400);
-    });
+  const measure = jest.spyOn(View.prototype, 'measureInWindow').mockImplementation(function (
+    this: unknown,
+    callback: (x: number, y: number, w: number, h: number) => void,
+  ) {
+    callback(0, 64 + styleOf('bezier-corner').top, 400, 400);
+  });
   render(<BezierCorner top={-0.22} />);
   useScreen(400, 800);
   expect(styleOf('bezier-corner').opacity).toBe(0);
-  fireEvent(screen.getByTestId('bezier-corner', { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 400 } } });
+  fireEvent(screen.getByTestId('bezier-corner', { includeHiddenElements: true }), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 400 } },
+  });
   expect(styleOf('bezier-corner')).toMatchObject({ top: -0.22 * 800 - 64, opacity: 1 });
   measure.mockRestore();
 });

@@ -117,7 +117,13 @@ export function MyDrawer({ animation, onClose, preview }: { animation: Animated.
           </View>
           <View style={{ width: W - W / 2, height: H, overflow: 'hidden' }}>
             <Animated.View style={[styles.preview, { left, width: W, height: H / 1.3 }]}>
-              <View pointerEvents="none" style={StyleSheet.absoluteFill} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+              <View
+                pointerEvents="none"
+                style={StyleSheet.absoluteFill}
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+                aria-hidden
+              >
                 {preview}
               </View>
               <Pressable accessibilityRole="button" accessibilityLabel="Close menu" onPress={onClose} style={StyleSheet.absoluteFill} />

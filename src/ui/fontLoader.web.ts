@@ -18,11 +18,20 @@ import { LexendDeca_700Bold } from '@expo-google-fonts/lexend-deca/700Bold';
 import type { FaceName } from './fonts';
 
 const FILES: Record<FaceName, number> = {
-  Roboto_400Regular, Roboto_500Medium, Roboto_700Bold,
+  Roboto_400Regular,
+  Roboto_500Medium,
+  Roboto_700Bold,
   Nunito_900Black,
-  Poppins_400Regular, Poppins_500Medium, Poppins_600SemiBold, Poppins_700Bold,
-  Inter_400Regular, Inter_600SemiBold, Inter_700Bold,
-  LexendDeca_400Regular, LexendDeca_500Medium, LexendDeca_700Bold,
+  Poppins_400Regular,
+  Poppins_500Medium,
+  Poppins_600SemiBold,
+  Poppins_700Bold,
+  Inter_400Regular,
+  Inter_600SemiBold,
+  Inter_700Bold,
+  LexendDeca_400Regular,
+  LexendDeca_500Medium,
+  LexendDeca_700Bold,
 };
 
 export function loadFonts(): void {

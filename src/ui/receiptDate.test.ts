@@ -66,15 +66,24 @@ describe('receipt date text', () => {
   });
 
   test.each([
-    [undefined], [null], [''], ['yesterday'], ['2021-13-40T99:00:00'], [parseJson('20210304')], [true],
+    [undefined],
+    [null],
+    [''],
+    ['yesterday'],
+    ['2021-13-40T99:00:00'],
+    [parseJson('20210304')],
+    [true],
     // Texts the date parser would take for a date, but no receipt's date-time.
-    ['12'], ['2021'], ['2021-03'], ['2021-03-04'], ['20210304T1305'], ['2021-W09-4T13:05'], ['2021-03-04T13'],
-  ])(
-    '%j gives no date',
-    (value) => {
-      expect(() => receiptDate(value as never, PLAIN_12)).toThrow(ReceiptDateError);
-    },
-  );
+    ['12'],
+    ['2021'],
+    ['2021-03'],
+    ['2021-03-04'],
+    ['20210304T1305'],
+    ['2021-W09-4T13:05'],
+    ['2021-03-04T13'],
+  ])('%j gives no date', (value) => {
+    expect(() => receiptDate(value as never, PLAIN_12)).toThrow(ReceiptDateError);
+  });
 
   test('the screen shows what the record holds when it is no date', () => {
     expect(screenDate(undefined, PLAIN_12)).toBe('null');

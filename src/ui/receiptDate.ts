@@ -31,7 +31,12 @@ const MONTH_DAYS = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 function usualDateMs(text: string): number | undefined {
   const m = USUAL.exec(text);
   if (!m) return undefined;
-  const year = +m[1], month = +m[2], day = +m[3], hour = +m[4], minute = +m[5], second = +m[6];
+  const year = +m[1],
+    month = +m[2],
+    day = +m[3],
+    hour = +m[4],
+    minute = +m[5],
+    second = +m[6];
   if (month < 1 || month > 12 || day < 1 || day > MONTH_DAYS[month - 1] || hour > 23 || minute > 59 || second > 59) return undefined;
   if (month === 2 && day === 29 && !(year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0))) return undefined;
   let offset = 0;

@@ -75,7 +75,11 @@ describe('waiting for the injection', () => {
   test('ends when the page reports success; foreign and stale messages are ignored', async () => {
     const waiter = new InjectionWaiter(1000);
     let code = '';
-    const done = injectScriptAsset(target((c) => (code = c)), waiter, 'var a;');
+    const done = injectScriptAsset(
+      target((c) => (code = c)),
+      waiter,
+      'var a;',
+    );
     const ticket = /injected: "([^"]+)"/.exec(code)![1];
     expect(waiter.deliver('{"type":"page"}')).toBe(false);
     expect(waiter.deliver(JSON.stringify({ injected: 'other', ok: false }))).toBe(true);
@@ -88,7 +92,11 @@ describe('waiting for the injection', () => {
     const waiter = new InjectionWaiter(1000);
 
     let code = '';
-    const failed = injectScriptAsset(target((c) => (code = c)), waiter, 'x');
+    const failed = injectScriptAsset(
+      target((c) => (code = c)),
+      waiter,
+      'x',
+    );
     waiter.deliver(JSON.stringify({ injected: /injected: "([^"]+)"/.exec(code)![1], ok: false }));
     await expect(failed).rejects.toThrow('The script failed in the page');
 

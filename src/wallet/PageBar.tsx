@@ -3,7 +3,17 @@ import React from 'react';
 import { Appbar } from 'react-native-paper';
 import { goBack } from '../navigation/nav';
 
-export function PageBar({ title, color, titleColor, children }: { title: string; color: string; titleColor: string; children?: React.ReactNode }) {
+export function PageBar({
+  title,
+  color,
+  titleColor,
+  children,
+}: {
+  title: string;
+  color: string;
+  titleColor: string;
+  children?: React.ReactNode;
+}) {
   return (
     <Appbar.Header style={{ backgroundColor: color }}>
       <Appbar.BackAction color={titleColor} onPress={goBack} accessibilityLabel="Back" />

@@ -14,7 +14,13 @@ import { amountformat, NO_REFERRALS_TEXT, referralColumns, referralLink, REFERRA
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const users = (n: number) =>
-  Array.from({ length: n }, (_, i) => ({ username: `u${i + 1}`, email: `u${i + 1}@x.ng`, phone: '0803', date_join: '2024-01-01', bonus: 50.0 }));
+  Array.from({ length: n }, (_, i) => ({
+    username: `u${i + 1}`,
+    email: `u${i + 1}@x.ng`,
+    phone: '0803',
+    date_join: '2024-01-01',
+    bonus: 50.0,
+  }));
 
 let backend: FakeBackend;
 beforeEach(async () => {

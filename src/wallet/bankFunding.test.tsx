@@ -111,7 +111,9 @@ describe('payment notice', () => {
     const sent = backend.sent('POST', '/api/bank_notification/');
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toBe('{"bank_paid_to":"First Bank","Reference":"ada 12/05 ","amount":"3000"}');
-    expect(openAlerts().map((a) => [a.title, a.message])).toEqual([['Success', 'Bank Notification request submitted succesfully, we will process it shortly']]);
+    expect(openAlerts().map((a) => [a.title, a.message])).toEqual([
+      ['Success', 'Bank Notification request submitted succesfully, we will process it shortly'],
+    ]);
     await calm();
     fireEvent.press(screen.getByRole('button', { name: openAlerts()[0].buttonLabel }));
     await waitFor(() => expect(stackNames()).toEqual(['/home']));

@@ -32,7 +32,9 @@ export function BankPagePayment() {
       <PageBar title="Automated Bank Transfer" color={Colors.white} titleColor={Colors.black} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.intro}>
-          <Text style={styles.introText}>{'AUTOMATED BANK FUNDING \n\nPay into the account below your wallet will be funded automatically'}</Text>
+          <Text style={styles.introText}>
+            {'AUTOMATED BANK FUNDING \n\nPay into the account below your wallet will be funded automatically'}
+          </Text>
         </View>
         {reservedAccounts.map((account, i) => (
           <AccountCard key={i} index={i} account={account} username={username} />

@@ -23,7 +23,14 @@ export function Bonus() {
   const submit = () => handleSubmit(({ amount }) => confirmTransaction(bonusConfirmText(amount), databuy))();
 
   return (
-    <MoneyForm title="Bonus to Wallet" color={Colors.primary} heading="Enter referal bonus amount" button="Move to Wallet" loading={loading} onSubmit={submit}>
+    <MoneyForm
+      title="Bonus to Wallet"
+      color={Colors.primary}
+      heading="Enter referal bonus amount"
+      button="Move to Wallet"
+      loading={loading}
+      onSubmit={submit}
+    >
       <LiveField control={control} name="amount" label="Amount" icon="wallet" keyboardType="number-pad" check={bonusAmountRule} />
     </MoneyForm>
   );

@@ -58,7 +58,12 @@ type Outcome = 'paid' | 'failed' | 'unknown';
 
 describe('card checkout host', () => {
   test.each<[string, (b: FakeBackend) => void, () => void, Outcome]>([
-    ['leaves with its own reference, paid', (b) => b.reply('GET', VERIFY, 200, { data: OWN }), () => leave('https://shop.example/done?reference=ref_own'), 'paid'],
+    [
+      'leaves with its own reference, paid',
+      (b) => b.reply('GET', VERIFY, 200, { data: OWN }),
+      () => leave('https://shop.example/done?reference=ref_own'),
+      'paid',
+    ],
     [
       'leaves with its own reference, unpaid',
       (b) => b.reply('GET', VERIFY, 200, { data: { ...OWN, status: 'abandoned' } }),
@@ -73,14 +78,27 @@ describe('card checkout host', () => {
     ],
     [
       'leaves naming a foreign reference that was paid: only its own is asked',
-      (b) => b.reply('GET', '/card/transaction/verify/ref_old', 200, { data: { ...OWN, reference: 'ref_old' } }).reply('GET', VERIFY, 200, { data: { ...OWN, status: 'failed' } }),
+      (b) =>
+        b
+          .reply('GET', '/card/transaction/verify/ref_old', 200, { data: { ...OWN, reference: 'ref_old' } })
+          .reply('GET', VERIFY, 200, { data: { ...OWN, status: 'failed' } }),
       () => leave('https://shop.example/done?reference=ref_old'),
       'failed',
     ],
     ['"Cancel payment", the service says paid', (b) => b.reply('GET', VERIFY, 200, { data: OWN }), cancel, 'paid'],
-    ['"Cancel payment", the service says not paid', (b) => b.reply('GET', VERIFY, 200, { data: { ...OWN, status: 'abandoned' } }), cancel, 'failed'],
+    [
+      '"Cancel payment", the service says not paid',
+      (b) => b.reply('GET', VERIFY, 200, { data: { ...OWN, status: 'abandoned' } }),
+      cancel,
+      'failed',
+    ],
     ['"Cancel payment", the verify fails', (b) => b.fail('GET', VERIFY), cancel, 'unknown'],
-    ['leaves, the verify answers an error page', (b) => b.reply('GET', VERIFY, 502, '<html>'), () => leave('https://shop.example/done'), 'unknown'],
+    [
+      'leaves, the verify answers an error page',
+      (b) => b.reply('GET', VERIFY, 502, '<html>'),
+      () => leave('https://shop.example/done'),
+      'unknown',
+    ],
   ])('%s', async (_name, verifyAnswer, end, outcome) => {
     await checkoutOpen();
     verifyAnswer(backend);

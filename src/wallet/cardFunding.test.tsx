@@ -68,15 +68,18 @@ describe('payment SDK (Atm, MonnifyPay)', () => {
     await waitFor(() => expect(currentToast()).toMatchObject({ text: PAYMENT_SDK_UNAVAILABLE, color: Colors.red }));
   });
 
-  test.each(['+100', '1234567890123', '100000000000000'])('%j cannot be charged: the amount rule says so and no payment starts', async (amount) => {
-    mockSdk = new FakePaymentSdk();
-    await open();
-    type('Amount ', amount);
-    expect(await line('Enter a whole number')).toBeTruthy();
-    tap();
-    await act(async () => undefined);
-    expect(mockSdk.payments).toHaveLength(0);
-  });
+  test.each(['+100', '1234567890123', '100000000000000'])(
+    '%j cannot be charged: the amount rule says so and no payment starts',
+    async (amount) => {
+      mockSdk = new FakePaymentSdk();
+      await open();
+      type('Amount ', amount);
+      expect(await line('Enter a whole number')).toBeTruthy();
+      tap();
+      await act(async () => undefined);
+      expect(mockSdk.payments).toHaveLength(0);
+    },
+  );
 
   test('with the SDK: initialised once; one payment per tap, the button off while it runs, a new reference each time', async () => {
     mockSdk = new FakePaymentSdk();
@@ -160,7 +163,9 @@ describe('card service (SecondAtm, CheckoutMethodSelectable)', () => {
     type('Amount ', amount);
     expect(await line(shown)).toBeTruthy();
     backend.reply('POST', '/card/transaction/initialize', 200, { status: true, data: { access_code: 'ac_1', reference: 'ref_1' } });
-    backend.reply('GET', '/card/transaction/verify/ref_1', 200, { data: { reference: 'ref_1', status: 'success', amount: kobo, currency: 'NGN' } });
+    backend.reply('GET', '/card/transaction/verify/ref_1', 200, {
+      data: { reference: 'ref_1', status: 'success', amount: kobo, currency: 'NGN' },
+    });
     checkout.answer('left');
     pay();
     pay();
@@ -168,7 +173,11 @@ describe('card service (SecondAtm, CheckoutMethodSelectable)', () => {
     const sent = backend.sent('POST', '/card/transaction/initialize');
     expect(sent).toHaveLength(1);
     expect(sent[0].url).toBe('http://127.0.0.1:8787/card/transaction/initialize');
-    expect(sent[0].headers).toEqual({ 'Content-Type': 'application/json', Accept: 'application/json', Authorization: 'Bearer sk_test_0123' });
+    expect(sent[0].headers).toEqual({
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      Authorization: 'Bearer sk_test_0123',
+    });
     expect(sent[0].body).toBe(`{"amount":${kobo},"email":"ada@x.ng"}`);
     expect(checkout.charges).toEqual([{ amount: kobo, accessCode: 'ac_1', reference: 'ref_1', email: 'ada@x.ng' }]);
     expect(openAlerts().map((a) => [a.kind, a.title, a.message, a.buttonLabel])).toEqual([
@@ -183,12 +192,16 @@ describe('card service (SecondAtm, CheckoutMethodSelectable)', () => {
     await open('/paystack');
     type('Amount ', '100');
     backend.reply('POST', '/card/transaction/initialize', 200, { data: { access_code: 'ac_2', reference: 'ref_2' } });
-    backend.reply('GET', '/card/transaction/verify/ref_2', 200, { data: { reference: 'ref_2', status: 'abandoned', amount: 10200, currency: 'NGN' } });
+    backend.reply('GET', '/card/transaction/verify/ref_2', 200, {
+      data: { reference: 'ref_2', status: 'abandoned', amount: 10200, currency: 'NGN' },
+    });
     checkout.answer('cancelled');
     pay();
     await settledCalm();
     expect(backend.sent('POST', '/card/transaction/initialize')[0].body).toBe('{"amount":10200,"email":null}');
-    expect(openAlerts().map((a) => [a.kind, a.title, a.message])).toEqual([['error', 'Failed to process payment', 'Error in processing payment, please try again']]);
+    expect(openAlerts().map((a) => [a.kind, a.title, a.message])).toEqual([
+      ['error', 'Failed to process payment', 'Error in processing payment, please try again'],
+    ]);
     fireEvent.press(screen.getByLabelText('Close dialog'));
     await calm();
     expect(stackNames()).toEqual(['/paystack']);

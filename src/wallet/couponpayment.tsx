@@ -29,7 +29,15 @@ export function Coupon() {
   const submit = () => handleSubmit(({ code }) => run(() => postMoneyMove('/api/couponpayment/', couponBody(code))))();
 
   return (
-    <MoneyForm title="Coupon Payment" color={Colors.indigo} corner={-0.15} heading="Enter the Coupon Code below" button="Redeem" loading={loading} onSubmit={submit}>
+    <MoneyForm
+      title="Coupon Payment"
+      color={Colors.indigo}
+      corner={-0.15}
+      heading="Enter the Coupon Code below"
+      button="Redeem"
+      loading={loading}
+      onSubmit={submit}
+    >
       <LiveField control={control} name="code" label="Counpon Code " icon="ticket-percent" check={validateCode} />
     </MoneyForm>
   );

@@ -34,7 +34,14 @@ export function BankManualPayment() {
             </Text>
           </View>
           <Text style={styles.note}>PLEASE NOTE THAT MINIMUM WALLET FUNDING VIA MANUAL BANK TRANSFER/DEPOSIT IS 3000#.</Text>
-          <Button mode="contained" buttonColor={Colors.indigo} textColor={Colors.white} style={{ minWidth: width / 2, alignSelf: 'center' }} labelStyle={styles.buttonLabel} onPress={() => pushNamed('/banknotice')}>
+          <Button
+            mode="contained"
+            buttonColor={Colors.indigo}
+            textColor={Colors.white}
+            style={{ minWidth: width / 2, alignSelf: 'center' }}
+            labelStyle={styles.buttonLabel}
+            onPress={() => pushNamed('/banknotice')}
+          >
             Send payment Notification
           </Button>
           <ScrollView style={{ height: height * 0.6 }} nestedScrollEnabled>

@@ -18,7 +18,10 @@ import { INDIGO_700 } from './withdraw';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../ui/Sheet', () => require('../testing/sheetTestDouble'));
 jest.mock('../home/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
-jest.mock('../confirm/confirmTransaction', () => ({ ...jest.requireActual('../confirm/confirmTransaction'), confirmTransaction: jest.fn() }));
+jest.mock('../confirm/confirmTransaction', () => ({
+  ...jest.requireActual('../confirm/confirmTransaction'),
+  confirmTransaction: jest.fn(),
+}));
 
 const confirm = confirmTransaction as jest.MockedFunction<typeof confirmTransaction>;
 
@@ -217,8 +220,18 @@ const unknownAt = (position: string) => ({ text: UNKNOWN_OUTCOME_TOAST, color: C
 
 describe.each([
   ['transfer', Shades.pink700, { text: UNEXPECTED_TOAST, color: Colors.red, position: 'bottom', length: 'short' }, 'bottom'],
-  ['withdraw', INDIGO_700, { text: 'No connection to the server. Check your internet connection.', color: Colors.red, position: 'center', length: 'short' }, 'center'],
-  ['bonus', Shades.pink700, { text: 'No connection to the server. Check your internet connection.', color: Colors.red, position: 'center', length: 'long' }, 'center'],
+  [
+    'withdraw',
+    INDIGO_700,
+    { text: 'No connection to the server. Check your internet connection.', color: Colors.red, position: 'center', length: 'short' },
+    'center',
+  ],
+  [
+    'bonus',
+    Shades.pink700,
+    { text: 'No connection to the server. Check your internet connection.', color: Colors.red, position: 'center', length: 'long' },
+    'center',
+  ],
 ] as const)('%s outcomes: the form keeps its texts', (form, color, failureToast, unknownPosition) => {
   // A refusal that is no list is the form's failure: its own text, or the transfer's fixed one.
   const refusedToast = (text: string) => ({ ...failureToast, text: form === 'transfer' ? UNEXPECTED_TOAST : text });

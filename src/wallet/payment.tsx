@@ -22,9 +22,19 @@ const showUnknown = () => showToast(unknownOutcomeText('wallet statement'), { le
 
 function showCardOutcome(outcome: CardOutcome): void {
   if (outcome.kind === 'paid') {
-    showSuccessAlert({ title: 'Payment has successfully\nbeen made', message: 'Your payment has been successfully\nprocessed.', buttonLabel: 'OK', onOk: home });
+    showSuccessAlert({
+      title: 'Payment has successfully\nbeen made',
+      message: 'Your payment has been successfully\nprocessed.',
+      buttonLabel: 'OK',
+      onOk: home,
+    });
   } else if (outcome.kind === 'declined') {
-    showErrorAlert({ title: 'Failed to process payment', message: 'Error in processing payment, please try again', buttonLabel: 'OK', onOk: home });
+    showErrorAlert({
+      title: 'Failed to process payment',
+      message: 'Error in processing payment, please try again',
+      buttonLabel: 'OK',
+      onOk: home,
+    });
   } else if (outcome.kind === 'unknown') {
     showUnknown();
   } else {
@@ -66,7 +76,12 @@ export function CheckoutMethodSelectable() {
         {!configured && <FormNotice text={CARD_NOT_CONFIGURED} />}
         <ChargedAmountField control={control} name="amount" lineLabel="Amount to Pay + Charge" charged={cardCharged} />
         {!!config.cardServiceBadgePictureUrl && (
-          <Image source={{ uri: config.cardServiceBadgePictureUrl }} style={styles.badge} resizeMode="contain" accessibilityIgnoresInvertColors />
+          <Image
+            source={{ uri: config.cardServiceBadgePictureUrl }}
+            style={styles.badge}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
         )}
       </MoneyForm>
       <CardCheckoutHost amountText={chargeLine} />

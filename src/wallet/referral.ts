@@ -11,10 +11,7 @@ export const LINK_COPIED_TOAST = 'Referal username copied.';
 
 export type ReferralOutcome =
   /** Status 200: the users, or undefined for none. */
-  | { kind: 'rows'; rows: JsonObject[] | undefined }
-  | { kind: 'status' }
-  | { kind: 'timeout' }
-  | { kind: 'failure' };
+  { kind: 'rows'; rows: JsonObject[] | undefined } | { kind: 'status' } | { kind: 'timeout' } | { kind: 'failure' };
 
 export const amountformat = (value: JsonValue) => `₦${typeof value === 'string' ? value : valueText(value)}`;
 

@@ -67,12 +67,15 @@ test('the page opens with the stored token; spinner until the first load and its
   await fakePage.finish(`${BASE}/reserveaccount_verify/done`);
 });
 
-test.each(['https://other.example/?x=reserveaccount_verify', `${BASE}/dashboard/`])('leaving for %s closes the page and does not load it', async (away) => {
-  await open('tok-1');
-  expect(stackNames()).toEqual(['/home', '/updatevirtual']);
-  expect(fakePage.navigate(away)).toBe(false);
-  await waitFor(() => expect(stackNames()).toEqual(['/home']));
-});
+test.each(['https://other.example/?x=reserveaccount_verify', `${BASE}/dashboard/`])(
+  'leaving for %s closes the page and does not load it',
+  async (away) => {
+    await open('tok-1');
+    expect(stackNames()).toEqual(['/home', '/updatevirtual']);
+    expect(fakePage.navigate(away)).toBe(false);
+    await waitFor(() => expect(stackNames()).toEqual(['/home']));
+  },
+);
 
 test('a stored token with a lone surrogate still opens the page', async () => {
   await open('tok\udc00');

@@ -15,7 +15,8 @@ export const INDIGO_700 = '#303F9F';
 
 // A withdrawal must name its bank; the account number is exactly ten digits.
 export const bankRule = presenceRule('Select bank');
-export const accountNumberRule = (text: string | null | undefined) => accountnum(text) ?? (/^[0-9]{10}$/.test(text ?? '') ? undefined : 'invalid account number');
+export const accountNumberRule = (text: string | null | undefined) =>
+  accountnum(text) ?? (/^[0-9]{10}$/.test(text ?? '') ? undefined : 'invalid account number');
 
 const ROAD: MoveTexts = { color: INDIGO_700, failure: { length: 'short', position: 'center' }, success: withdrawSuccessText };
 
@@ -33,20 +34,43 @@ export function Withdraw() {
   }
 
   const submit = () =>
-    handleSubmit(({ amount, accountNumber, accountName }) => confirmTransaction(withdrawConfirmText(amount, accountNumber, accountName), databuy))();
+    handleSubmit(({ amount, accountNumber, accountName }) =>
+      confirmTransaction(withdrawConfirmText(amount, accountNumber, accountName), databuy),
+    )();
 
   return (
-    <MoneyForm title="Withdraw" color={Colors.primary} corner={CORNER_TOP} heading=" ₦100 charge on Withdraw" button="Withdraw" loading={loading} onSubmit={submit}>
+    <MoneyForm
+      title="Withdraw"
+      color={Colors.primary}
+      corner={CORNER_TOP}
+      heading=" ₦100 charge on Withdraw"
+      button="Withdraw"
+      loading={loading}
+      onSubmit={submit}
+    >
       <Controller
         control={control}
         name="bank"
         rules={{ validate: rule(bankRule) }}
         render={({ field }) => (
-          <PickerField label="Bank Name" value={displayOf(field.value)} placeholder="Select Bank" error={bankRule(field.value)} onPress={() => setPicking(true)} />
+          <PickerField
+            label="Bank Name"
+            value={displayOf(field.value)}
+            placeholder="Select Bank"
+            error={bankRule(field.value)}
+            onPress={() => setPicking(true)}
+          />
         )}
       />
       <LiveField control={control} name="accountName" label="Account Name" icon="account-circle" check={name} />
-      <LiveField control={control} name="accountNumber" label="Account Number" icon="account-check" keyboardType="number-pad" check={accountNumberRule} />
+      <LiveField
+        control={control}
+        name="accountNumber"
+        label="Account Number"
+        icon="account-check"
+        keyboardType="number-pad"
+        check={accountNumberRule}
+      />
       <LiveField control={control} name="amount" label="Amount" icon="wallet" keyboardType="number-pad" check={withdrawamount} />
       <PickSheet
         visible={picking}

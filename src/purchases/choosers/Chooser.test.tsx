@@ -9,7 +9,9 @@ import { openChooser } from './openChooser';
 jest.mock('../../ui/Sheet', () => require('../../testing/sheetTestDouble'));
 jest.mock('../../receipts/screens', () => jest.requireActual('../../testing/screenStandIns').standInScreens());
 
-const CABLE = parseJson('[{"package":"GOtv Smallie","plan_amount":"1575.00","id":34},{"package":"GOtv Jinja","plan_amount":"3300.00","id":16},{"package":"DStv Padi","plan_amount":"3600.00","id":20}]');
+const CABLE = parseJson(
+  '[{"package":"GOtv Smallie","plan_amount":"1575.00","id":34},{"package":"GOtv Jinja","plan_amount":"3300.00","id":16},{"package":"DStv Padi","plan_amount":"3600.00","id":20}]',
+);
 const CARDS = parseJson(
   '[{"id":7,"plan_network":"MTN","plan":"1.5GB","plan_type":"SME","plan_amount":350,"month_validate":"30 days"},{"id":9,"plan_network":"GLO","plan":"1.0GB","plan_type":"COUPON","plan_amount":240,"month_validate":"30 days"}]',
 );

@@ -127,11 +127,26 @@ export const DataRechargeCardSlecetionBox = chooserScreen('DataRechargeCardSlece
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  bar: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.grey },
+  bar: {
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.grey,
+  },
   search: { flex: 1, fontSize: 18, marginHorizontal: 8, paddingVertical: 8 },
   row: { paddingVertical: 14, paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
   rowText: { fontSize: 18 },
-  discoRow: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 10, marginHorizontal: 12, marginVertical: 6, padding: 10 },
+  discoRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 10,
+    marginHorizontal: 12,
+    marginVertical: 6,
+    padding: 10,
+  },
   discoLogo: { marginRight: 12, backgroundColor: Colors.primary },
   discoName: { fontSize: 20 },
 });

@@ -12,8 +12,14 @@ const PLANS = list(
     {"plan":"5.0gb","plan_type":"GIFTING","plan_amount":1300.50,"month_validate":"30 days","id":5},
     {"plan":"10gB","plan_type":"CORPORATE","plan_amount":2600,"month_validate":"30 days","id":6}]`,
 );
-const CABLE = list('CableplanSlecetionBox', '[{"package":"GOtv Smallie","plan_amount":"1575.00","id":34},{"package":"GOtv Jinja","plan_amount":"3300.00","id":16}]');
-const PINS = list('RechargeSlecetionBox', '[{"id":1,"network_name":"MTN","amount":"100","amount_to_pay":98.5},{"id":2,"network_name":"MTN","amount":"200","amount_to_pay":197.0}]');
+const CABLE = list(
+  'CableplanSlecetionBox',
+  '[{"package":"GOtv Smallie","plan_amount":"1575.00","id":34},{"package":"GOtv Jinja","plan_amount":"3300.00","id":16}]',
+);
+const PINS = list(
+  'RechargeSlecetionBox',
+  '[{"id":1,"network_name":"MTN","amount":"100","amount_to_pay":98.5},{"id":2,"network_name":"MTN","amount":"200","amount_to_pay":197.0}]',
+);
 const CARDS = list(
   'DataRechargeCardSlecetionBox',
   '[{"id":7,"plan_network":"MTN","plan":"1.5GB","plan_type":"SME","plan_amount":350,"month_validate":"30 days"},{"id":9,"plan_network":"GLO","plan":"1.0GB","plan_type":"COUPON","plan_amount":240,"month_validate":"30 days"}]',

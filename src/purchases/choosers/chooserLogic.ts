@@ -2,7 +2,8 @@
 // the text of a row in the full and in the filtered list, and the result map.
 import { isJsonNumber, isJsonObject, valueText, type JsonObject, type JsonValue } from '../../backend/json';
 
-export type ChooserKind = 'VantroSlecetionBox' | 'CableplanSlecetionBox' | 'DiscoSlecetionBox' | 'RechargeSlecetionBox' | 'DataRechargeCardSlecetionBox';
+export type ChooserKind =
+  'VantroSlecetionBox' | 'CableplanSlecetionBox' | 'DiscoSlecetionBox' | 'RechargeSlecetionBox' | 'DataRechargeCardSlecetionBox';
 
 export interface PlanResult {
   text: string;
