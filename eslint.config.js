@@ -95,6 +95,17 @@ module.exports = defineConfig([
       ),
     },
   },
+  {
+    // Colours have names, in one place.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/colors.ts', ...TESTS],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]', message: 'Name the colour in src/ui/colors.ts and use it from there.' },
+      ],
+    },
+  },
   // A feature folder imports shared folders, never a sibling feature; only tests use the test helpers.
   { files: ['src/**/*.{ts,tsx}'], rules: { 'import/no-restricted-paths': ['error', { zones: [...folderZones, testingZone] }] } },
   { files: TESTS, rules: { 'import/no-restricted-paths': ['error', { zones: folderZones }] } },

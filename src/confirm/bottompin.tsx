@@ -28,7 +28,7 @@ import { BiometricFace, PinEntryFace, SettingFace } from './bottompinFaces';
 export { RoundedButton } from './pinKeypad';
 export { bio_text } from './bottompinFaces';
 
-const TEAL = '#009688';
+const TEAL = Colors.teal;
 export const BIOMETRIC_REASON = 'Scan your fingerprint to proceed';
 
 function showSetPinAnswer(outcome: SetPinOutcome): void {

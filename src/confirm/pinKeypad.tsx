@@ -6,7 +6,7 @@ import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 import { Colors } from '../ui/colors';
 import { KEYPAD_KEYS, PIN_LENGTH, type KeypadKey } from './bottompinLogic';
 
-export const KEY_COLOUR = '#191563';
+export const KEY_COLOUR = Colors.navy;
 
 /** A circular keypad key: its label in white on dark blue; one tap, one action. */
 export function RoundedButton({ label, onTap }: { label: string; onTap: () => void }) {
@@ -14,7 +14,7 @@ export function RoundedButton({ label, onTap }: { label: string; onTap: () => vo
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      android_ripple={{ color: 'rgba(255,255,255,0.3)', borderless: true }}
+      android_ripple={{ color: Colors.whiteRipple, borderless: true }}
       onPress={onTap}
       style={({ pressed }) => [styles.key, pressed && styles.keyPressed]}
     >
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   hiddenInput: { color: 'transparent' },
-  boxFocused: { borderWidth: 2, borderColor: '#B3E5FC' },
+  boxFocused: { borderWidth: 2, borderColor: Colors.lightBlue100 },
   boxText: { fontSize: 25, color: Colors.black },
   keypad: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 8 },
   keyCell: { width: '25%', aspectRatio: 1, padding: 8 },

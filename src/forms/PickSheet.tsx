@@ -47,7 +47,7 @@ export function PickSheet<E extends PickEntry>({
           accessibilityRole="button"
           accessibilityLabel={entry.name}
           accessibilityState={{ selected: entry.name === current }}
-          style={[styles.row, { borderColor: entry.name === current ? Colors.redAccent : '#BDBDBD' }]}
+          style={[styles.row, { borderColor: entry.name === current ? Colors.redAccent : Colors.grey400 }]}
           onPress={() => {
             // Rows stay drawn while the sheet slides away; only the first tap picks.
             if (!visible) return;

@@ -113,5 +113,5 @@ export const rule = (check: (text: string) => string | null | undefined) => (tex
 
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },
-  filled: { backgroundColor: '#FFFFFF' },
+  filled: { backgroundColor: Colors.white },
 });

@@ -16,9 +16,9 @@ function BadgeLabel({ badge }: { badge: Badge }) {
 }
 
 const MARKS: Record<Mark, { icon: 'check' | 'cancel' | 'rotate-left'; fill: string; color: string }> = {
-  successful: { icon: 'check', fill: '#303F9F', color: Colors.white },
-  failed: { icon: 'cancel', fill: Colors.white, color: '#F44336' },
-  processing: { icon: 'rotate-left', fill: '#303F9F', color: Colors.white },
+  successful: { icon: 'check', fill: Colors.indigo700, color: Colors.white },
+  failed: { icon: 'cancel', fill: Colors.white, color: Colors.red },
+  processing: { icon: 'rotate-left', fill: Colors.indigo700, color: Colors.white },
 };
 
 function StatusMark({ mark }: { mark: Mark }) {
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: Colors.white,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: Colors.grey300,
     borderRadius: 8,
     padding: 14,
     marginBottom: 8,
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1, flexShrink: 1 },
   title: { fontSize: 14, fontWeight: 'bold', color: Colors.black, marginBottom: 4 },
   text: { fontSize: 14, color: Colors.black },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.grey400, marginVertical: 8 },
   badge: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, marginLeft: 8 },
   badgeText: { color: Colors.white, fontSize: 11 },
   mark: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },

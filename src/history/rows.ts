@@ -15,6 +15,7 @@ import type {
   ResultH,
   WithdrawView,
 } from './records';
+import { Colors } from '../ui/colors';
 
 /** Coloured label of the card rows (searchable lists, bulk SMS). */
 export interface Badge {
@@ -52,7 +53,7 @@ export const PLAIN_24H: DateRule = { shift: false, pattern: '24h' };
 
 const t = (v: string | undefined): string => v ?? 'null';
 
-export const BADGE_COLORS = { successful: '#388E3C', failed: '#F44336', processing: '#2196F3' } as const;
+export const BADGE_COLORS = { successful: Colors.green700, failed: Colors.red, processing: Colors.blue } as const;
 
 /** `myicon` of the searchable lists: exact, case-sensitive; anything else has no badge. */
 export function statusBadge(status: string | undefined, processingColor: string = BADGE_COLORS.processing): Badge | null {
@@ -94,7 +95,7 @@ export function dataWalletRow(r: DataWalletSummary): RowModel {
   return {
     kind: 'card',
     lines: [
-      line(`${t(r.product)} `, statusBadge(r.status, '#4CAF50')),
+      line(`${t(r.product)} `, statusBadge(r.status, Colors.green)),
       line(`API RESPONSE: ${t(r.api_response)}  `),
       line(dateText(r.date, PLAIN_24H)),
     ],
@@ -169,7 +170,7 @@ export function pagesUsed(page: string | undefined): string {
 export function bulkSmsRow(r: Bulksmshistory): RowModel {
   return {
     kind: 'card',
-    firstDivider: '#FFCDD2',
+    firstDivider: Colors.lightRed,
     lines: [
       line(`${t(r.message)} \nsendername ${t(r.sendername)}`),
       line(`successfully sent ,  ${t(r.page)} ${pagesUsed(r.page)} amount charge  ₦${t(r.amount)},   `, statusBadge('successful')),

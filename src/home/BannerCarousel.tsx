@@ -38,7 +38,7 @@ const MOVE_MS = 800;
 const MOVE_EASING = Easing.bezier(0.4, 0, 0.2, 1);
 // A short banner list is repeated to about this many pages, started in the middle: hours of play either way.
 const MIN_PAGES = 4000;
-const ACTIVE_DOT = '#0B0696';
+const ACTIVE_DOT = Colors.darkBlue;
 
 const onWeb = Platform.OS === 'web';
 // The web has no snapToInterval; CSS scroll snapping centres each page instead.

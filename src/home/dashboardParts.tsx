@@ -27,8 +27,8 @@ import {
   type DashboardFields,
 } from './dashboardLogic';
 
-const DARK_BLUE = 'rgb(11, 6, 150)';
-const LIGHT_GREY = '#D3D3D3';
+const DARK_BLUE = Colors.darkBlue;
+const LIGHT_GREY = Colors.paleGrey;
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 
@@ -144,7 +144,7 @@ function ActionRow({ onFundWallet }: { onFundWallet: (() => void) | undefined })
   const { height: H } = useWindowDimensions();
   return (
     <View style={styles.actionRow}>
-      <Gradient from="rgb(255, 171, 3)" to="rgb(255, 116, 3)" radius={12} />
+      <Gradient from={Colors.bannerAmber} to={Colors.bannerOrange} radius={12} />
       {actions.map((a) => (
         <Pressable
           key={a.label}
@@ -163,12 +163,12 @@ function ActionRow({ onFundWallet }: { onFundWallet: (() => void) | undefined })
 
 function AccountsStatus({ verified }: { verified: boolean }) {
   return verified ? (
-    <View style={[styles.status, { backgroundColor: 'rgb(0, 128, 0)' }]}>
+    <View style={[styles.status, { backgroundColor: Colors.darkGreen }]}>
       <Text style={[cardTextStyle(14, 600), styles.centre]}>Your Virtual Accounts is Verified</Text>
     </View>
   ) : (
     <Pressable accessibilityRole="button" onPress={() => pushNamed('/updatevirtual')} style={styles.status}>
-      <Gradient from="rgb(255, 109, 25)" to="rgb(255, 0, 47)" direction="diagonal" radius={10} />
+      <Gradient from={Colors.cardFrom} to={Colors.cardTo} direction="diagonal" radius={10} />
       <Text style={[cardTextStyle(14, 600), styles.centre]}>Update Your Virtual Accounts As required by CBN</Text>
     </Pressable>
   );
@@ -268,7 +268,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     gap: 8,
   },
-  action: { flex: 1, alignItems: 'center', borderRadius: 10, borderWidth: 1, borderColor: 'rgba(255,255,255,0.7)', paddingVertical: 8 },
+  action: { flex: 1, alignItems: 'center', borderRadius: 10, borderWidth: 1, borderColor: Colors.whiteBorder, paddingVertical: 8 },
   actionLabel: { color: Colors.white, fontSize: 10, fontWeight: 'bold', marginTop: 4, textAlign: 'center' },
   status: { marginTop: 12, borderRadius: 10, overflow: 'hidden', padding: 12 },
   centre: { textAlign: 'center' },
@@ -283,7 +283,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 4,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

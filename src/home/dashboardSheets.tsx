@@ -127,7 +127,7 @@ export function FundSheet({ sheetRef, onDismiss, onCancel }: FundSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  dialBackdrop: { backgroundColor: 'rgba(255, 255, 255, 0.8)' },
+  dialBackdrop: { backgroundColor: Colors.whiteVeil },
   dial: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end', gap: 16 },
   dialRow: { flexDirection: 'row', alignItems: 'center', gap: 16, marginRight: 8 },
   dialMain: {

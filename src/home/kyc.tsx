@@ -28,7 +28,6 @@ import {
   type KycFields,
   type KycOutcome,
 } from './kycLogic';
-import { HomeShades } from './palette';
 
 export const PHOTO_ACCESS_TOAST = 'Allow access to your photos to choose a passport photograph';
 
@@ -112,7 +111,7 @@ export function KycPage() {
   }
 
   return (
-    <PurchaseFrame title="KYC" barColor={HomeShades.red900} titleColor={Colors.white} loading={loading}>
+    <PurchaseFrame title="KYC" barColor={Colors.red900} titleColor={Colors.white} loading={loading}>
       <PhotoBox uri={photo?.uri} onChoose={chooseImage} />
       {photo !== undefined && <ChangePhotoButton onPress={chooseImage} />}
       {/* Every field shows its message for as long as it is empty. */}

@@ -6,7 +6,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { HelperText } from 'react-native-paper';
 import { Colors } from '../ui/colors';
 import { Gradient } from '../ui/Gradient';
-import { HomeShades } from './palette';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -95,13 +94,13 @@ export function GradientButton({ label, onPress }: { label: string; onPress: () 
   const width = (useWindowDimensions().width * 5) / 6;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} style={[styles.submit, { width }]} onPress={onPress}>
-      <Gradient from={HomeShades.red400} to={HomeShades.indigo700} direction="horizontal" radius={10} />
+      <Gradient from={Colors.red400} to={Colors.indigo700} direction="horizontal" radius={10} />
       <Text style={styles.submitText}>{label.toUpperCase()}</Text>
     </Pressable>
   );
 }
 
-const shadow = { shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 4, shadowOffset: { width: 0, height: 2 }, elevation: 3 };
+const shadow = { shadowColor: Colors.black, shadowOpacity: 0.12, shadowRadius: 4, shadowOffset: { width: 0, height: 2 }, elevation: 3 };
 
 const styles = StyleSheet.create({
   photoCard: {
@@ -120,7 +119,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
-    backgroundColor: HomeShades.red900,
+    backgroundColor: Colors.red900,
     borderRadius: 6,
     paddingHorizontal: 16,
     paddingVertical: 10,

@@ -23,7 +23,7 @@ import {
   type ResetForm,
 } from './pinManagementLogic';
 
-const HEADER = '#191563';
+const HEADER = Colors.navy;
 type Tab = 'change' | 'reset';
 
 function showAnswer(answer: PinAnswer, successText: string): void {
@@ -259,7 +259,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 20, fontWeight: 'bold', marginBottom: 16 },
   fieldBlock: { marginBottom: 14 },
   label: { fontSize: 15, fontWeight: 'bold', marginBottom: 8 },
-  field: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: '#F3F3F4', paddingHorizontal: 12, borderRadius: 4 },
+  field: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: Colors.fieldGrey, paddingHorizontal: 12, borderRadius: 4 },
   input: { flex: 1, paddingVertical: 12, fontSize: 16 },
   error: { color: Colors.red, fontSize: 12, marginTop: 4 },
   button: { backgroundColor: HEADER, borderRadius: 6, alignItems: 'center', paddingVertical: 15, marginTop: 10 },

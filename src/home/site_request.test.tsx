@@ -9,7 +9,6 @@ import { pushNamed } from '../navigation/nav';
 import { openAlerts } from '../ui/alerts';
 import { Colors } from '../ui/colors';
 import { currentToast } from '../ui/toast';
-import { HomeShades } from './palette';
 import { promoText, SITE_CONFIRM_TEXT } from './siteRequestLogic';
 
 jest.mock('../confirm/confirmTransaction', () => ({
@@ -103,8 +102,8 @@ test.each([
   ['400 with error', 400, '{"error":"Insufficient balance"}', { alert: 'Insufficient balance' }],
   ['400 without error', 400, '{"detail":"x"}', {}],
   ['400 not an object', 400, '<html>', { toast: true as const, color: Colors.red }],
-  ['500', 500, '', { toast: 'Unable to connect to server currently', color: HomeShades.indigo700 }],
-  ['502', 502, '', { toast: 'Unable to connect to server currently', color: HomeShades.indigo700 }],
+  ['500', 500, '', { toast: 'Unable to connect to server currently', color: Colors.indigo700 }],
+  ['502', 502, '', { toast: 'Unable to connect to server currently', color: Colors.indigo700 }],
   ['transport failure', 0, '', { toast: 'No connection to the server. Check your internet connection.', color: Colors.red }],
   ['an answer cut off after its status', -1, '', { toast: unknownOutcomeText('transactions'), color: Colors.red, length: 'long' }],
 ])(

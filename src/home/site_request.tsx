@@ -18,7 +18,6 @@ import { font } from '../ui/fonts';
 import { usePayment } from '../confirm/paymentLock';
 import { showToast } from '../ui/toast';
 import { confirmTransaction } from '../confirm/confirmTransaction';
-import { HomeShades } from './palette';
 import {
   promoText,
   sendSiteOrder,
@@ -55,7 +54,7 @@ export function RessellerSIte() {
             if (outcome.message !== null) showErrorAlert({ title: 'Oops!', message: outcome.message, buttonLabel: 'ok' });
             return;
           case 'serverError':
-            showToast(SERVER_TOAST, { length: 'short', position: 'center', color: HomeShades.indigo700 });
+            showToast(SERVER_TOAST, { length: 'short', position: 'center', color: Colors.indigo700 });
             return;
           case 'unknown':
             showToast(unknownOutcomeText('transactions'), { length: 'long', color: Colors.red });
@@ -110,7 +109,7 @@ export function RessellerSIte() {
 }
 
 const styles = StyleSheet.create({
-  notice: { backgroundColor: HomeShades.lightBlue, borderRadius: 10, padding: 14, marginBottom: 16 },
+  notice: { backgroundColor: Colors.lightBlue, borderRadius: 10, padding: 14, marginBottom: 16 },
   noticeText: { fontFamily: font('Poppins', 600), fontSize: 16 },
   submit: { borderRadius: 8, marginTop: 12, paddingVertical: 4, elevation: 3 },
   submitText: { fontSize: 20 },

@@ -3,11 +3,12 @@
 import React, { useEffect, useState } from 'react';
 import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { cachedPictureUri } from './imageCache';
+import { Colors } from '../ui/colors';
 
 export function CachedImage({
   url,
   style,
-  background = '#D3D3D3',
+  background = Colors.paleGrey,
   accessibilityLabel,
   resizeMode = 'cover',
   children,

@@ -61,7 +61,7 @@ export function CardCheckoutHost({ amountText }: { amountText: (kobo: number) =>
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center', zIndex: 2000, elevation: 2000 },
+  barrier: { backgroundColor: Colors.blackVeil, justifyContent: 'center', alignItems: 'center', zIndex: 2000, elevation: 2000 },
   card: { backgroundColor: Colors.white, borderRadius: 12, overflow: 'hidden', padding: 8 },
   line: { textAlign: 'center', color: Colors.grey },
   amount: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, marginBottom: 4 },

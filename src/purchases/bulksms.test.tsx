@@ -6,8 +6,8 @@ import { renderApp, stackNames } from '../testing/render';
 import { seedSession } from '../testing/session';
 import { openAlerts } from '../ui/alerts';
 import { currentToast } from '../ui/toast';
-import { Shades } from '../forms/palette';
 import { settled, type } from '../testing/purchaseTestParts';
+import { Colors } from '../ui/colors';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../ui/Sheet', () => require('../testing/sheetTestDouble'));
@@ -111,8 +111,8 @@ describe('sending', () => {
   test.each([
     ['400 with an error text', 400, '{"error":"Sender name is not allowed"}', { alert: 'Sender name is not allowed' }],
     ['400 without error', 400, '{"detail":"no"}', {}],
-    ['500', 500, 'x', { toast: 'Unable to connect to server currently', color: Shades.pink700 }],
-    ['502', 502, '', { toast: 'Unable to connect to server currently', color: Shades.pink700 }],
+    ['500', 500, 'x', { toast: 'Unable to connect to server currently', color: Colors.pink700 }],
+    ['502', 502, '', { toast: 'Unable to connect to server currently', color: Colors.pink700 }],
     ['transport failure', 0, '', { toast: 'No connection to the server. Check your internet connection.', color: '#F44336' }],
   ])('%s: the form keeps its contents', async (_name, status, body, expected: { alert?: string; toast?: string; color?: string }) => {
     const [, onConfirmed] = await confirmed();

@@ -10,7 +10,6 @@ import { validaterequired } from '../forms/validator';
 import { showSuccessAlert } from '../ui/alerts';
 import { Colors } from '../ui/colors';
 import { rule, TextField } from '../forms/fields';
-import { Shades } from '../forms/palette';
 import { bulkSmsBody } from './pinBodies';
 import { BuyButton } from './pinFormParts';
 import { platformName, postPurchase } from '../backend/purchase';
@@ -19,7 +18,7 @@ import { PurchaseFrame } from '../forms/screenParts';
 
 export const RECIPIENTS_HINT = 'Type or Paste up to 10,000 phone numbers here (080... or 23480...) separate with comma ,NO SPACES!';
 export const BULK_CONFIRM_TEXT = 'Are you sure you want to send this bulk sms';
-const ROAD = { color: Shades.pink700, serverError: SERVER_TOAST, other: SERVER_TOAST };
+const ROAD = { color: Colors.pink700, serverError: SERVER_TOAST, other: SERVER_TOAST };
 
 // Digits and a comma on both platforms: iOS's number pad has no comma.
 const RECIPIENTS_KEYBOARD = Platform.select({ ios: 'numbers-and-punctuation', default: 'phone-pad' } as const);

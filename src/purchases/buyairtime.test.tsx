@@ -8,11 +8,11 @@ import { diskSnapshot, seedSession } from '../testing/session';
 import { openAlerts } from '../ui/alerts';
 import { currentToast } from '../ui/toast';
 import { goBack, pushNamed } from '../navigation/nav';
-import { Shades } from '../forms/palette';
 import { UNREADABLE_RECEIPT_TOAST } from '../forms/road';
 import { PAYMENT_IN_FLIGHT_TOAST } from '../confirm/paymentLock';
 import { fieldValue, pick, settled, type } from '../testing/purchaseTestParts';
 import { captureBackButton } from '../testing/backButton';
+import { Colors } from '../ui/colors';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../ui/Sheet', () => require('../testing/sheetTestDouble'));
@@ -145,8 +145,8 @@ describe('purchase road', () => {
       { toast: "The server's answer could not be read. Please try again later.", color: '#F44336' },
     ],
     ['400 with a list', 400, '[]', { toast: "The server's answer could not be read. Please try again later.", color: '#F44336' }],
-    ['500', 500, 'x', { toast: 'Unable to connect to server currently', color: Shades.pink700 }],
-    ['503', 503, 'x', { toast: 'Unable to connect to server currently', color: Shades.pink700 }],
+    ['500', 500, 'x', { toast: 'Unable to connect to server currently', color: Colors.pink700 }],
+    ['503', 503, 'x', { toast: 'Unable to connect to server currently', color: Colors.pink700 }],
     ['transport failure', 0, '', { toast: 'No connection to the server. Check your internet connection.', color: '#F44336' }],
     // It may have been paid: never "try again" without looking first.
     ['an answer cut off after its status', -1, '', { toast: unknownOutcomeText('transactions'), color: '#F44336', length: 'long' }],
@@ -217,7 +217,7 @@ describe('answers that open no receipt', () => {
     });
     await settled();
     expect(stackNames()).toEqual(['/airtimenet']);
-    expect(currentToast()).toMatchObject({ text: UNREADABLE_RECEIPT_TOAST, color: Shades.pink700 });
+    expect(currentToast()).toMatchObject({ text: UNREADABLE_RECEIPT_TOAST, color: Colors.pink700 });
     await waitFor(async () => expect(String((await diskSnapshot()).storedphoneairtime)).toContain('08031234567'));
   });
 

@@ -15,7 +15,6 @@ import { BeneficiaryStrip } from './BeneficiaryStrip';
 import { rule, TextField } from '../forms/fields';
 import { NetworkSheet, PhoneField, PickerControl, PortedBox, useRecentBeneficiaries } from './formParts';
 import { networkIdOf, networkObject, type NetworkEntry } from './networks';
-import { Shades } from '../forms/palette';
 import { useCatalogue } from './pinFormParts';
 import { PickSheet } from '../forms/PickSheet';
 import { amountToPay, percentageOf } from './price';
@@ -32,12 +31,12 @@ type Fields = { network: string; airtimeType: string; amount: string; phone: str
 
 export const airtimeConfirmText = (amount: string, phone: string) => `You are about to pucharse  ₦${amount} Airtime for ${phone}`;
 
-const ROAD = { color: Shades.pink700, serverError: SERVER_TOAST, other: SERVER_TOAST };
+const ROAD = { color: Colors.pink700, serverError: SERVER_TOAST, other: SERVER_TOAST };
 
 function tint(name: string): string {
-  if (name === 'MTN' || name === 'AIRTEL') return Shades.lightRed;
-  if (name === 'GLO') return Shades.lightIndigo;
-  return Shades.lightGrey;
+  if (name === 'MTN' || name === 'AIRTEL') return Colors.lightRed;
+  if (name === 'GLO') return Colors.lightIndigo;
+  return Colors.lightGrey;
 }
 
 export function BuyAirtime() {

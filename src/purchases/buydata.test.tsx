@@ -4,8 +4,8 @@ import { FakeBackend, fixtureText } from '../testing/fakeBackend';
 import { renderApp, stackNames, topRoute } from '../testing/render';
 import { diskSnapshot, seedSession } from '../testing/session';
 import { currentToast } from '../ui/toast';
-import { Shades } from '../forms/palette';
 import { fieldValue, pick, settled, type } from '../testing/purchaseTestParts';
+import { Colors } from '../ui/colors';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../ui/Sheet', () => require('../testing/sheetTestDouble'));
@@ -87,10 +87,10 @@ describe('network, type and plan', () => {
   test('the plan field asks for a network, then a data type (purple toasts)', async () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Select Plan' }));
-    expect(currentToast()).toMatchObject({ text: 'Pls select network provider', color: Shades.purple700 });
+    expect(currentToast()).toMatchObject({ text: 'Pls select network provider', color: Colors.purple700 });
     pick('Select Network', 'MTN');
     fireEvent.press(screen.getByRole('button', { name: 'Select Plan' }));
-    expect(currentToast()).toMatchObject({ text: 'Pls select data type', color: Shades.purple700 });
+    expect(currentToast()).toMatchObject({ text: 'Pls select data type', color: Colors.purple700 });
     expect(stackNames()).toEqual(['/datanet']);
   });
 
@@ -199,7 +199,7 @@ describe('purchase road', () => {
       await onConfirmed();
     });
     await settled();
-    expect(currentToast()).toMatchObject({ text, color: Shades.purple700, position: 'center', length: 'short' });
+    expect(currentToast()).toMatchObject({ text, color: Colors.purple700, position: 'center', length: 'short' });
     expect(stackNames()).toEqual(['/datanet']);
   });
 });

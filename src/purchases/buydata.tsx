@@ -17,7 +17,6 @@ import { openChooser } from './choosers/openChooser';
 import { dataTypesFor, planList } from './dataPlans';
 import { NetworkSheet, PhoneField, PickerControl, PortedBox, useRecentBeneficiaries } from './formParts';
 import { NETWORK_NAMES, networkIdOf, networkObject, type NetworkEntry } from './networks';
-import { Shades } from '../forms/palette';
 import { useCatalogue } from './pinFormParts';
 import { PickSheet } from '../forms/PickSheet';
 import { dataBody, platformName, postPurchase } from '../backend/purchase';
@@ -28,13 +27,13 @@ type Fields = { network: string; dataType: string; plan: string; phone: string }
 
 export const dataConfirmText = (plan: string, phone: string) => `You are about to pucharse ${plan}  for ${phone}`;
 
-const ROAD = { color: Shades.purple700, serverError: SERVER_TOAST, other: 'Uexpected error occured' };
-const toast = (text: string) => showToast(text, { color: Shades.purple700 });
+const ROAD = { color: Colors.purple700, serverError: SERVER_TOAST, other: 'Uexpected error occured' };
+const toast = (text: string) => showToast(text, { color: Colors.purple700 });
 
 function tint(name: string): string {
-  if (name === 'MTN' || name === 'GLO') return Shades.lightPurple;
-  if (name === 'AIRTEL') return Shades.lightRed;
-  return Shades.lightGrey;
+  if (name === 'MTN' || name === 'GLO') return Colors.lightPurple;
+  if (name === 'AIRTEL') return Colors.lightRed;
+  return Colors.lightGrey;
 }
 
 export function BuyData() {

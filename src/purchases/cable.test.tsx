@@ -5,7 +5,6 @@ import { renderApp, stackNames, topRoute } from '../testing/render';
 import { seedSession } from '../testing/session';
 import { Colors } from '../ui/colors';
 import { currentToast } from '../ui/toast';
-import { Shades } from '../forms/palette';
 import { fieldValue, pick, type } from '../testing/purchaseTestParts';
 import { button, confirmation, expectShown, lookUp, type Shown } from '../testing/twoStageTestParts';
 
@@ -78,7 +77,7 @@ describe('operator and plan', () => {
   test('a plan tap before an operator: a pink toast and nothing opens', async () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Select Plan' }));
-    expect(currentToast()).toMatchObject({ text: 'Pls select cable provider', color: Shades.pink700, position: 'center', length: 'short' });
+    expect(currentToast()).toMatchObject({ text: 'Pls select cable provider', color: Colors.pink700, position: 'center', length: 'short' });
     expect(stackNames()).toEqual(['/cablename']);
   });
 
@@ -155,7 +154,7 @@ describe('smart card validation', () => {
     await open();
     await fill();
     await validate(status, body);
-    expect(currentToast()).toMatchObject({ text, color: Shades.pink700 });
+    expect(currentToast()).toMatchObject({ text, color: Colors.pink700 });
     expect(screen.queryByLabelText('Customer name')).toBeNull();
     expect(button('Validate Cable Number')).toBeTruthy();
   });
@@ -201,7 +200,7 @@ describe('payment outcomes', () => {
     ['400 with an error list', 400, '{"error":["Insufficient balance","second"]}', { alert: 'Insufficient balance' }],
     ['400 without error', 400, '{}', {}],
     ['500', 500, 'x', { toast: 'Unable to connect to server currently', color: Colors.red }],
-    ['503', 503, 'x', { toast: 'unexpected error occured', color: Shades.pink700 }],
+    ['503', 503, 'x', { toast: 'unexpected error occured', color: Colors.pink700 }],
     ['transport failure', 0, '', { toast: 'No connection to the server. Check your internet connection.', color: Colors.red }],
   ])('%s: the form stays validated and filled', async (_name, status, body, expected: Shown) => {
     await open();

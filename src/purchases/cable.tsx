@@ -17,7 +17,6 @@ import type { PlanResult } from './choosers/chooserLogic';
 import { TextField } from '../forms/fields';
 import { PickerControl } from './formParts';
 import { INVALID_SMARTCARD, iucQuery, lookUpCustomer, UNEXPECTED_TOAST } from './meterValidation';
-import { Shades } from '../forms/palette';
 import { BuyButton, useCatalogue } from './pinFormParts';
 import { PickSheet } from '../forms/PickSheet';
 import { platformName, postPurchase } from '../backend/purchase';
@@ -30,7 +29,7 @@ type Fields = { operator: string; plan: string; smartCard: string };
 // What the card lookup was made with; the plan may change freely.
 const LOOKUP_FIELDS = ['operator', 'smartCard'] as const;
 
-const ROAD = { color: Shades.pink700, serverError: SERVER_TOAST, other: UNEXPECTED_TOAST, serverErrorColor: Colors.red };
+const ROAD = { color: Colors.pink700, serverError: SERVER_TOAST, other: UNEXPECTED_TOAST, serverErrorColor: Colors.red };
 
 const LOGOS: Record<string, ImageSourcePropType> = {
   'assets/images/gotv.png': require('../../assets/images/gotv.png'),
@@ -58,7 +57,7 @@ export function CableS() {
   // Not loaded yet, missing or unreadable: the chooser opens empty.
   const cablePlans = useCatalogue('Cableplan', isShown);
   const [sheet, setSheet] = useState(false);
-  const { stage, looking, edited, lookUp } = useCustomerLookup(LOOKUP_FIELDS, Shades.pink700);
+  const { stage, looking, edited, lookUp } = useCustomerLookup(LOOKUP_FIELDS, Colors.pink700);
   const { loading, run } = usePurchaseRoad(ROAD);
 
   function pickOperator(row: { name: string }) {
@@ -70,7 +69,7 @@ export function CableS() {
   }
 
   function planTap() {
-    if (getValues('operator') === '') return showToast('Pls select cable provider', { color: Shades.pink700 });
+    if (getValues('operator') === '') return showToast('Pls select cable provider', { color: Colors.pink700 });
     void moveToPlanPage();
   }
 

@@ -3,12 +3,12 @@
 import React from 'react';
 import type { JsonObject } from '../backend/json';
 import { resetToScreen } from '../navigation/nav';
-import { Shades } from '../forms/palette';
 import { dataCardBody } from './pinBodies';
 import { PinFormLayout, usePinForm, type PinFamily } from './pinFormParts';
 import { cardPrice } from './pinPrice';
 import { postPurchase } from '../backend/purchase';
 import { SERVER_TOAST } from '../forms/road';
+import { Colors } from '../ui/colors';
 
 export const cardConfirmText = (quantity: string, plan: string) =>
   `You are about to generate ${quantity} piece of Data recharge card ${plan} `;
@@ -24,7 +24,7 @@ export interface CardForm {
   openReceipt: (record: JsonObject) => void;
 }
 
-export const cardRoad = { color: Shades.green700, serverError: SERVER_TOAST, other: SERVER_TOAST };
+export const cardRoad = { color: Colors.green700, serverError: SERVER_TOAST, other: SERVER_TOAST };
 
 const DATA_CARD: CardForm = {
   family: { catalogueKey: 'datacard_plan', chooser: 'DataRechargeCardSlecetionBox', price: cardPrice, road: cardRoad },

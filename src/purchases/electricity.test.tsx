@@ -7,7 +7,6 @@ import { seedSession } from '../testing/session';
 import { openAlerts } from '../ui/alerts';
 import { Colors } from '../ui/colors';
 import { currentToast } from '../ui/toast';
-import { Shades } from '../forms/palette';
 import { fieldValue, pick, settled, type } from '../testing/purchaseTestParts';
 import { button, confirmation, expectShown, lookUp, type Shown } from '../testing/twoStageTestParts';
 
@@ -101,9 +100,9 @@ describe('meter validation', () => {
 
   test.each([
     ['no such meter', 200, '{"name":"INVALID METER NUMBER","address":""}', 'INVALID METER NUMBER', Colors.red],
-    ['400', 400, '{"error":["x"]}', 'unexpected error occured', Shades.pink700],
-    ['500', 500, '', 'Unable to connect to server currently', Shades.pink700],
-    ['a body that is not JSON', 200, 'Bad gateway', 'unexpected error occured', Shades.pink700],
+    ['400', 400, '{"error":["x"]}', 'unexpected error occured', Colors.pink700],
+    ['500', 500, '', 'Unable to connect to server currently', Colors.pink700],
+    ['a body that is not JSON', 200, 'Bad gateway', 'unexpected error occured', Colors.pink700],
   ])('%s: a toast, the first stage stays, and a new press asks again', async (_name, status, body, text, color) => {
     await open();
     await fill();
@@ -231,8 +230,8 @@ describe('payment', () => {
   test.each([
     ['400 with an error list', 400, '{"error":["Insufficient balance","second"]}', { alert: 'Insufficient balance' }],
     ['400 without error', 400, '{"detail":"no"}', {}],
-    ['500', 500, 'x', { toast: 'Unable to connect to server currently', color: Shades.pink700 }],
-    ['503', 503, 'x', { toast: 'unexpected error occured', color: Shades.pink700 }],
+    ['500', 500, 'x', { toast: 'Unable to connect to server currently', color: Colors.pink700 }],
+    ['503', 503, 'x', { toast: 'unexpected error occured', color: Colors.pink700 }],
     ['transport failure', 0, '', { toast: 'No connection to the server. Check your internet connection.', color: Colors.red }],
   ])('%s: the form stays validated and filled', async (_name, status, body, expected: Shown) => {
     const onConfirmed = await confirmed();

@@ -15,7 +15,6 @@ import type { DiscoEntry } from './choosers/chooserLogic';
 import { TextField } from '../forms/fields';
 import { PickerControl } from './formParts';
 import { INVALID_METER, lookUpCustomer, meterQuery, UNEXPECTED_TOAST } from './meterValidation';
-import { Shades } from '../forms/palette';
 import { BuyButton } from './pinFormParts';
 import { PickSheet } from '../forms/PickSheet';
 import { platformName, postPurchase } from '../backend/purchase';
@@ -28,7 +27,7 @@ type Fields = { company: string; meterType: string; meterNumber: string; amount:
 // What the meter lookup was made with; amount and phone may change freely.
 const LOOKUP_FIELDS = ['company', 'meterType', 'meterNumber'] as const;
 
-const ROAD = { color: Shades.pink700, serverError: SERVER_TOAST, other: UNEXPECTED_TOAST };
+const ROAD = { color: Colors.pink700, serverError: SERVER_TOAST, other: UNEXPECTED_TOAST };
 
 export function ElectPayment() {
   const isShown = useShown();

@@ -14,7 +14,6 @@ import {
   validationToast,
   type Stage,
 } from './meterValidation';
-import { Shades } from '../forms/palette';
 
 describe('lookup queries', () => {
   test.each([
@@ -58,7 +57,7 @@ describe('lookup answers', () => {
 
   const PATH = '/api/validatemeter';
   const red = Colors.red;
-  const pink = Shades.pink700;
+  const pink = Colors.pink700;
 
   test.each([
     [

@@ -5,7 +5,6 @@ import { BackendClient, BARE, q } from '../backend/BackendClient';
 import { classifyStatus, failureText } from '../backend/dispatch';
 import { parseJson, isJsonObject } from '../backend/json';
 import { Colors } from '../ui/colors';
-import { Shades } from '../forms/palette';
 import { SERVER_TOAST } from '../forms/road';
 
 export const UNEXPECTED_TOAST = 'unexpected error occured';
@@ -70,11 +69,11 @@ export function validationToast(outcome: ValidationOutcome, refusalColor: string
     case 'refused':
       return { text: outcome.name, color: refusalColor };
     case 'serverError':
-      return { text: SERVER_TOAST, color: Shades.pink700 };
+      return { text: SERVER_TOAST, color: Colors.pink700 };
     case 'failure':
       return { text: outcome.text, color: Colors.red };
     default:
-      return { text: UNEXPECTED_TOAST, color: Shades.pink700 };
+      return { text: UNEXPECTED_TOAST, color: Colors.pink700 };
   }
 }
 

@@ -6,8 +6,8 @@ import { renderApp, stackNames, topRoute } from '../testing/render';
 import { seedSession } from '../testing/session';
 import { openAlerts } from '../ui/alerts';
 import { currentToast } from '../ui/toast';
-import { Shades } from '../forms/palette';
 import { fieldValue, pick, settled, type } from '../testing/purchaseTestParts';
+import { Colors } from '../ui/colors';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../ui/Sheet', () => require('../testing/sheetTestDouble'));
@@ -95,7 +95,7 @@ describe('recharge form', () => {
     press('Select Amount');
     expect(currentToast()).toMatchObject({
       text: 'Pls select network provider',
-      color: Shades.pink700,
+      color: Colors.pink700,
       position: 'center',
       length: 'short',
     });
@@ -175,7 +175,7 @@ const CASES: Case[] = [
     path: '/api/rechargepin/',
     body: '{"network":4,"network_amount":"41","quantity":40,"name_on_card":"Ada & Co","Platform":"IOS APP"}',
     receipt: 'RechargeReceipt',
-    serverColor: Shades.pink700,
+    serverColor: Colors.pink700,
     badRequest: ['{"error":["Insufficient balance","x"]}', 'Insufficient balance'],
   },
   {
@@ -190,7 +190,7 @@ const CASES: Case[] = [
     path: '/api/data-card/',
     body: '{"plan":"8","quantity":"03","name_on_card":"Ada & Co"}',
     receipt: 'DataRechargeCardReceipt',
-    serverColor: Shades.green700,
+    serverColor: Colors.green700,
     badRequest: ['{"error":["Plan unavailable"]}', 'Plan unavailable'],
   },
   {
@@ -205,7 +205,7 @@ const CASES: Case[] = [
     path: '/api/datarechargepin/',
     body: '{"data_plan":"9","quantity":"2","name_on_card":"Ada & Co"}',
     receipt: 'DataCouponReceipt',
-    serverColor: Shades.green700,
+    serverColor: Colors.green700,
     badRequest: ['{"error":"Coupon plan is out of stock, try later"}', 'Coupon plan is out of stock, try later'],
   },
 ];

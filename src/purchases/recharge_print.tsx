@@ -8,12 +8,12 @@ import { networkvalidator } from '../forms/validator';
 import { showToast } from '../ui/toast';
 import { NetworkSheet, PickerControl } from './formParts';
 import { type NetworkEntry } from './networks';
-import { Shades } from '../forms/palette';
 import { rechargeBody } from './pinBodies';
 import { PinFormLayout, usePinForm, type PinFamily } from './pinFormParts';
 import { rechargePrice } from './pinPrice';
 import { platformName, postPurchase } from '../backend/purchase';
 import { SERVER_TOAST } from '../forms/road';
+import { Colors } from '../ui/colors';
 
 export const rechargeConfirmText = (quantity: string, amountPay: string) =>
   `You are about to generate ${quantity} piece of recharge card   ₦${amountPay} `;
@@ -22,7 +22,7 @@ const FAMILY: PinFamily = {
   catalogueKey: 'recharge',
   chooser: 'RechargeSlecetionBox',
   price: rechargePrice,
-  road: { color: Shades.pink700, serverError: SERVER_TOAST, other: SERVER_TOAST },
+  road: { color: Colors.pink700, serverError: SERVER_TOAST, other: SERVER_TOAST },
 };
 
 export function RechargeCard() {
@@ -42,7 +42,7 @@ export function RechargeCard() {
 
   function planTap() {
     const network = getValues('network');
-    if (network === '') return showToast('Pls select network provider', { color: Shades.pink700 });
+    if (network === '') return showToast('Pls select network provider', { color: Colors.pink700 });
     void pin.moveToPlanPage(member(pin.catalogue.current, `${network.toLowerCase()}_pin`));
   }
 

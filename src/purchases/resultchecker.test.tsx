@@ -7,8 +7,8 @@ import { seedSession } from '../testing/session';
 import { openAlerts } from '../ui/alerts';
 import { PAYMENT_IN_FLIGHT_TOAST } from '../confirm/paymentLock';
 import { currentToast } from '../ui/toast';
-import { Shades } from '../forms/palette';
 import { fieldValue, pick, type } from '../testing/purchaseTestParts';
+import { Colors } from '../ui/colors';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../ui/Sheet', () => require('../testing/sheetTestDouble'));
@@ -178,8 +178,8 @@ describe('purchase', () => {
       { alert: 'Insufficient balance, fund your wallet' },
     ],
     ['400 without error', 400, '{"detail":"no"}', {}],
-    ['500', 500, 'x', { toast: 'something went wrong please ,report to admin before try another transaction', color: Shades.pink700 }],
-    ['503', 503, '', { toast: 'something went wrong please ,report to admin before try another transaction', color: Shades.pink700 }],
+    ['500', 500, 'x', { toast: 'something went wrong please ,report to admin before try another transaction', color: Colors.pink700 }],
+    ['503', 503, '', { toast: 'something went wrong please ,report to admin before try another transaction', color: Colors.pink700 }],
     ['transport failure', 0, '', { toast: 'No connection to the server. Check your internet connection.', color: '#F44336' }],
   ])('%s: the form stays as it was', async (_name, status, body, expected: { alert?: string; toast?: string; color?: string }) => {
     const [, onConfirmed] = await confirmed();

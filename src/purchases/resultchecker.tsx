@@ -11,7 +11,6 @@ import { showSuccessAlert } from '../ui/alerts';
 import { Colors } from '../ui/colors';
 import { useShown } from '../ui/useShown';
 import { PickerControl } from './formParts';
-import { Shades } from '../forms/palette';
 import { PickSheet } from '../forms/PickSheet';
 import { examBody } from './pinBodies';
 import { AmountToPay, BuyButton, QuantityField, useCatalogue } from './pinFormParts';
@@ -27,7 +26,7 @@ export const exams = [
 ] as const;
 
 export const EXAM_SERVER_TOAST = 'something went wrong please ,report to admin before try another transaction';
-const ROAD = { color: Shades.pink700, serverError: EXAM_SERVER_TOAST, other: EXAM_SERVER_TOAST, badRequestTitle: 'Error!' };
+const ROAD = { color: Colors.pink700, serverError: EXAM_SERVER_TOAST, other: EXAM_SERVER_TOAST, badRequestTitle: 'Error!' };
 
 export const examConfirmText = (quantity: string, exam: string, amountPay: string) =>
   `You are about to pucharse  ${quantity} pieces of ${exam}  exam pin at ₦${amountPay}`;

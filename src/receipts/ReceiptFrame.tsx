@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   text: { fontSize: 17, fontWeight: 'normal', color: Colors.black },
   value: { textAlign: 'right', flexShrink: 1, marginLeft: 8 },
   fill: { flex: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.grey400, marginVertical: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
   pill: { height: 60, borderRadius: 50, alignItems: 'center', justifyContent: 'center', paddingHorizontal: PILL_PADDING },
   pillText: { color: Colors.white, fontWeight: 'bold', textAlign: 'center' },

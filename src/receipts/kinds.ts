@@ -2,13 +2,14 @@
 import type { JsonValue } from '../backend/json';
 import { pinScreenRows, pinSheetDocument, type PinKind } from './pinSheet';
 import { tabularDocument, tabularScreenRows, type ScreenRow, type TabularKind } from './tabular';
+import { Colors } from '../ui/colors';
 
 export type ReceiptKind = TabularKind | PinKind;
 
 export const THEME = {
-  indigo700: '#303F9F',
-  purple500: '#9C27B0',
-  pink700: '#C2185B',
+  indigo700: Colors.indigo700,
+  purple500: Colors.purple,
+  pink700: Colors.pink700,
 } as const;
 
 export interface ReceiptInfo {

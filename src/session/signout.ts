@@ -2,10 +2,11 @@
 import { SessionRecord } from './SessionRecord';
 import { resetToNamed } from '../navigation/nav';
 import { showToast } from '../ui/toast';
+import { Colors } from '../ui/colors';
 
 export const SIGNOUT_TOAST = 'Account logout successfully';
-export const SIGNOUT_BLUE = '#1976D2';
-export const SIGNOUT_INDIGO = '#303F9F';
+export const SIGNOUT_BLUE = Colors.blue700;
+export const SIGNOUT_INDIGO = Colors.indigo700;
 
 /** Removes `token` (nothing else), shows the toast in the caller's colour, opens the sign-in screen alone. */
 export async function signOut(color: string): Promise<void> {

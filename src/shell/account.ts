@@ -207,7 +207,7 @@ export const signupRules = {
 
 export const resetEmailRule = presenceRule('Email cannot be blank');
 
-const INDIGO = '#303F9F';
+const INDIGO = Colors.indigo700;
 
 /** Shows an outcome on the form's screen; `onSuccess` is the success dialog's follow-up. */
 export function showOutcome(outcome: Outcome, success: { title: string; info?: boolean; onOk?: () => void }): void {

@@ -78,7 +78,7 @@ export function PasswordEye({
   onToggle,
   crossedWhenHidden = false,
   size = 22,
-  color = '#757575',
+  color = Colors.grey600,
 }: {
   hidden: boolean;
   onToggle: () => void;
@@ -121,7 +121,7 @@ export function useSubmitting(): { loading: boolean; isShown: () => boolean; run
 
 const styles = StyleSheet.create({
   fieldBlock: { marginBottom: 10 },
-  label: { color: '#616161', fontFamily: font('Poppins'), fontSize: 13, marginBottom: 6 },
+  label: { color: Colors.grey700, fontFamily: font('Poppins'), fontSize: 13, marginBottom: 6 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     gap: 8,
   },
-  fieldFocused: { borderColor: '#FBC02D' },
+  fieldFocused: { borderColor: Colors.yellow700 },
   fieldError: { borderColor: Colors.red },
   input: { flex: 1, minWidth: 0, fontFamily: font('Poppins'), fontSize: 15, paddingVertical: 18 },
   error: { color: Colors.red, fontSize: 12, marginTop: 4 },

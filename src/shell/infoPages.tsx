@@ -9,8 +9,8 @@ import { Colors } from '../ui/colors';
 import { InfoIcon } from '../ui/InfoIcon';
 import { aboutRows, balanceCodeLines, complaintLines, contactRows } from './infoTexts';
 
-const INDIGO_700 = '#303F9F';
-const RED_700 = '#D32F2F';
+const INDIGO_700 = Colors.indigo700;
+const RED_700 = Colors.red700;
 
 function InfoFrame({
   title,

@@ -6,8 +6,8 @@ import { Gradient } from '../ui/Gradient';
 import { Colors } from '../ui/colors';
 import { font } from '../ui/fonts';
 
-const LIGHT_GREY = '#EEEEEE';
-const MAGENTA_TINT = 'rgba(255, 0, 255, 0.1)';
+const LIGHT_GREY = Colors.lightGrey;
+const MAGENTA_TINT = Colors.magentaTint;
 
 export function LandingPage() {
   const { height } = useWindowDimensions();

@@ -12,7 +12,7 @@ import { presenceRule } from '../forms/validator';
 import { loginUser } from './loginUser';
 import { LabelledField, OtherFormRow, PasswordEye, SubmitButton, useSubmitting } from './formParts';
 
-const PURPLE = '#D208E0';
+const PURPLE = Colors.violet;
 
 const usernameRule = presenceRule('username cannot be blank');
 const passwordRule = presenceRule('password cannot be blank');
@@ -94,9 +94,9 @@ const styles = StyleSheet.create({
   backSpace: { height: 30 },
   backLayer: { flexDirection: 'row', alignItems: 'flex-start', padding: 8 },
   bottom: { flexGrow: 1, justifyContent: 'flex-end' },
-  panel: { backgroundColor: '#EEEEEE', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  panel: { backgroundColor: Colors.lightGrey, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   title: { fontFamily: font('Poppins', 700), fontSize: 23, textAlign: 'center' },
   formBox: { borderRadius: 20 },
   forgot: { alignSelf: 'flex-end' },
-  forgotText: { color: '#212121' },
+  forgotText: { color: Colors.grey900 },
 });

@@ -13,8 +13,8 @@ export const LOGIN_SERVER_ERROR = 'something went wrong please ,report to admin 
 export const LOGIN_REFUSED = 'Unable to log in with provided credentials.';
 export const DETAILS_REFUSED = 'Something went wrong, pls try again.';
 export const WELCOME_TOAST = 'Welcome back ';
-export const WELCOME_GREEN = '#4CAF50';
-export const WELCOME_BLUE = '#1976D2';
+export const WELCOME_GREEN = Colors.green;
+export const WELCOME_BLUE = Colors.blue700;
 
 export type Exchange =
   { ok: true; record: SessionRecord; loginAnswer: JsonObject; key: string | undefined; detailsText: string } | { ok: false; toast: string };

@@ -21,8 +21,8 @@ import { Colors } from '../ui/colors';
 import { font } from '../ui/fonts';
 import { dotsAt, INDICATOR, indicatorOrigin, PAGE_ANIMATION, STRIP_LENGTH, tapSpans, tapTarget } from './pageIndicator';
 
-const TEAL_900 = '#004D40';
-const FADED_WHITE = 'rgba(255, 255, 255, 0.6)';
+const TEAL_900 = Colors.teal900;
+const FADED_WHITE = Colors.whiteFaded;
 
 type IntroPage = {
   picture: ImageSourcePropType;

@@ -1,6 +1,7 @@
 // The intro's expanding-dots page indicator: what each dot looks like at a
 // page position, where a tap lands, and the move a tap asks for.
 import { Easing } from 'react-native';
+import { Colors } from '../ui/colors';
 
 export const INDICATOR = {
   count: 3,
@@ -9,8 +10,8 @@ export const INDICATOR = {
   spacing: 8,
   radius: 16,
   expansion: 2,
-  activeColor: '#000000',
-  inactiveColor: '#C6CAD4',
+  activeColor: Colors.black,
+  inactiveColor: Colors.dotGrey,
 } as const;
 
 /** Length of the strip along its dots: one expanded dot, the others plain, the gaps between. */

@@ -11,7 +11,7 @@ import { Colors } from '../ui/colors';
 import { LabelledField, PasswordEye, useSubmitting } from './formParts';
 import { changePassword, showOutcome, type ChangeTexts } from './account';
 
-const INDIGO = '#303F9F';
+const INDIGO = Colors.indigo700;
 
 const FIELDS: { name: keyof ChangeTexts; label: string }[] = [
   { name: 'newPassword', label: 'New Password ' },
@@ -55,7 +55,7 @@ export function Change() {
                 labelStyle={styles.caption}
                 boxStyle={styles.box}
                 secure={obscure}
-                leading={<MaterialIcons name="shield" size={20} color="#757575" />}
+                leading={<MaterialIcons name="shield" size={20} color={Colors.grey600} />}
                 trailing={<PasswordEye hidden={obscure} crossedWhenHidden onToggle={() => setObscure((o) => !o)} />}
               />
             ))}
@@ -78,14 +78,14 @@ const styles = StyleSheet.create({
   body: { flexGrow: 1, paddingHorizontal: 20 },
   form: { paddingVertical: 16 },
   caption: { fontWeight: 'bold', color: Colors.black },
-  box: { backgroundColor: '#F3F3F4' },
+  box: { backgroundColor: Colors.fieldGrey },
   button: {
     marginTop: 20,
     backgroundColor: INDIGO,
     padding: 15,
     alignItems: 'center',
     borderRadius: 5,
-    shadowColor: '#BDBDBD',
+    shadowColor: Colors.grey400,
     shadowOffset: { width: 2, height: 4 },
     shadowOpacity: 0.5,
     shadowRadius: 5,

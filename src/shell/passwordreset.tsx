@@ -61,7 +61,7 @@ export function ResetPassword() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   picture: { resizeMode: 'cover' },
-  tint: { flex: 1, backgroundColor: 'rgba(244,67,54,0.15)' },
+  tint: { flex: 1, backgroundColor: Colors.redTint },
   back: { margin: 8, alignSelf: 'flex-start' },
   form: { padding: 24 },
   title: { fontFamily: font('Poppins', 700), fontSize: 23, marginBottom: 16 },

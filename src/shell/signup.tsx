@@ -11,7 +11,7 @@ import { font } from '../ui/fonts';
 import { LabelledField, OtherFormRow, PasswordEye, SubmitButton, useSubmitting } from './formParts';
 import { showOutcome, signupRules, signupUser, type SignupTexts } from './account';
 
-const BLUE = '#1565C0';
+const BLUE = Colors.blue800;
 
 export function SignupPage() {
   const { loading, isShown, run } = useSubmitting();
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   scaffold: { flex: 1, backgroundColor: Colors.white },
   scroll: { flexGrow: 1 },
   backRow: { flexDirection: 'row', padding: 8 },
-  panel: { flexGrow: 1, backgroundColor: '#EEEEEE', borderTopLeftRadius: 30, borderTopRightRadius: 30, padding: 24 },
+  panel: { flexGrow: 1, backgroundColor: Colors.lightGrey, borderTopLeftRadius: 30, borderTopRightRadius: 30, padding: 24 },
   title: { fontFamily: font('Poppins', 700), fontSize: 23, textAlign: 'center', marginBottom: 16 },
   gap: { height: 24 },
 });

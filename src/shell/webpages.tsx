@@ -5,7 +5,7 @@ import { Colors } from '../ui/colors';
 import { WebPage } from '../ui/webview';
 
 // Pink, shade 700.
-const PINK_700 = '#C2185B';
+const PINK_700 = Colors.pink700;
 
 export function PricingWidget() {
   return <WebPage title="Product Pricing" address={`${config.backendBaseUrl}/pricing/?webview=true`} injectScript />;

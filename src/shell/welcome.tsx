@@ -125,7 +125,7 @@ export function WelcomeP() {
             paddingBottom: 0.01 * H,
           }}
         >
-          <Gradient from="#D208E0" to="#420BA0" />
+          <Gradient from={Colors.violet} to={Colors.indigoViolet} />
           <View style={styles.headerColumn}>
             <View style={{ height: 0.1 * H }} />
             <Image source={require('../../assets/images/logo.png')} style={styles.avatar} accessibilityLabel="Logo" />
@@ -175,7 +175,7 @@ export function WelcomeP() {
             style={[styles.signIn, { width: W / 1.2 }]}
             onPress={() => void handleSubmit(passwordSignIn)()}
           >
-            <Gradient from="#D208E0" to="#5008CE" direction="diagonal" />
+            <Gradient from={Colors.violet} to={Colors.blueViolet} direction="diagonal" />
             <Text style={styles.signInText}>SIGN IN</Text>
           </Pressable>
           <View style={{ height: 10 }} />
@@ -220,6 +220,6 @@ const styles = StyleSheet.create({
   signIn: { height: 60, borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   signInText: { color: Colors.white, fontWeight: 'bold' },
   forgot: { marginTop: 16, marginBottom: 32 },
-  forgotText: { color: '#616161', textAlign: 'center' },
-  signout: { color: '#303F9F', fontWeight: 'bold', textAlign: 'center' },
+  forgotText: { color: Colors.grey700, textAlign: 'center' },
+  signout: { color: Colors.indigo700, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -18,5 +18,5 @@ export function BusyOverlay({ loading, children }: { loading: boolean; children:
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  barrier: { backgroundColor: 'rgba(128,128,128,0.3)', justifyContent: 'center', alignItems: 'center', zIndex: 1000 },
+  barrier: { backgroundColor: Colors.greyVeil, justifyContent: 'center', alignItems: 'center', zIndex: 1000 },
 });

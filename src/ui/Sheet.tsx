@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { useBackToClose } from './useBackToClose';
+import { Colors } from './colors';
 
 export interface SheetHandle {
   /** Shows the sheet; during its slide-away, brings it back up. */
@@ -218,5 +219,5 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 0, flexShrink: 1 },
   fixedBody: { flexShrink: 1 },
   handle: { padding: 10 },
-  indicator: { alignSelf: 'center', width: '7.5%', height: 4, borderRadius: 4, backgroundColor: 'rgba(0, 0, 0, 0.75)' },
+  indicator: { alignSelf: 'center', width: '7.5%', height: 4, borderRadius: 4, backgroundColor: Colors.blackHandle },
 });

@@ -3,8 +3,9 @@ import React, { useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { Path, Svg } from './svg';
 import { ClipPainter } from './customClipper';
+import { Colors } from './colors';
 
-const INDIGO = '#303F9F';
+const INDIGO = Colors.indigo700;
 // Counter-clockwise as seen on screen.
 export const BEZIER_ROTATION = `${-180 / 3.5}deg`;
 

@@ -99,7 +99,7 @@ export function MyDrawer({ animation, onClose, preview }: { animation: Animated.
 
   return (
     <View style={[StyleSheet.absoluteFill, styles.panel]} accessibilityViewIsModal testID="side-menu">
-      <Gradient from={Colors.primary} to="#0D47A1" />
+      <Gradient from={Colors.primary} to={Colors.blue900} />
       <ScrollView>
         <View style={{ height: 20 }} />
         <Image source={require('../../assets/images/logo.png')} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />

@@ -77,7 +77,7 @@ function AccountCard({ account, index, username }: { account: ReservedAccount; i
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   body: { padding: 12, alignItems: 'center', paddingBottom: 40 },
-  intro: { backgroundColor: '#C8E6C9', borderRadius: 8, padding: 16, marginBottom: 16, alignSelf: 'stretch' },
+  intro: { backgroundColor: Colors.green100, borderRadius: 8, padding: 16, marginBottom: 16, alignSelf: 'stretch' },
   introText: { textAlign: 'center', fontSize: 15 },
   card: { height: 120, borderRadius: 10, overflow: 'hidden', flexDirection: 'row', padding: 14, marginBottom: 12 },
   column: { flex: 1, justifyContent: 'center' },

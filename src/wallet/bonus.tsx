@@ -1,7 +1,6 @@
 // Referral bonus into the main wallet; confirmed in the PIN sheet.
 import React from 'react';
 import { confirmTransaction } from '../confirm/confirmTransaction';
-import { Shades } from '../forms/palette';
 import { bounded } from '../forms/validator';
 import { Colors } from '../ui/colors';
 import { bonusBody, bonusConfirmText, bonusSuccessText, postMoneyMove } from './moneyMove';
@@ -9,7 +8,7 @@ import { LiveField, MoneyForm, useLiveForm, useMoneyRoad, type MoveTexts } from 
 
 export const bonusAmountRule = bounded('amount is Required', { value: 50, message: 'minimum of N50' });
 
-const ROAD: MoveTexts = { color: Shades.pink700, failure: { length: 'long', position: 'center' }, success: bonusSuccessText };
+const ROAD: MoveTexts = { color: Colors.pink700, failure: { length: 'long', position: 'center' }, success: bonusSuccessText };
 
 export function Bonus() {
   const { control, handleSubmit, getValues } = useLiveForm<{ amount: string }>({ amount: '' });

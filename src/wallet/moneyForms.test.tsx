@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { confirmTransaction } from '../confirm/confirmTransaction';
-import { Shades } from '../forms/palette';
 import { fieldValue, pick, type } from '../testing/purchaseTestParts';
 import { FakeBackend } from '../testing/fakeBackend';
 import { renderApp, stackNames } from '../testing/render';
@@ -219,7 +218,7 @@ const serverToast = (color: string) => ({ text: 'Unable to connect to server cur
 const unknownAt = (position: string) => ({ text: UNKNOWN_OUTCOME_TOAST, color: Colors.red, position, length: 'long' });
 
 describe.each([
-  ['transfer', Shades.pink700, { text: UNEXPECTED_TOAST, color: Colors.red, position: 'bottom', length: 'short' }, 'bottom'],
+  ['transfer', Colors.pink700, { text: UNEXPECTED_TOAST, color: Colors.red, position: 'bottom', length: 'short' }, 'bottom'],
   [
     'withdraw',
     INDIGO_700,
@@ -228,7 +227,7 @@ describe.each([
   ],
   [
     'bonus',
-    Shades.pink700,
+    Colors.pink700,
     { text: 'No connection to the server. Check your internet connection.', color: Colors.red, position: 'center', length: 'long' },
     'center',
   ],

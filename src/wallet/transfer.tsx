@@ -1,7 +1,6 @@
 // Wallet money to another user, named by user name; confirmed in the PIN sheet.
 import React from 'react';
 import { confirmTransaction } from '../confirm/confirmTransaction';
-import { Shades } from '../forms/palette';
 import { validatetransferamount, validateuser } from '../forms/validator';
 import { Colors } from '../ui/colors';
 import { postMoneyMove, transferBody, transferConfirmText, transferSuccessText, TRANSFER_TIMEOUT_MS } from './moneyMove';
@@ -10,7 +9,7 @@ import { LiveField, MoneyForm, UNEXPECTED_TOAST, useLiveForm, useMoneyRoad, type
 type Fields = { receiver: string; amount: string };
 
 const ROAD: MoveTexts = {
-  color: Shades.pink700,
+  color: Colors.pink700,
   failure: { length: 'short', position: 'bottom', text: UNEXPECTED_TOAST },
   success: transferSuccessText,
 };

@@ -11,7 +11,7 @@ import { CORNER_TOP, LiveField, MoneyForm, useLiveForm, useMoneyRoad, type MoveT
 
 type Fields = { bank: string; accountName: string; accountNumber: string; amount: string };
 
-export const INDIGO_700 = '#303F9F';
+export const INDIGO_700 = Colors.indigo700;
 
 // A withdrawal must name its bank; the account number is exactly ten digits.
 export const bankRule = presenceRule('Select bank');

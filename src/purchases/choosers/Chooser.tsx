@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.grey,
   },
   search: { flex: 1, fontSize: 18, marginHorizontal: 8, paddingVertical: 8 },
-  row: { paddingVertical: 14, paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
+  row: { paddingVertical: 14, paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.grey300 },
   rowText: { fontSize: 18 },
   discoRow: {
     flexDirection: 'row',
