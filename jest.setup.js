@@ -43,7 +43,7 @@ jest.mock('@react-native-documents/picker', () => ({
   saveDocuments: jest.fn(async () => []),
 }));
 // The web view's native module does not exist under Jest; screens get a stand-in that tests drive.
-jest.mock('./src/platform/pageView', () => require('./src/testing/fakePageView'));
+jest.mock('./src/platform/PageView', () => require('./src/testing/fakePageView'));
 // The web view's native module does not exist under Jest: a plain view stands in, with the handle's methods
 // (the card checkout holds a web view directly).
 jest.mock('react-native-webview', () => {

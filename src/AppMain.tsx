@@ -8,7 +8,7 @@ import { navigationRef } from './navigation/nav';
 import { ScreenBoundary } from './navigation/ScreenBoundary';
 import { DIRECT_SCREENS, ROUTE_TABLE, screenComponent } from './navigation/routes';
 import type { RootStackParamList } from './navigation/types';
-import { ConfirmSheetHost } from './confirm/bottompin';
+import { ConfirmSheetHost } from './confirm/Bottom_pin';
 import { AppLayers } from './AppLayers';
 import { AlertHost } from './ui/alerts';
 import { OfflineStrip } from './shell/OfflineStrip';

@@ -5,7 +5,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { Colors } from '../ui/colors';
-import { BottomSheet } from '../ui/Sheet';
+import { BottomSheet } from '../ui/BottomSheet';
 import { usePresentedSheet } from '../ui/usePresentedSheet';
 
 export interface PickEntry {

@@ -6,7 +6,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { pushNamed } from '../navigation/nav';
 import { Colors } from '../ui/colors';
-import { BottomSheet, type SheetHandle } from '../ui/Sheet';
+import { BottomSheet, type SheetHandle } from '../ui/BottomSheet';
 import { fundMethods } from './dashboardLogic';
 
 export interface DialEntry {

@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button, Dialog, IconButton, Portal } from 'react-native-paper';
 import { Colors } from '../ui/colors';
-import { BottomSheet } from '../ui/Sheet';
+import { BottomSheet } from '../ui/BottomSheet';
 import { usePresentedSheet } from '../ui/usePresentedSheet';
 import { feeDialogText, type PackageTile } from './upgradeLogic';
 

@@ -10,7 +10,7 @@ import { Colors } from '../ui/colors';
 import { useStore } from '../ui/store';
 import { checkoutStore, endCheckout } from './cardCheckoutStore';
 import { checkoutPageUrl } from './cardService';
-import { PageView } from './pageView';
+import { PageView } from './PageView';
 
 export { CARD_CHECKOUT_UNAVAILABLE } from './cardCheckoutStore';
 /** This build can show the hosted checkout. */

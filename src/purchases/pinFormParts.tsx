@@ -17,7 +17,7 @@ import { rule, TextField } from '../forms/fields';
 import { PickerControl } from './formParts';
 import { usePurchaseRoad, type RoadTexts } from '../forms/road';
 import { readCatalogue } from './catalogueCache';
-import { PurchaseFrame } from '../forms/screenParts';
+import { PurchaseFrame } from '../forms/PurchaseFrame';
 import { TypedControl } from './twoStageParts';
 
 /** A catalogue of the session record, decoded once; undefined while absent or unreadable. */

@@ -10,7 +10,7 @@ import { fieldValue, pick, settled, type } from '../testing/purchaseTestParts';
 import { Colors } from '../ui/colors';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../ui/Sheet', () => require('../testing/sheetTestDouble'));
+jest.mock('../ui/BottomSheet', () => require('../testing/sheetTestDouble'));
 jest.mock('../confirm/confirmTransaction', () => ({
   ...jest.requireActual('../confirm/confirmTransaction'),
   confirmTransaction: jest.fn(),

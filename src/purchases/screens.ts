@@ -1,13 +1,13 @@
 // Screens of this folder, as the route table and direct pushes reach them.
-export { ElectPayment } from './electricity';
-export { CableS } from './cable';
-export { BuyAirtime } from './buyairtime';
-export { BuyData } from './buydata';
-export { ResultChecker } from './resultchecker';
-export { RechargeCard } from './recharge_print';
-export { Bulksms } from './bulksms';
-export { DataRechargeCard } from './datacard';
-export { DataCoupon } from './datacoupon';
+export { ElectPayment } from './ElectPayment';
+export { CableS } from './CableS';
+export { BuyAirtime } from './BuyAirtime';
+export { BuyData } from './BuyData';
+export { ResultChecker } from './ResultChecker';
+export { RechargeCard } from './RechargeCard';
+export { Bulksms } from './Bulksms';
+export { DataRechargeCard } from './DataRechargeCard';
+export { DataCoupon } from './DataCoupon';
 export { VantroSlecetionBox } from './choosers/Chooser';
 export { CableplanSlecetionBox } from './choosers/Chooser';
 export { DiscoSlecetionBox } from './choosers/Chooser';

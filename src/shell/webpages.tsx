@@ -2,7 +2,7 @@
 import React from 'react';
 import { config } from '../config';
 import { Colors } from '../ui/colors';
-import { WebPage } from '../ui/webview';
+import { WebPage } from '../ui/WebPage';
 
 // Pink, shade 700.
 const PINK_700 = Colors.pink700;

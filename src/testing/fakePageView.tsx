@@ -3,9 +3,9 @@
 import React, { useImperativeHandle, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 import { act } from '@testing-library/react-native';
-import type { PageViewProps } from '../platform/pageView';
+import type { PageViewProps } from '../platform/PageView';
 
-export type { PageViewHandle, PageViewProps } from '../platform/pageView';
+export type { PageViewHandle, PageViewProps } from '../platform/PageView';
 
 type Report = 'ok' | 'fail' | 'silent' | 'throw';
 

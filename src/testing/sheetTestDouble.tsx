@@ -3,9 +3,9 @@
 // content in place from present() until it has slid away: like the real sheet,
 // dismiss() starts a slide of SLIDE_MS during which the content can still be
 // tapped, then removes it and reports onDismiss.
-//   jest.mock('../ui/Sheet', () => require('./sheetTestDouble'));
+//   jest.mock('../ui/BottomSheet', () => require('./sheetTestDouble'));
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import type { SheetHandle, SheetProps } from '../ui/Sheet';
+import type { SheetHandle, SheetProps } from '../ui/BottomSheet';
 import { useBackToClose } from '../ui/useBackToClose';
 
 export const SLIDE_MS = 40;

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { SheetHandle } from './Sheet';
+import type { SheetHandle } from './BottomSheet';
 
 /** A sheet shown while `visible`; its own closing (backdrop, drag) calls onClose. */
 export function usePresentedSheet(visible: boolean, onClose: () => void) {

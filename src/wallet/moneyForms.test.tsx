@@ -12,10 +12,10 @@ import { postMoneyMove, REFUSED_WITHOUT_REASON, TRANSFER_TIMEOUT_MS } from './mo
 import { MONEY_REQUEST_TIME_LIMIT_MS } from '../backend/outcome';
 import { isPaymentInFlight } from '../confirm/paymentLock';
 import { UNEXPECTED_TOAST, UNKNOWN_OUTCOME_TOAST } from './moneyParts';
-import { INDIGO_700 } from './withdraw';
+import { INDIGO_700 } from './Withdraw';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../ui/Sheet', () => require('../testing/sheetTestDouble'));
+jest.mock('../ui/BottomSheet', () => require('../testing/sheetTestDouble'));
 jest.mock('../home/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
 jest.mock('../confirm/confirmTransaction', () => ({
   ...jest.requireActual('../confirm/confirmTransaction'),

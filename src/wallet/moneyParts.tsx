@@ -7,7 +7,7 @@ import { Button } from 'react-native-paper';
 import { resetToNamed } from '../navigation/nav';
 import { FieldIcon, rule, TextField } from '../forms/fields';
 import { SERVER_TOAST } from '../forms/road';
-import { PurchaseFrame } from '../forms/screenParts';
+import { PurchaseFrame } from '../forms/PurchaseFrame';
 import { BezierCorner } from '../ui/bezierContainer';
 import { NOT_A_NUMBER, validateAmount, type FieldRule } from '../forms/validator';
 import { showErrorAlert, showSuccessAlert } from '../ui/alerts';

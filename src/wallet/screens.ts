@@ -1,16 +1,16 @@
 // Screens of this folder, as the route table and direct pushes reach them.
 
-export { BankPagePayment } from './bankpayment';
-export { AirtimeFunding } from './airtimefunding';
-export { CheckoutMethodSelectable } from './payment';
-export { Transfer } from './transfer';
-export { Withdraw } from './withdraw';
-export { Bonus } from './bonus';
-export { MyReferal } from './Referal';
-export { BankNotice } from './banknotice';
-export { UpdateVirtualAccountWidget } from './updateVirtualAcct';
-export { Coupon } from './couponpayment';
-export { Atm } from './atm';
-export { SecondAtm } from './atm2';
-export { BankManualPayment } from './manualbank';
-export { MonnifyPay } from './monnifypay';
+export { BankPagePayment } from './BankPagePayment';
+export { AirtimeFunding } from './AirtimeFunding';
+export { CheckoutMethodSelectable } from './CheckoutMethodSelectable';
+export { Transfer } from './Transfer';
+export { Withdraw } from './Withdraw';
+export { Bonus } from './Bonus';
+export { MyReferal } from './MyReferal';
+export { BankNotice } from './BankNotice';
+export { UpdateVirtualAccountWidget } from './UpdateVirtualAccountWidget';
+export { Coupon } from './Coupon';
+export { Atm } from './Atm';
+export { SecondAtm } from './SecondAtm';
+export { BankManualPayment } from './BankManualPayment';
+export { MonnifyPay } from './MonnifyPay';

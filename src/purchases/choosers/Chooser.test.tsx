@@ -6,7 +6,7 @@ import { seedSession } from '../../testing/session';
 import { openChooser } from './openChooser';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../ui/Sheet', () => require('../../testing/sheetTestDouble'));
+jest.mock('../../ui/BottomSheet', () => require('../../testing/sheetTestDouble'));
 jest.mock('../../receipts/screens', () => jest.requireActual('../../testing/screenStandIns').standInScreens());
 
 const CABLE = parseJson(

@@ -14,7 +14,7 @@ import { bulkSmsBody } from './pinBodies';
 import { BuyButton } from './pinFormParts';
 import { platformName, postPurchase } from '../backend/purchase';
 import { SERVER_TOAST, usePurchaseRoad } from '../forms/road';
-import { PurchaseFrame } from '../forms/screenParts';
+import { PurchaseFrame } from '../forms/PurchaseFrame';
 
 export const RECIPIENTS_HINT = 'Type or Paste up to 10,000 phone numbers here (080... or 23480...) separate with comma ,NO SPACES!';
 export const BULK_CONFIRM_TEXT = 'Are you sure you want to send this bulk sms';

@@ -21,7 +21,7 @@ import { useCatalogue } from './pinFormParts';
 import { PickSheet } from '../forms/PickSheet';
 import { dataBody, platformName, postPurchase } from '../backend/purchase';
 import { SERVER_TOAST, usePurchaseRoad } from '../forms/road';
-import { PurchaseFrame } from '../forms/screenParts';
+import { PurchaseFrame } from '../forms/PurchaseFrame';
 
 type Fields = { network: string; dataType: string; plan: string; phone: string };
 

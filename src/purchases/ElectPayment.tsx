@@ -19,7 +19,7 @@ import { BuyButton } from './pinFormParts';
 import { PickSheet } from '../forms/PickSheet';
 import { platformName, postPurchase } from '../backend/purchase';
 import { SERVER_TOAST, usePurchaseRoad } from '../forms/road';
-import { PurchaseFrame } from '../forms/screenParts';
+import { PurchaseFrame } from '../forms/PurchaseFrame';
 import { Heading, TypedControl, useCustomerLookup } from './twoStageParts';
 
 type Fields = { company: string; meterType: string; meterNumber: string; amount: string; phone: string };

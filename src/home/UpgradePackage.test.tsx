@@ -11,7 +11,7 @@ import { currentToast } from '../ui/toast';
 import { UPGRADED_TEXT } from './upgradeLogic';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../ui/Sheet', () => require('../testing/sheetTestDouble'));
+jest.mock('../ui/BottomSheet', () => require('../testing/sheetTestDouble'));
 
 const TOP = 'UPGRADE TO TOPUSER ₦1000.0';
 const RETAIL = 'UPGRADE TO RETAILER ₦5000';

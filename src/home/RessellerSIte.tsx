@@ -9,7 +9,7 @@ import { config } from '../config';
 import { resetToNamed } from '../navigation/nav';
 import { rule, TextField } from '../forms/fields';
 import { platformName } from '../backend/purchase';
-import { PurchaseFrame } from '../forms/screenParts';
+import { PurchaseFrame } from '../forms/PurchaseFrame';
 import { validaterequired } from '../forms/validator';
 import { showErrorAlert, showSuccessAlert } from '../ui/alerts';
 import { Colors } from '../ui/colors';

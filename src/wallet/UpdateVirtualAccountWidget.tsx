@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { SessionRecord } from '../session/SessionRecord';
-import { WebPage } from '../ui/webview';
+import { WebPage } from '../ui/WebPage';
 import { Colors } from '../ui/colors';
 import { useShown } from '../ui/useShown';
 import { isVerificationAddress, verificationAddress } from './updateVirtualAcctLogic';

@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Appbar } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
-import { PageView, type PageViewHandle } from '../platform/pageView';
+import { PageView, type PageViewHandle } from '../platform/PageView';
 import { log } from '../backend/log';
 import { resetToNamed } from '../navigation/nav';
 import { Colors } from './colors';

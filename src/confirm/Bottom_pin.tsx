@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { log } from '../backend/log';
 import { authenticate, canCheckBiometrics } from '../platform/biometrics';
-import { BottomSheet, type SheetHandle } from '../ui/Sheet';
+import { BottomSheet, type SheetHandle } from '../ui/BottomSheet';
 import { Colors } from '../ui/colors';
 import { showErrorAlert } from '../ui/alerts';
 import { showToast } from '../ui/toast';

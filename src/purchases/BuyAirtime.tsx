@@ -20,7 +20,7 @@ import { PickSheet } from '../forms/PickSheet';
 import { amountToPay, percentageOf } from './price';
 import { airtimeBody, platformName, postPurchase } from '../backend/purchase';
 import { SERVER_TOAST, usePurchaseRoad } from '../forms/road';
-import { PurchaseFrame } from '../forms/screenParts';
+import { PurchaseFrame } from '../forms/PurchaseFrame';
 
 export const airtimeTypes = [
   { name: 'VTU', value: 'VTU' },

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { captureBackButton } from '../testing/backButton';
-import { BACKDROP_LABEL, BottomSheet, SLIDE_MS, type SheetHandle, type SheetProps } from './Sheet';
+import { BACKDROP_LABEL, BottomSheet, SLIDE_MS, type SheetHandle, type SheetProps } from './BottomSheet';
 
 jest.useFakeTimers();
 // The slides run on the JS driver here, so the drawn offset follows them.

@@ -8,10 +8,10 @@ import { currentToast } from '../ui/toast';
 import { Colors } from '../ui/colors';
 import { SIGNOUT_INDIGO } from '../session/signout';
 import { checkForAppUpdate, startFlexibleUpdate, startImmediateUpdate } from '../platform/inAppUpdates';
-import { REFRESH_PAUSE_MS } from './newdashboard';
+import { REFRESH_PAUSE_MS } from './Dashboard';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../ui/Sheet', () => require('../testing/sheetTestDouble'));
+jest.mock('../ui/BottomSheet', () => require('../testing/sheetTestDouble'));
 // The dashboard opens the wallet and history screens; they have tests of their own.
 jest.mock('../wallet/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
 jest.mock('../history/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());

@@ -4,7 +4,7 @@ import React from 'react';
 import { resetToScreen } from '../navigation/nav';
 import { dataCouponBody } from './pinBodies';
 import { cardPrice } from './pinPrice';
-import { CardPinForm, cardRoad, type CardForm } from './datacard';
+import { CardPinForm, cardRoad, type CardForm } from './DataRechargeCard';
 
 const DATA_COUPON: CardForm = {
   family: { catalogueKey: 'datacoupon_plan', chooser: 'DataRechargeCardSlecetionBox', price: cardPrice, road: cardRoad },

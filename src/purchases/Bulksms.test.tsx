@@ -10,7 +10,7 @@ import { settled, type } from '../testing/purchaseTestParts';
 import { Colors } from '../ui/colors';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../ui/Sheet', () => require('../testing/sheetTestDouble'));
+jest.mock('../ui/BottomSheet', () => require('../testing/sheetTestDouble'));
 // The dashboard is another screen's business: a stand-in keeps its start-up requests out of these tests.
 jest.mock('../home/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
 jest.mock('../confirm/confirmTransaction', () => ({

@@ -10,12 +10,12 @@ import { SessionRecord } from '../session/SessionRecord';
 import { checkForAppUpdate, startFlexibleUpdate, startImmediateUpdate, type AppUpdateInfo } from '../platform/inAppUpdates';
 import { shareLink } from '../platform/share';
 import { launchUrl, whatsappChatLink } from '../platform/urlOpener';
-import { MyAnimation } from '../ui/drawer';
+import { MyAnimation } from '../ui/MyDrawer';
 import { showFailureToast, showToast } from '../ui/toast';
 import { useShown } from '../ui/useShown';
 import { Colors } from '../ui/colors';
-import type { SheetHandle } from '../ui/Sheet';
-import { DashboardBody } from './dashboardParts';
+import type { SheetHandle } from '../ui/BottomSheet';
+import { DashboardBody } from './DashboardBody';
 import { ContactDial, FundSheet } from './dashboardSheets';
 import {
   _showError,

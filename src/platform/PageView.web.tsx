@@ -2,9 +2,9 @@
 // from another origin, so the app can neither run its script in it nor follow its
 // navigations; only the first address is checked and only its load is seen.
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
-import type { PageViewProps } from './pageView';
+import type { PageViewProps } from './PageView';
 
-export type { PageViewHandle, PageViewProps } from './pageView';
+export type { PageViewHandle, PageViewProps } from './PageView';
 
 export function PageView({ ref, address, onLoadStart, onLoadEnd, accessibilityLabel }: PageViewProps) {
   useImperativeHandle(ref, () => ({

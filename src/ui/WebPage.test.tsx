@@ -14,7 +14,7 @@ jest.mock('../history/screens', () => jest.requireActual('../testing/screenStand
 // A page with an address rule and a credential in its address, as the reserved-account page has.
 jest.mock('../wallet/screens', () => {
   const R = jest.requireActual('react');
-  const { WebPage } = jest.requireActual('./webview');
+  const { WebPage } = jest.requireActual('./WebPage');
   const standIns = jest.requireActual('../testing/screenStandIns').standInScreens();
   const RulePage = () =>
     R.createElement(WebPage, {

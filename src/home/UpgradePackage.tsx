@@ -6,7 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { unknownOutcomeText } from '../backend/outcome';
 import { replaceNamed } from '../navigation/nav';
 import { PickerField } from '../forms/fields';
-import { PurchaseFrame } from '../forms/screenParts';
+import { PurchaseFrame } from '../forms/PurchaseFrame';
 import { Colors } from '../ui/colors';
 import { InfoIcon } from '../ui/InfoIcon';
 import { usePayment } from '../confirm/paymentLock';

@@ -17,7 +17,7 @@ import { AmountToPay, BuyButton, QuantityField, useCatalogue } from './pinFormPa
 import { examPrice } from './pinPrice';
 import { postPurchase } from '../backend/purchase';
 import { usePurchaseRoad } from '../forms/road';
-import { PurchaseFrame } from '../forms/screenParts';
+import { PurchaseFrame } from '../forms/PurchaseFrame';
 
 export const exams = [
   { name: 'WAEC', logo: require('../../assets/images/waec.png') },

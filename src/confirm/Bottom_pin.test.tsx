@@ -6,11 +6,11 @@ import { diskSnapshot, resetSession, seedSession } from '../testing/session';
 import { openAlerts } from '../ui/alerts';
 import { currentToast } from '../ui/toast';
 import { confirmTransaction, isSheetOpen } from './confirmTransaction';
-import { bio_text } from './bottompin';
+import { bio_text } from './Bottom_pin';
 import { authenticate, canCheckBiometrics } from '../platform/biometrics';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../ui/Sheet', () => require('../testing/sheetTestDouble'));
+jest.mock('../ui/BottomSheet', () => require('../testing/sheetTestDouble'));
 jest.mock('../platform/biometrics', () => ({
   canCheckBiometrics: jest.fn(async () => true),
   authenticate: jest.fn(async () => true),

@@ -21,7 +21,7 @@ import { BuyButton, useCatalogue } from './pinFormParts';
 import { PickSheet } from '../forms/PickSheet';
 import { platformName, postPurchase } from '../backend/purchase';
 import { SERVER_TOAST, usePurchaseRoad } from '../forms/road';
-import { PurchaseFrame } from '../forms/screenParts';
+import { PurchaseFrame } from '../forms/PurchaseFrame';
 import { Heading, TypedControl, useCustomerLookup } from './twoStageParts';
 
 type Fields = { operator: string; plan: string; smartCard: string };

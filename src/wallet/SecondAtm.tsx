@@ -2,7 +2,7 @@
 // the card checkout, which takes this screen's place.
 import React from 'react';
 import { replaceScreen } from '../navigation/nav';
-import { EmptyPage, useRedirect } from './atm';
+import { EmptyPage, useRedirect } from './Atm';
 
 export function SecondAtm() {
   useRedirect((r) => replaceScreen('CheckoutMethodSelectable', { email: r.getString('email') }));

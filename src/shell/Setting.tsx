@@ -8,7 +8,7 @@ import type { RouteName } from '../navigation/names';
 import { SessionRecord } from '../session/SessionRecord';
 import { useShown } from '../ui/useShown';
 import { Colors } from '../ui/colors';
-import { setlogout } from '../ui/drawer';
+import { setlogout } from '../ui/MyDrawer';
 
 interface Identity {
   username?: string;

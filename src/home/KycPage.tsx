@@ -7,7 +7,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { failureText } from '../backend/dispatch';
 import { pushNamed } from '../navigation/nav';
 import { discardPhoto, pickPassportPhoto, type PickedPhoto } from '../platform/photoPicker';
-import { PurchaseFrame } from '../forms/screenParts';
+import { PurchaseFrame } from '../forms/PurchaseFrame';
 import { validaterequired } from '../forms/validator';
 import { showSuccessAlert } from '../ui/alerts';
 import { Colors } from '../ui/colors';

@@ -11,7 +11,7 @@ import { isPaymentInFlight, PAYMENT_IN_FLIGHT_TOAST } from '../confirm/paymentLo
 import { currentToast } from '../ui/toast';
 import { fieldValue } from '../testing/purchaseTestParts';
 import { KYC_REFUSED_TEXT } from './kycLogic';
-import { PHOTO_ACCESS_TOAST } from './kyc';
+import { PHOTO_ACCESS_TOAST } from './KycPage';
 
 jest.mock('../platform/photoPicker', () => ({ pickPassportPhoto: jest.fn(), discardPhoto: jest.fn() }));
 // The phones' picker is native; a stand-in hands over the day a test chooses.
