@@ -103,6 +103,41 @@ function decodeBody(bytes: ArrayBuffer, charset: string): string {
   }
 }
 
+/** A decoder for the charset, when the runtime has one. */
+function decoderFor(charset: string): TextDecoder | undefined {
+  try {
+    return new TextDecoder(charset);
+  } catch {
+    return undefined;
+  }
+}
+
+// A long answer (a whole history) decoded in one go holds the main thread for a quarter second on a slow phone:
+// where the runtime streams bodies, it is decoded as it comes, the screen given a turn after each stretch.
+const DECODE_STRETCH = 512 * 1024;
+const nextTurn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** The body as text: read as a stream where there is one (and a decoder for its charset), else whole. */
+export async function readBody(response: Pick<Response, 'arrayBuffer' | 'body'>, charset: string): Promise<string> {
+  const decoder = typeof response.body?.getReader === 'function' ? decoderFor(charset) : undefined;
+  if (!decoder) return decodeBody(await response.arrayBuffer(), charset);
+  const reader = response.body!.getReader();
+  const parts: string[] = [];
+  let sinceTurn = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    parts.push(decoder.decode(value, { stream: true }));
+    sinceTurn += value.byteLength;
+    if (sinceTurn >= DECODE_STRETCH) {
+      sinceTurn = 0;
+      await nextTurn();
+    }
+  }
+  parts.push(decoder.decode());
+  return parts.join('');
+}
+
 function pathOnly(address: string): string {
   const q = address.indexOf('?');
   return q < 0 ? address : address.slice(0, q);
@@ -120,14 +155,13 @@ async function send(method: string, address: string, init: RequestInit, options?
   try {
     const response = await fetch(address, { ...init, method, signal: controller?.signal, credentials: 'omit' });
     if (options?.wanted && !options.wanted()) throw new DroppedAnswer();
-    let bytes;
+    let text;
     try {
-      bytes = await response.arrayBuffer();
+      text = await readBody(response, charsetOf(response.headers.get('content-type')));
     } catch (e) {
       if (timedOut) throw new TimeoutError();
       throw new AnswerLostError((e as Error)?.message || 'Network request failed');
     }
-    const text = decodeBody(bytes, charsetOf(response.headers.get('content-type')));
     // Never the query (it may carry PINs) and never a body.
     log.debug(method, pathOnly(address), response.status);
     return { status: response.status, text };
