@@ -1,6 +1,6 @@
 // State of a searchable list: the fetched records, the latest search's results,
 // the box text and `loading`, updated only while the list is shown.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { failureText } from '../backend/dispatch';
 import { pushScreen } from '../navigation/nav';
 import { showFailureToast } from '../ui/toast';
@@ -67,7 +67,9 @@ export function useSearchableHistory(list: SearchableList) {
     setSearching(false);
   }, [tracker]);
 
-  const shown = shownList(text, found, items);
+  // A keystroke draws its letter first; swapping the rows for the results follows in a render of its own.
+  const listedText = useDeferredValue(text);
+  const shown = shownList(listedText, found, items);
   const open = useCallback((i: number) => pushScreen(list.receipt, { record: shown.raw[i] }), [list, shown]);
 
   return { loading: fetching || searching, text, shown, onSearchTextChanged, cancel, open };
