@@ -3,6 +3,7 @@
 //   - tapping the Airtime tab until its first row is drawn (10,000 and 50,000 rows),
 //   - the longest main-thread task from that tap until the list has settled,
 //   - the typed search "0803" while 10,000-row answers are in flight (Event Timing of the keys),
+//     beside typing in the sign-in page's password box (the floor of a key in any text box),
 //   - the wallet statement drawing 50,000 entries (its longest task).
 // Answers are queued on the demo backend (its /__demo/next), so the fixtures stay as they are.
 //
@@ -74,13 +75,35 @@ async function signedIn() {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   await page.goto(`http://127.0.0.1:${appPort}/`);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('demo1234', { timeout: 60_000 });
+  // The floor of a keystroke in any of the app's text boxes, to set the search box's figures beside.
+  const password = page.getByRole('textbox', { name: 'Password', exact: true });
+  await password.click({ timeout: 60_000 });
+  await settle(page);
+  const plainKeys = await keysWhile(page, () => password.pressSequentially('demo1234', { delay: 150 }));
   await page.getByRole('button', { name: 'SIGN IN' }).click();
   const notice = page.getByText('Alert Notification');
   await notice.waitFor({ state: 'visible', timeout: 15_000 }).catch(() => undefined);
   if (await notice.isVisible()) await page.getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByText('Welcome back!').waitFor({ timeout: 30_000 });
-  return { context, page };
+  return { context, page, plainKeys };
+}
+
+/** The slowest key event and the longest task while `typing` runs. */
+async function keysWhile(page, typing) {
+  const t0 = await page.evaluate(() => performance.now());
+  await typing();
+  const t1 = await page.evaluate(() => performance.now());
+  await settle(page);
+  return page.evaluate(
+    ([from, to]) => {
+      const keys = window.__events.filter((e) => e.start >= from && e.start <= to && /^key|^input|^beforeinput/.test(e.name));
+      return {
+        slowestKey: Math.max(0, ...keys.map((e) => e.duration)),
+        longestWhileTyping: Math.max(0, ...window.__long.filter((t) => t.start >= from && t.start <= to).map((t) => t.duration)),
+      };
+    },
+    [t0, t1],
+  );
 }
 
 /** From the next pointer press until `text` is on the page: ms, read in the page at the frame it shows. */
@@ -130,21 +153,10 @@ async function typedSearch(page, rows) {
   const box = page.getByLabel('Search', { exact: true });
   await box.click();
   await settle(page);
-  const t0 = await page.evaluate(() => performance.now());
-  await box.pressSequentially('0803', { delay: 150 });
-  const t1 = await page.evaluate(() => performance.now());
+  const keys = await keysWhile(page, () => box.pressSequentially('0803', { delay: 150 }));
   await page.getByText(airtimeFirstLine(0)).waitFor({ timeout: 30_000 });
   await settle(page);
-  return page.evaluate(
-    ([from, to]) => {
-      const keys = window.__events.filter((e) => e.start >= from && e.start <= to && /^key|^input|^beforeinput/.test(e.name));
-      return {
-        slowestKey: Math.max(0, ...keys.map((e) => e.duration)),
-        longestWhileTyping: Math.max(0, ...window.__long.filter((t) => t.start >= from && t.start <= to).map((t) => t.duration)),
-      };
-    },
-    [t0, t1],
-  );
+  return keys;
 }
 
 /** Opens the wallet statement with `rows` entries: until "Page 1 of …" shows, and the longest task. */
@@ -164,7 +176,7 @@ const figures = [];
 const row = (measure, value, base, goal) =>
   figures.push({ measure, value, 'vs 100 rows': base ? `${(value / base).toFixed(2)}×` : '', goal });
 try {
-  const { page } = await signedIn();
+  const { page, plainKeys } = await signedIn();
   const st100 = await statement(page, 100);
   const st50k = await statement(page, 50_000);
   await page.getByRole('button', { name: 'Transactions', exact: true }).click();
@@ -182,6 +194,7 @@ try {
   row('Airtime tab, 100 rows: longest task (ms)', longest(100), 0, '');
   row('Airtime tab, 10,000 rows: longest task (ms)', longest(10_000), longest(100), '');
   row('Airtime tab, 50,000 rows: longest task (ms)', longest(50_000), longest(100), '≤ 200 ms');
+  row('Sign-in page, typing the password: slowest key event (ms; a plain text box)', plainKeys.slowestKey, 0, '');
   row('Search "0803", 100-row answers: slowest key event (ms)', keys100.slowestKey, 0, '');
   row(
     'Search "0803", 10,000-row answers in flight: slowest key event (ms)',
