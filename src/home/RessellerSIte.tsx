@@ -2,7 +2,7 @@
 // confirmed in the PIN sheet and paid from the wallet (N45,000).
 import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
 import { Button } from 'react-native-paper';
 import { unknownOutcomeText } from '../backend/outcome';
 import { config } from '../config';
@@ -18,6 +18,7 @@ import { font } from '../ui/fonts';
 import { usePayment } from '../confirm/paymentLock';
 import { showToast } from '../ui/toast';
 import { confirmTransaction } from '../confirm/confirmTransaction';
+import { useSubmitForm } from '../forms/useSubmitForm';
 import {
   promoText,
   sendSiteOrder,
@@ -35,11 +36,7 @@ const FIELDS = [
 ] as const;
 
 export function RessellerSIte() {
-  const { control, handleSubmit, getValues } = useForm<SiteFields>({
-    defaultValues: { domain: '', address: '', phone: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
+  const { control, handleSubmit, getValues } = useSubmitForm<SiteFields>({ domain: '', address: '', phone: '' });
   const { loading, pay } = usePayment();
 
   function _submitdata() {

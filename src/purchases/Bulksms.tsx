@@ -2,7 +2,7 @@
 // backend splits, checks and prices them. No receipt: success leads home.
 import React from 'react';
 import { Platform, StyleSheet, Text, TextInput as NativeTextInput, View } from 'react-native';
-import { Controller, useForm, type Control } from 'react-hook-form';
+import { Controller, type Control } from 'react-hook-form';
 import { HelperText, TextInput } from 'react-native-paper';
 import { confirmTransaction } from '../confirm/confirmTransaction';
 import { resetToNamed } from '../navigation/nav';
@@ -15,6 +15,7 @@ import { BuyButton } from './pinFormParts';
 import { platformName, postPurchase } from '../backend/purchase';
 import { SERVER_TOAST, usePurchaseRoad } from '../forms/road';
 import { PurchaseFrame } from '../forms/PurchaseFrame';
+import { useSubmitForm } from '../forms/useSubmitForm';
 
 export const RECIPIENTS_HINT = 'Type or Paste up to 10,000 phone numbers here (080... or 23480...) separate with comma ,NO SPACES!';
 export const BULK_CONFIRM_TEXT = 'Are you sure you want to send this bulk sms';
@@ -84,11 +85,7 @@ function LongTextField({
 }
 
 export function Bulksms() {
-  const { control, handleSubmit, getValues } = useForm<Fields>({
-    defaultValues: { sender: '', message: '', recipients: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
+  const { control, handleSubmit, getValues } = useSubmitForm<Fields>({ sender: '', message: '', recipients: '' });
   const { loading, run } = usePurchaseRoad(ROAD);
 
   async function senddata() {

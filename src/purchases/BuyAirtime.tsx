@@ -2,7 +2,7 @@
 // discounted amount to pay; confirmed in the PIN sheet; ends on the receipt.
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
 import { Button } from 'react-native-paper';
 import type { JsonObject } from '../backend/json';
 import { confirmTransaction } from '../confirm/confirmTransaction';
@@ -21,6 +21,7 @@ import { amountToPay, percentageOf } from './price';
 import { airtimeBody, platformName, postPurchase } from '../backend/purchase';
 import { SERVER_TOAST, usePurchaseRoad } from '../forms/road';
 import { PurchaseFrame } from '../forms/PurchaseFrame';
+import { useSubmitForm } from '../forms/useSubmitForm';
 
 export const airtimeTypes = [
   { name: 'VTU', value: 'VTU' },
@@ -46,11 +47,7 @@ export function BuyAirtime() {
     handleSubmit,
     setValue: setField,
     getValues,
-  } = useForm<Fields>({
-    defaultValues: { network: '', airtimeType: '', amount: '', phone: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
+  } = useSubmitForm<Fields>({ network: '', airtimeType: '', amount: '', phone: '' });
   const [amountPay, setAmountPay] = useState('');
   const [portedNumber, setPortedNumber] = useState(false);
   const [selectedNetwork, setSelectedNetwork] = useState<JsonObject | undefined>();

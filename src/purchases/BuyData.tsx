@@ -2,7 +2,7 @@
 // phone; confirmed in the PIN sheet; ends on the data receipt.
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { useForm, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 import { Button } from 'react-native-paper';
 import type { JsonObject } from '../backend/json';
 import { confirmTransaction } from '../confirm/confirmTransaction';
@@ -22,6 +22,7 @@ import { PickSheet } from '../forms/PickSheet';
 import { dataBody, platformName, postPurchase } from '../backend/purchase';
 import { SERVER_TOAST, usePurchaseRoad } from '../forms/road';
 import { PurchaseFrame } from '../forms/PurchaseFrame';
+import { useSubmitForm } from '../forms/useSubmitForm';
 
 type Fields = { network: string; dataType: string; plan: string; phone: string };
 
@@ -43,11 +44,7 @@ export function BuyData() {
     handleSubmit,
     setValue: setField,
     getValues,
-  } = useForm<Fields>({
-    defaultValues: { network: '', dataType: '', plan: '', phone: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
+  } = useSubmitForm<Fields>({ network: '', dataType: '', plan: '', phone: '' });
   const networkText = useWatch({ control, name: 'network' });
   const [portedNumber, setPortedNumber] = useState(false);
   const [selectedNetwork, setSelectedNetwork] = useState<JsonObject | undefined>();

@@ -3,7 +3,6 @@
 // paid through the PIN sheet; ends on the cable receipt.
 import React, { useState } from 'react';
 import { Platform, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
-import { useForm } from 'react-hook-form';
 import { config } from '../config';
 import { confirmTransaction } from '../confirm/confirmTransaction';
 import { resetToScreen } from '../navigation/nav';
@@ -23,6 +22,7 @@ import { platformName, postPurchase } from '../backend/purchase';
 import { SERVER_TOAST, usePurchaseRoad } from '../forms/road';
 import { PurchaseFrame } from '../forms/PurchaseFrame';
 import { Heading, TypedControl, useCustomerLookup } from './twoStageParts';
+import { useSubmitForm } from '../forms/useSubmitForm';
 
 type Fields = { operator: string; plan: string; smartCard: string };
 
@@ -42,16 +42,7 @@ const NOTICE = cableCareNotice(config.dstvCareNumbers, config.dstvTollFreeNumber
 
 export function CableS() {
   const isShown = useShown();
-  const {
-    control,
-    handleSubmit,
-    setValue: setField,
-    getValues,
-  } = useForm<Fields>({
-    defaultValues: { operator: '', plan: '', smartCard: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
+  const { control, handleSubmit, setValue: setField, getValues } = useSubmitForm<Fields>({ operator: '', plan: '', smartCard: '' });
   const [cableId, setCableId] = useState<number | undefined>();
   const [planValue, setPlanValue] = useState<string | undefined>();
   // Not loaded yet, missing or unreadable: the chooser opens empty.

@@ -3,7 +3,6 @@
 // PIN sheet; ends on the bill receipt.
 import React, { useState } from 'react';
 import { Platform } from 'react-native';
-import { useForm } from 'react-hook-form';
 import { confirmTransaction } from '../confirm/confirmTransaction';
 import { resetToScreen } from '../navigation/nav';
 import { discovalidator, metertypevalidator, validateBillAmount, validateMeter, validateMobile } from '../forms/validator';
@@ -21,6 +20,7 @@ import { platformName, postPurchase } from '../backend/purchase';
 import { SERVER_TOAST, usePurchaseRoad } from '../forms/road';
 import { PurchaseFrame } from '../forms/PurchaseFrame';
 import { Heading, TypedControl, useCustomerLookup } from './twoStageParts';
+import { useSubmitForm } from '../forms/useSubmitForm';
 
 type Fields = { company: string; meterType: string; meterNumber: string; amount: string; phone: string };
 
@@ -36,11 +36,7 @@ export function ElectPayment() {
     handleSubmit,
     setValue: setField,
     getValues,
-  } = useForm<Fields>({
-    defaultValues: { company: '', meterType: '', meterNumber: '', amount: '', phone: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
+  } = useSubmitForm<Fields>({ company: '', meterType: '', meterNumber: '', amount: '', phone: '' });
   const [discoId, setDiscoId] = useState<number | undefined>();
   const [sheet, setSheet] = useState(false);
   const { stage, looking, edited, lookUp } = useCustomerLookup(LOOKUP_FIELDS, Colors.red);

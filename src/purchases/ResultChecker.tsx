@@ -2,7 +2,6 @@
 // stored table. The busy overlay covers the form while the purchase runs;
 // success is a dialog, then the receipt over the form.
 import React, { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { member, valueText, type JsonObject } from '../backend/json';
 import { confirmTransaction } from '../confirm/confirmTransaction';
 import { pushScreen } from '../navigation/nav';
@@ -18,6 +17,7 @@ import { examPrice } from './pinPrice';
 import { postPurchase } from '../backend/purchase';
 import { usePurchaseRoad } from '../forms/road';
 import { PurchaseFrame } from '../forms/PurchaseFrame';
+import { useSubmitForm } from '../forms/useSubmitForm';
 
 export const exams = [
   { name: 'WAEC', logo: require('../../assets/images/waec.png') },
@@ -39,16 +39,7 @@ type Fields = { exam: string; quantity: string };
 
 export function ResultChecker() {
   const isShown = useShown();
-  const {
-    control,
-    handleSubmit,
-    setValue: setField,
-    getValues,
-  } = useForm<Fields>({
-    defaultValues: { exam: '', quantity: '1' },
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
+  const { control, handleSubmit, setValue: setField, getValues } = useSubmitForm<Fields>({ exam: '', quantity: '1' });
   const examPrices = useCatalogue('Exam', isShown);
   const [amountPay, setAmountPay] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);

@@ -3,7 +3,7 @@
 // that the recharge, data-card and data-coupon forms are built from.
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, StyleSheet } from 'react-native';
-import { Controller, useForm, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { Button } from 'react-native-paper';
 import type { JsonValue } from '../backend/json';
 import { confirmTransaction } from '../confirm/confirmTransaction';
@@ -19,6 +19,7 @@ import { usePurchaseRoad, type RoadTexts } from '../forms/road';
 import { readCatalogue } from './catalogueCache';
 import { PurchaseFrame } from '../forms/PurchaseFrame';
 import { TypedControl } from './twoStageParts';
+import { useSubmitForm } from '../forms/useSubmitForm';
 
 /** A catalogue of the session record, decoded once; undefined while absent or unreadable. */
 export function useCatalogue(key: SessionKey, isShown: () => boolean) {
@@ -83,11 +84,7 @@ export interface PinFamily {
 /** The state and routines a printable-pin form shares with the others. */
 export function usePinForm(family: PinFamily) {
   const isShown = useShown();
-  const form = useForm<PinFields>({
-    defaultValues: { network: '', plan: '', quantity: '1', name: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
+  const form = useSubmitForm<PinFields>({ network: '', plan: '', quantity: '1', name: '' });
   const catalogue = useCatalogue(family.catalogueKey, isShown);
   const [amountPay, setAmountPay] = useState('');
   // The last chooser result: what is sent and what prices the order.

@@ -3,7 +3,6 @@ import React, { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useForm } from 'react-hook-form';
 import { pushNamed, resetToNamed } from '../navigation/nav';
 import { BusyOverlay } from '../ui/BusyOverlay';
 import { Colors } from '../ui/colors';
@@ -11,6 +10,7 @@ import { font } from '../ui/fonts';
 import { presenceRule } from '../forms/validator';
 import { loginUser } from './loginUser';
 import { LabelledField, OtherFormRow, PasswordEye, SubmitButton, useSubmitting } from './formParts';
+import { useSubmitForm } from '../forms/useSubmitForm';
 
 const PURPLE = Colors.violet;
 
@@ -24,11 +24,7 @@ export function LoginPage() {
   const { loading, isShown, run } = useSubmitting();
   const [obscure, setObscure] = useState(true);
   // Validates only when "SIGN IN" is pressed, also after a first failed attempt.
-  const { control, handleSubmit } = useForm<Fields>({
-    defaultValues: { username: '', password: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
+  const { control, handleSubmit } = useSubmitForm<Fields>({ username: '', password: '' });
 
   // Sent exactly as typed: a user name of one blank goes out as one blank.
   const submit = ({ username, password }: Fields) => run(() => loginUser(username, password, isShown));

@@ -3,13 +3,13 @@ import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useForm } from 'react-hook-form';
 import { goBack, pushNamed } from '../navigation/nav';
 import { BusyOverlay } from '../ui/BusyOverlay';
 import { Colors } from '../ui/colors';
 import { font } from '../ui/fonts';
 import { LabelledField, OtherFormRow, PasswordEye, SubmitButton, useSubmitting } from './formParts';
 import { showOutcome, signupRules, signupUser, type SignupTexts } from './account';
+import { useSubmitForm } from '../forms/useSubmitForm';
 
 const BLUE = Colors.blue800;
 
@@ -17,10 +17,14 @@ export function SignupPage() {
   const { loading, isShown, run } = useSubmitting();
   const [obscure, setObscure] = useState(true);
   // Checked only on "Sign Up"; the messages stay until the next press.
-  const { control, handleSubmit } = useForm<SignupTexts>({
-    defaultValues: { fullName: '', username: '', email: '', phone: '', address: '', referral: '', password: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
+  const { control, handleSubmit } = useSubmitForm<SignupTexts>({
+    fullName: '',
+    username: '',
+    email: '',
+    phone: '',
+    address: '',
+    referral: '',
+    password: '',
   });
 
   const submit = (texts: SignupTexts) =>

@@ -2,7 +2,8 @@
 // frame, a labelled field, and the road from confirmation to outcome.
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, type KeyboardTypeOptions } from 'react-native';
-import { Controller, useForm, type Control, type DefaultValues, type FieldValues, type Path } from 'react-hook-form';
+import { Controller, type Control, type DefaultValues, type FieldValues, type Path } from 'react-hook-form';
+import { useSubmitForm } from '../forms/useSubmitForm';
 import { Button } from 'react-native-paper';
 import { resetToNamed } from '../navigation/nav';
 import { FieldIcon, rule, TextField } from '../forms/fields';
@@ -29,7 +30,7 @@ export const UNEXPECTED_TOAST = 'Oops ,Unexpected error occured';
  * submitting checks the same rules.
  */
 export function useLiveForm<F extends FieldValues>(defaultValues: DefaultValues<F>) {
-  return useForm<F>({ defaultValues, mode: 'onSubmit', reValidateMode: 'onSubmit' });
+  return useSubmitForm<F>(defaultValues);
 }
 
 export function LiveField<F extends FieldValues>({
