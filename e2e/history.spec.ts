@@ -68,6 +68,7 @@ test('Transactions from the dashboard: all eleven tabs, an airtime search, a rec
   await expect(page.getByText(glo, { exact: true })).toBeVisible();
   await expect(page.getByLabel('Search', { exact: true })).toHaveValue('0805');
   await page.getByRole('button', { name: 'Clear search' }).click();
+  await expect(page.getByLabel('Search', { exact: true })).toHaveValue('');
   await expect(page.getByText('₦1000.0  MTN Airtime Topup  with 08031234567')).toBeVisible();
   expect(await gets(backend, /^\/api\/topup\//)).toBe(3);
 });

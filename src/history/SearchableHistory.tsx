@@ -1,6 +1,6 @@
 // The searchable lists: heading, search box and the rows, under the busy overlay.
 // The airtime and data tabs and the data-wallet statement are built from it.
-import React, { useCallback } from 'react';
+import React, { startTransition, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BusyOverlay } from '../ui/BusyOverlay';
@@ -12,7 +12,7 @@ import { useSearchableHistory } from './useSearchableHistory';
 const keyOf = (_record: unknown, i: number) => String(i);
 
 export function SearchableHistory({ list }: { list: SearchableList }) {
-  const { loading, text, shown, onSearchTextChanged, cancel, open } = useSearchableHistory(list);
+  const { loading, text, boxKey, shown, onSearchTextChanged, cancel, open } = useSearchableHistory(list);
   const renderItem: ListRenderItem<unknown> = useCallback(
     ({ index }) => <HistoryRow row={shown.row(index)} onPress={() => open(index)} />,
     [shown, open],
@@ -27,11 +27,13 @@ export function SearchableHistory({ list }: { list: SearchableList }) {
         </Text>
         <View style={styles.divider} />
         <View style={styles.searchBox}>
+          {/* The box draws its own letters: a keystroke paints at once, the search and its rows follow in a transition. */}
           <TextInput
             accessibilityLabel="Search"
             placeholder="Search....."
-            value={text}
-            onChangeText={(t) => void onSearchTextChanged(t)}
+            key={boxKey}
+            defaultValue=""
+            onChangeText={(t) => startTransition(() => void onSearchTextChanged(t))}
             style={styles.input}
             autoCorrect={false}
             autoCapitalize="none"

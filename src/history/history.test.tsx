@@ -138,7 +138,7 @@ describe('Transactions screen', () => {
     backend.reply('GET', '/api/topup/', 200, paged(airtime('0805')));
     press(await tab('Airtime'));
     expect(await screen.findByText(firstLine('0805'))).toBeTruthy();
-    expect(screen.getByLabelText('Search').props.value).toBe('');
+    expect(screen.getByLabelText('Search')).toHaveDisplayValue('');
     expect(backend.sent('GET', '/api/topup/').filter((r) => !r.url.includes('?'))).toHaveLength(2);
   });
 });
@@ -210,7 +210,7 @@ describe('airtime search', () => {
     await overlayGone();
     await act(async () => release());
     await settleList();
-    expect(screen.getByLabelText('Search').props.value).toBe('');
+    expect(screen.getByLabelText('Search')).toHaveDisplayValue('');
     expect(screen.queryByText(firstLine('0111'))).toBeNull();
     expect(screen.getByText(firstLine('0803'))).toBeTruthy();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
@@ -238,7 +238,7 @@ describe('airtime search', () => {
     fireEvent.changeText(screen.getByLabelText('Search'), '09');
     expect(await screen.findByText(firstLine('0997'))).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
-    expect(screen.getByLabelText('Search').props.value).toBe('');
+    expect(screen.getByLabelText('Search')).toHaveDisplayValue('');
     fireEvent.press(screen.getByRole('button', { name: firstLine('0803') }));
     await waitFor(() => expect(topRoute()?.name).toBe('AirtimeReceipt'));
     expect(handed()).toEqual(parseJson(airtime('0803', ', "extra": {"note": 1.50}')));

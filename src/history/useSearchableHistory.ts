@@ -1,6 +1,6 @@
 // State of a searchable list: the fetched records, the latest search's results,
 // the box text and `loading`, updated only while the list is shown.
-import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureText } from '../backend/dispatch';
 import { pushScreen } from '../navigation/nav';
 import { showFailureToast } from '../ui/toast';
@@ -15,6 +15,8 @@ export function useSearchableHistory(list: SearchableList) {
   const [items, setItems] = useState<Loaded>(NOTHING);
   const [found, setFound] = useState<Loaded>(NOTHING);
   const [text, setText] = useState('');
+  // The box keeps its own text; clearing it draws a new, empty one.
+  const [boxKey, setBoxKey] = useState(0);
   const tracker = useRef(new SearchTracker()).current;
 
   useEffect(() => {
@@ -63,14 +65,13 @@ export function useSearchableHistory(list: SearchableList) {
   const cancel = useCallback(() => {
     tracker.drop();
     setText('');
+    setBoxKey((k) => k + 1);
     setFound(NOTHING);
     setSearching(false);
   }, [tracker]);
 
-  // A keystroke draws its letter first; swapping the rows for the results follows in a render of its own.
-  const listedText = useDeferredValue(text);
-  const shown = shownList(listedText, found, items);
+  const shown = shownList(text, found, items);
   const open = useCallback((i: number) => pushScreen(list.receipt, { record: shown.raw[i] }), [list, shown]);
 
-  return { loading: fetching || searching, text, shown, onSearchTextChanged, cancel, open };
+  return { loading: fetching || searching, text, boxKey, shown, onSearchTextChanged, cancel, open };
 }
