@@ -2,8 +2,8 @@
 // same screens with 100 rows in the same run:
 //   - tapping the Airtime tab until its first row is drawn (10,000 and 50,000 rows),
 //   - the longest main-thread task from that tap until the list has settled,
-//   - the typed search "0803" while 10,000-row answers are in flight (Event Timing of the keys),
-//     beside typing in the sign-in page's password box (the floor of a key in any text box),
+//   - the typed search "0803" while 10,000-row answers are in flight: each keystroke from key down to the
+//     frame showing its letter (Event Timing), beside a plain text box of the app and a bare HTML input,
 //   - the wallet statement drawing 50,000 entries (its longest task).
 // Answers are queued on the demo backend (its /__demo/next), so the fixtures stay as they are.
 //
@@ -65,6 +65,8 @@ async function signedIn() {
     }
     window.__long = [];
     window.__events = [];
+    window.__keydowns = [];
+    addEventListener('keydown', (e) => window.__keydowns.push(e.timeStamp), { capture: true });
     new PerformanceObserver((l) =>
       window.__long.push(...l.getEntries().map((e) => ({ start: e.startTime, duration: e.duration }))),
     ).observe({ type: 'longtask' });
@@ -80,15 +82,32 @@ async function signedIn() {
   await password.click({ timeout: 60_000 });
   await settle(page);
   const plainKeys = await keysWhile(page, () => password.pressSequentially('demo1234', { delay: 150 }));
+  // And the browser's own floor: a bare input on the same page, nothing listening.
+  await page.evaluate(() => {
+    const input = document.createElement('input');
+    input.id = 'bench-bare';
+    input.setAttribute('aria-label', 'bench bare input');
+    input.style.cssText = 'position:fixed;top:0;left:0;z-index:99999';
+    document.body.append(input);
+  });
+  const bare = page.locator('#bench-bare');
+  await bare.click();
+  const bareKeys = await keysWhile(page, () => bare.pressSequentially('demo1234', { delay: 150 }));
+  await page.evaluate(() => document.getElementById('bench-bare')?.remove());
   await page.getByRole('button', { name: 'SIGN IN' }).click();
   const notice = page.getByText('Alert Notification');
   await notice.waitFor({ state: 'visible', timeout: 15_000 }).catch(() => undefined);
   if (await notice.isVisible()) await page.getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByText('Welcome back!').waitFor({ timeout: 30_000 });
-  return { context, page, plainKeys };
+  return { context, page, plainKeys, bareKeys };
 }
 
-/** The slowest key event and the longest task while `typing` runs. */
+/**
+ * Each keystroke's cost while `typing` runs: from the key going down until the frame that shows its letter
+ * (the longest of its keydown, keypress, beforeinput and input events; Event Timing gives them in 8 ms steps
+ * and only from 16 ms, so a keystroke with none recorded took less). Its release is left out: it lands just
+ * before the next key goes down and shares that frame. Also the longest task while typing.
+ */
 async function keysWhile(page, typing) {
   const t0 = await page.evaluate(() => performance.now());
   await typing();
@@ -96,9 +115,20 @@ async function keysWhile(page, typing) {
   await settle(page);
   return page.evaluate(
     ([from, to]) => {
-      const keys = window.__events.filter((e) => e.start >= from && e.start <= to && /^key|^input|^beforeinput/.test(e.name));
+      const downs = window.__keydowns.filter((k) => k >= from && k <= to);
+      const events = window.__events.filter(
+        (e) => e.start >= from && e.start <= to && /^keydown|^keypress|^beforeinput|^input/.test(e.name),
+      );
+      const costs = downs.map((k, i) => {
+        const next = downs[i + 1] ?? Infinity;
+        return Math.max(0, ...events.filter((e) => e.start >= k - 1 && e.start < next - 1).map((e) => e.duration));
+      });
+      const sorted = [...costs].sort((a, b) => a - b);
       return {
-        slowestKey: Math.max(0, ...keys.map((e) => e.duration)),
+        keys: costs.length,
+        medianKey: sorted[Math.floor(sorted.length / 2)] ?? 0,
+        slowestKey: sorted[sorted.length - 1] ?? 0,
+        overFrame: costs.filter((c) => c > 1000 / 60).length,
         longestWhileTyping: Math.max(0, ...window.__long.filter((t) => t.start >= from && t.start <= to).map((t) => t.duration)),
       };
     },
@@ -176,7 +206,7 @@ const figures = [];
 const row = (measure, value, base, goal) =>
   figures.push({ measure, value, 'vs 100 rows': base ? `${(value / base).toFixed(2)}×` : '', goal });
 try {
-  const { page, plainKeys } = await signedIn();
+  const { page, plainKeys, bareKeys } = await signedIn();
   const st100 = await statement(page, 100);
   const st50k = await statement(page, 50_000);
   await page.getByRole('button', { name: 'Transactions', exact: true }).click();
@@ -194,14 +224,15 @@ try {
   row('Airtime tab, 100 rows: longest task (ms)', longest(100), 0, '');
   row('Airtime tab, 10,000 rows: longest task (ms)', longest(10_000), longest(100), '');
   row('Airtime tab, 50,000 rows: longest task (ms)', longest(50_000), longest(100), '≤ 200 ms');
-  row('Sign-in page, typing the password: slowest key event (ms; a plain text box)', plainKeys.slowestKey, 0, '');
-  row('Search "0803", 100-row answers: slowest key event (ms)', keys100.slowestKey, 0, '');
-  row(
-    'Search "0803", 10,000-row answers in flight: slowest key event (ms)',
-    keys10k.slowestKey,
-    keys100.slowestKey,
-    `≤ 1 frame (${FRAME_MS.toFixed(1)} ms)`,
-  );
+  const keyRows = (what, k, base, goal = '') => {
+    row(`${what}: median keystroke (ms)`, k.medianKey, base?.medianKey, goal);
+    row(`${what}: slowest keystroke (ms)`, k.slowestKey, base?.slowestKey, '');
+    row(`${what}: keystrokes over one frame (of ${k.keys})`, k.overFrame, undefined, '');
+  };
+  keyRows('A bare HTML input on the sign-in page (the browser alone)', bareKeys);
+  keyRows("Sign-in page's password box (a plain text box)", plainKeys);
+  keyRows('Search "0803", 100-row answers in flight', keys100);
+  keyRows('Search "0803", 10,000-row answers in flight', keys10k, keys100, `≤ 1 frame (${FRAME_MS.toFixed(1)} ms)`);
   row(
     'Search "0803", 10,000-row answers in flight: longest task while typing (ms)',
     keys10k.longestWhileTyping,
@@ -218,6 +249,6 @@ try {
   app.close();
 }
 console.log(
-  `History browser bench: Chromium, ${THROTTLE}× CPU throttling, ${VIEWPORT.width}×${VIEWPORT.height}, ${RUNS} taps per size; long tasks are those over 50 ms (0: none); key events are recorded from 16 ms (0: none slower).`,
+  `History browser bench: Chromium, ${THROTTLE}× CPU throttling, ${VIEWPORT.width}×${VIEWPORT.height}, ${RUNS} taps per size; long tasks are those over 50 ms (0: none); a keystroke's events are timed in 8 ms steps from 16 ms (0: quicker).`,
 );
 console.table(figures.map((f) => ({ ...f, value: f.value.toFixed(1) })));
