@@ -93,16 +93,6 @@ export function charsetOf(contentType: string | null): string {
 // Charsets that are one byte per character, the first 256 code points: the runtime's decoder may know only UTF-8.
 const LATIN1 = new Set(['iso-8859-1', 'iso8859-1', 'iso_8859-1', 'latin1', 'l1', 'us-ascii', 'ascii']);
 
-function decodeBody(bytes: ArrayBuffer, charset: string): string {
-  try {
-    return new TextDecoder(charset).decode(bytes);
-  } catch {
-    if (LATIN1.has(charset)) return Array.from(new Uint8Array(bytes), (b) => String.fromCharCode(b)).join('');
-    // An unknown charset: UTF-8, what a JSON answer is as a rule.
-    return new TextDecoder('utf-8').decode(bytes);
-  }
-}
-
 /** A decoder for the charset, when the runtime has one. */
 function decoderFor(charset: string): TextDecoder | undefined {
   try {
@@ -110,6 +100,14 @@ function decoderFor(charset: string): TextDecoder | undefined {
   } catch {
     return undefined;
   }
+}
+
+function decodeBody(bytes: ArrayBuffer, charset: string): string {
+  const decoder = decoderFor(charset);
+  if (decoder) return decoder.decode(bytes);
+  if (LATIN1.has(charset)) return Array.from(new Uint8Array(bytes), (b) => String.fromCharCode(b)).join('');
+  // An unknown charset: UTF-8, what a JSON answer is as a rule.
+  return new TextDecoder('utf-8').decode(bytes);
 }
 
 // A long answer (a whole history) decoded in one go holds the main thread for a quarter second on a slow phone:

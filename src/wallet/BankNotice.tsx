@@ -5,7 +5,8 @@ import { validate_bank_amount, validate_bank_data } from '../forms/validator';
 import { Colors } from '../ui/colors';
 import { NOTICE_SERVER_TOAST, NOTICE_SUCCESS_TEXT, noticeBody } from './bankFunding';
 import { postMoneyMove } from './moneyMove';
-import { CORNER_TOP, LiveField, MoneyForm, useLiveForm, useMoneyRoad, type MoveTexts } from './moneyParts';
+import { useSubmitForm } from '../forms/useSubmitForm';
+import { CORNER_TOP, LiveField, MoneyForm, useMoneyRoad, type MoveTexts } from './moneyParts';
 
 type Fields = { bank: string; reference: string; amount: string };
 
@@ -18,7 +19,7 @@ const ROAD: MoveTexts = {
 };
 
 export function BankNotice() {
-  const { control, handleSubmit } = useLiveForm<Fields>({ bank: '', reference: '', amount: '' });
+  const { control, handleSubmit } = useSubmitForm<Fields>({ bank: '', reference: '', amount: '' });
   const { loading, run } = useMoneyRoad(ROAD);
 
   const submit = () =>

@@ -4,14 +4,15 @@ import { confirmTransaction } from '../confirm/confirmTransaction';
 import { bounded } from '../forms/validator';
 import { Colors } from '../ui/colors';
 import { bonusBody, bonusConfirmText, bonusSuccessText, postMoneyMove } from './moneyMove';
-import { LiveField, MoneyForm, useLiveForm, useMoneyRoad, type MoveTexts } from './moneyParts';
+import { useSubmitForm } from '../forms/useSubmitForm';
+import { LiveField, MoneyForm, useMoneyRoad, type MoveTexts } from './moneyParts';
 
 export const bonusAmountRule = bounded('amount is Required', { value: 50, message: 'minimum of N50' });
 
 const ROAD: MoveTexts = { color: Colors.pink700, failure: { length: 'long', position: 'center' }, success: bonusSuccessText };
 
 export function Bonus() {
-  const { control, handleSubmit, getValues } = useLiveForm<{ amount: string }>({ amount: '' });
+  const { control, handleSubmit, getValues } = useSubmitForm<{ amount: string }>({ amount: '' });
   const { loading, run } = useMoneyRoad(ROAD);
 
   async function databuy() {

@@ -14,7 +14,8 @@ import { Colors } from '../ui/colors';
 import { usePayment } from '../confirm/paymentLock';
 import { showFailureToast, showToast } from '../ui/toast';
 import { useShown } from '../ui/useShown';
-import { chargeLine, ChargedAmountField, FormNotice, MoneyForm, useLiveForm } from './moneyParts';
+import { useSubmitForm } from '../forms/useSubmitForm';
+import { chargeLine, ChargedAmountField, FormNotice, MoneyForm } from './moneyParts';
 import { CARD_NOT_CONFIGURED, cardCharged, chargeCard, type CardOutcome } from './cardPayment';
 
 const home = () => resetToNamed('/home');
@@ -44,7 +45,7 @@ function showCardOutcome(outcome: CardOutcome): void {
 
 export function CheckoutMethodSelectable() {
   const email = useRoute<RouteProp<RootStackParamList, 'CheckoutMethodSelectable'>>().params?.email;
-  const { control, handleSubmit } = useLiveForm<{ amount: string }>({ amount: '' });
+  const { control, handleSubmit } = useSubmitForm<{ amount: string }>({ amount: '' });
   const { loading, pay } = usePayment();
   const isShown = useShown();
   const configured = cardService.isConfigured();

@@ -4,7 +4,8 @@ import { valueText, type JsonObject } from '../backend/json';
 import { validateCode } from '../forms/validator';
 import { Colors } from '../ui/colors';
 import { postMoneyMove } from './moneyMove';
-import { LiveField, MoneyForm, useLiveForm, useMoneyRoad, type MoveTexts } from './moneyParts';
+import { useSubmitForm } from '../forms/useSubmitForm';
+import { LiveField, MoneyForm, useMoneyRoad, type MoveTexts } from './moneyParts';
 
 export const couponBody = (code: string) => ({ Code: code });
 
@@ -23,7 +24,7 @@ const ROAD: MoveTexts = {
 };
 
 export function Coupon() {
-  const { control, handleSubmit } = useLiveForm<{ code: string }>({ code: '' });
+  const { control, handleSubmit } = useSubmitForm<{ code: string }>({ code: '' });
   const { loading, run } = useMoneyRoad(ROAD);
 
   const submit = () => handleSubmit(({ code }) => run(() => postMoneyMove('/api/couponpayment/', couponBody(code))))();

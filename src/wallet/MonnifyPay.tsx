@@ -9,11 +9,12 @@ import { Colors } from '../ui/colors';
 import { usePayment } from '../confirm/paymentLock';
 import { showFailureToast } from '../ui/toast';
 import { newPaymentReference, paymentTransaction, sdkCharged, sdkInitArgs } from './cardFunding';
-import { ChargedAmountField, FormNotice, MoneyForm, useLiveForm } from './moneyParts';
+import { useSubmitForm } from '../forms/useSubmitForm';
+import { ChargedAmountField, FormNotice, MoneyForm } from './moneyParts';
 
 export function MonnifyPay() {
   const { email, username } = useRoute<RouteProp<RootStackParamList, 'MonnifyPay'>>().params ?? {};
-  const { control, handleSubmit } = useLiveForm<{ amount: string }>({ amount: '' });
+  const { control, handleSubmit } = useSubmitForm<{ amount: string }>({ amount: '' });
   // The lock and the disabled button keep a second tap from starting a second payment.
   const { loading, pay } = usePayment();
 

@@ -4,7 +4,8 @@ import { confirmTransaction } from '../confirm/confirmTransaction';
 import { validatetransferamount, validateuser } from '../forms/validator';
 import { Colors } from '../ui/colors';
 import { postMoneyMove, transferBody, transferConfirmText, transferSuccessText, TRANSFER_TIMEOUT_MS } from './moneyMove';
-import { LiveField, MoneyForm, UNEXPECTED_TOAST, useLiveForm, useMoneyRoad, type MoveTexts } from './moneyParts';
+import { useSubmitForm } from '../forms/useSubmitForm';
+import { LiveField, MoneyForm, UNEXPECTED_TOAST, useMoneyRoad, type MoveTexts } from './moneyParts';
 
 type Fields = { receiver: string; amount: string };
 
@@ -15,7 +16,7 @@ const ROAD: MoveTexts = {
 };
 
 export function Transfer() {
-  const { control, handleSubmit, getValues } = useLiveForm<Fields>({ receiver: '', amount: '' });
+  const { control, handleSubmit, getValues } = useSubmitForm<Fields>({ receiver: '', amount: '' });
   const { loading, run } = useMoneyRoad(ROAD);
 
   async function databuy() {

@@ -7,7 +7,8 @@ import { PickSheet } from '../forms/PickSheet';
 import { accountnum, name, presenceRule, withdrawamount } from '../forms/validator';
 import { Colors } from '../ui/colors';
 import { postMoneyMove, withdrawBanks, withdrawBody, withdrawConfirmText, withdrawSuccessText } from './moneyMove';
-import { CORNER_TOP, LiveField, MoneyForm, useLiveForm, useMoneyRoad, type MoveTexts } from './moneyParts';
+import { useSubmitForm } from '../forms/useSubmitForm';
+import { CORNER_TOP, LiveField, MoneyForm, useMoneyRoad, type MoveTexts } from './moneyParts';
 
 type Fields = { bank: string; accountName: string; accountNumber: string; amount: string };
 
@@ -24,7 +25,12 @@ const BANK_ROWS = withdrawBanks.map((b) => ({ name: b.display, value: b.value })
 const displayOf = (value: string) => withdrawBanks.find((b) => b.value === value)?.display ?? '';
 
 export function Withdraw() {
-  const { control, handleSubmit, getValues, setValue } = useLiveForm<Fields>({ bank: '', accountName: '', accountNumber: '', amount: '' });
+  const { control, handleSubmit, getValues, setValue } = useSubmitForm<Fields>({
+    bank: '',
+    accountName: '',
+    accountNumber: '',
+    amount: '',
+  });
   const [picking, setPicking] = useState(false);
   const { loading, run } = useMoneyRoad(ROAD);
 

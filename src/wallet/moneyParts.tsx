@@ -2,8 +2,7 @@
 // frame, a labelled field, and the road from confirmation to outcome.
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, type KeyboardTypeOptions } from 'react-native';
-import { Controller, type Control, type DefaultValues, type FieldValues, type Path } from 'react-hook-form';
-import { useSubmitForm } from '../forms/useSubmitForm';
+import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { Button } from 'react-native-paper';
 import { resetToNamed } from '../navigation/nav';
 import { FieldIcon, rule, TextField } from '../forms/fields';
@@ -25,14 +24,9 @@ export const UNKNOWN_OUTCOME_TOAST = unknownOutcomeText('wallet statement');
 export const UNEXPECTED_TOAST = 'Oops ,Unexpected error occured';
 
 /**
- * A form whose messages stand from the first frame and follow the typing:
- * each field shows its rule's answer for its current text (see LiveField);
- * submitting checks the same rules.
+ * A field whose message stands from the first frame and follows the typing: it shows its rule's answer for its
+ * current text; submitting (`useSubmitForm`) checks the same rules.
  */
-export function useLiveForm<F extends FieldValues>(defaultValues: DefaultValues<F>) {
-  return useSubmitForm<F>(defaultValues);
-}
-
 export function LiveField<F extends FieldValues>({
   control,
   name,
