@@ -6,7 +6,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PaperProvider } from 'react-native-paper';
 import { navigationRef } from './navigation/nav';
 import { ScreenBoundary } from './navigation/ScreenBoundary';
-import { DIRECT_SCREENS, ROUTE_TABLE, screenComponent } from './navigation/routes';
+import { CHOOSERS, DIRECT_SCREENS, ROUTE_TABLE, screenComponent } from './navigation/routes';
+import { useBrowserHistory } from './navigation/browserHistory';
 import type { RootStackParamList } from './navigation/types';
 import { ConfirmSheetHost } from './confirm/Bottom_pin';
 import { AppLayers } from './AppLayers';
@@ -22,13 +23,6 @@ export { loadFonts };
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Choosers are full-screen dialogs: they rise from the bottom.
-const CHOOSERS = new Set([
-  'VantroSlecetionBox',
-  'CableplanSlecetionBox',
-  'DiscoSlecetionBox',
-  'RechargeSlecetionBox',
-  'DataRechargeCardSlecetionBox',
-]);
 const chooserOptions = { presentation: 'fullScreenModal', animation: 'slide_from_bottom' } as const;
 
 const navTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: Colors.primary, background: Colors.white } };
@@ -58,11 +52,12 @@ export function AppNavigator({ initialRouteName, initialParams }: { initialRoute
   );
 }
 
-/** The providers around the navigator: the Paper theme (its portal layer holds the sheets), navigation. */
+/** The providers around the navigator: the Paper theme (its portal layer holds the sheets), navigation (on the web, with the browser's history). */
 export function MainProviders({ children }: { children: React.ReactNode }) {
+  const history = useBrowserHistory();
   return (
     <PaperProvider theme={theme}>
-      <NavigationContainer ref={navigationRef} theme={navTheme} documentTitle={{ formatter: () => APP_TITLE }}>
+      <NavigationContainer ref={navigationRef} theme={navTheme} documentTitle={{ formatter: () => APP_TITLE }} {...history}>
         {children}
       </NavigationContainer>
       <ConfirmSheetHost />

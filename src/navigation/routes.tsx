@@ -88,6 +88,15 @@ export const DIRECT_SCREENS: Record<DirectScreenName, ScreenRef> = {
   CheckoutMethodSelectable: at('wallet', 'CheckoutMethodSelectable'),
 };
 
+/** The choosers: full-screen dialogs that answer the form that opened them. */
+export const CHOOSERS: ReadonlySet<string> = new Set<DirectScreenName>([
+  'VantroSlecetionBox',
+  'CableplanSlecetionBox',
+  'DiscoSlecetionBox',
+  'RechargeSlecetionBox',
+  'DataRechargeCardSlecetionBox',
+]);
+
 type FolderModule = Record<string, Screen>;
 
 /** The folder's module; under unit tests it answers at once. */
