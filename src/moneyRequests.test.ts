@@ -9,7 +9,9 @@ import { postPurchase } from './backend/purchase';
 import { FakeBackend } from './testing/fakeBackend';
 import { seedSession } from './testing/session';
 import { postMoneyMove } from './wallet/moneyMove';
-import { MONEY_REQUEST_TIME_LIMIT_MS } from './backend/outcome';
+
+// The limit as a figure, not read from the code: a changed limit must fail here.
+const MONEY_LIMIT_MS = 90_000;
 
 let backend: FakeBackend;
 beforeEach(async () => {
@@ -77,7 +79,7 @@ test.each<[string, string, string, () => Promise<unknown>, unknown]>([
   backend.hang(method, path);
   let done = false;
   const outcome = start().finally(() => (done = true));
-  await jest.advanceTimersByTimeAsync(MONEY_REQUEST_TIME_LIMIT_MS - 1);
+  await jest.advanceTimersByTimeAsync(MONEY_LIMIT_MS - 1);
   expect(done).toBe(false);
   await jest.advanceTimersByTimeAsync(1);
   expect(await outcome).toEqual(expected);

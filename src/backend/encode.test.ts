@@ -1,4 +1,4 @@
-import { q, wellFormed } from './encode';
+import { PathSegmentError, pathSegment, q, wellFormed } from './encode';
 
 describe('the address encoder', () => {
   test.each([
@@ -19,5 +19,31 @@ describe('the address encoder', () => {
     expect(q('\ud800')).toBe('%EF%BF%BD');
     expect(q(null)).toBe('null');
     expect(q(12)).toBe('12');
+  });
+});
+
+describe('a path segment', () => {
+  test.each(['', '.', '..'])('%j is refused: URL parsing would move the request', (value) => {
+    expect(() => pathSegment(value)).toThrow(PathSegmentError);
+  });
+
+  test.each([
+    ['three dots', '...'],
+    ['dots around a name', '.ref.'],
+    ['an encoded dot', '%2e'],
+    ['encoded dots', '%2e%2E'],
+    ['a dot and an encoded one', '.%2e'],
+    ['a climb with slashes', '../..'],
+    ['a backslash climb', '..\\..'],
+    ['a query and a fragment', 'ref?x=1#y'],
+    ['a tab and a newline', '.\t.\n'],
+    ['spaces', ' .. '],
+    ['a lone surrogate', '\ud800'],
+  ])('%s stays one segment under URL parsing', (_name, value) => {
+    const segment = pathSegment(value);
+    const url = new URL(`https://api.example.test/transaction/verify/${segment}`);
+    expect([url.pathname, url.search, url.hash]).toEqual([`/transaction/verify/${segment}`, '', '']);
+    expect(segment).not.toContain('/');
+    expect(decodeURIComponent(segment)).toBe(wellFormed(value));
   });
 });

@@ -7,19 +7,20 @@ import { openAlerts } from '../ui/alerts';
 import { currentToast } from '../ui/toast';
 import { confirmTransaction, isSheetOpen } from './confirmTransaction';
 import { bio_text } from './Bottom_pin';
-import { authenticate, canCheckBiometrics } from '../platform/biometrics';
+import { authenticate, biometricStrength } from '../platform/biometrics';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../ui/BottomSheet', () => require('../testing/sheetTestDouble'));
 jest.mock('../platform/biometrics', () => ({
-  canCheckBiometrics: jest.fn(async () => true),
+  ...jest.requireActual('../platform/biometrics'),
+  biometricStrength: jest.fn(async () => 'strong'),
   authenticate: jest.fn(async () => true),
   stopAuthentication: jest.fn(async () => {}),
 }));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { SLIDE_MS, holdSlides, releaseSlides } = require('../testing/sheetTestDouble') as typeof import('../testing/sheetTestDouble');
-const canCheck = canCheckBiometrics as jest.Mock;
+const strength = biometricStrength as jest.Mock;
 const auth = authenticate as jest.Mock;
 const SENTENCE = 'You are about to pucharse ₦100 Airtime for 08031234567';
 
@@ -41,7 +42,7 @@ const pressBack = () => back.press();
 const settle = () => act(async () => new Promise((r) => setTimeout(r, SLIDE_MS + 10)));
 
 beforeEach(async () => {
-  canCheck.mockResolvedValue(true);
+  strength.mockResolvedValue('strong');
   auth.mockResolvedValue(true);
   auth.mockClear();
   await seedSession({ token: 'tok-1', pin: '12345' });
@@ -179,13 +180,24 @@ describe('biometric confirmation', () => {
   });
 
   test('a device without biometrics: the tap area does nothing', async () => {
-    canCheck.mockResolvedValue(false);
+    strength.mockResolvedValue('none');
     await open();
     await settle();
     fireEvent.press(screen.getByRole('button', { name: bio_text }));
     await settle();
     expect(auth).not.toHaveBeenCalled();
     expect(screen.getByText(SENTENCE)).toBeTruthy();
+  });
+
+  test('a phone with only weak biometrics is offered the PIN, which confirms; its biometrics are never asked', async () => {
+    strength.mockResolvedValue('weakOnly');
+    const onConfirmed = jest.fn();
+    await open(onConfirmed);
+    expect(await screen.findByText('ENTER PIN TO COMFIRM')).toBeTruthy();
+    await typePin('12345');
+    await settle();
+    expect(onConfirmed).toHaveBeenCalledTimes(1);
+    expect(auth).not.toHaveBeenCalled();
   });
 });
 

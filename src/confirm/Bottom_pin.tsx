@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore }
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { log } from '../backend/log';
-import { authenticate, canCheckBiometrics } from '../platform/biometrics';
+import { authenticate, biometricStrength } from '../platform/biometrics';
 import { BottomSheet, type SheetHandle } from '../ui/BottomSheet';
 import { Colors } from '../ui/colors';
 import { showErrorAlert } from '../ui/alerts';
@@ -106,10 +106,10 @@ export function Bottom_pin({ confirmText, onConfirmed, close }: { confirmText: s
   }
 
   useEffect(() => {
-    void canCheckBiometrics()
+    void biometricStrength()
       .catch(() => undefined)
-      .then((can) => {
-        if (isShown()) machine.dispatch({ type: 'biometricsChecked', can });
+      .then((strength) => {
+        if (isShown()) machine.dispatch({ type: 'biometricsChecked', strength });
       });
     void filldetails()
       .catch(() => undefined)

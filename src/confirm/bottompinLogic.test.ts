@@ -24,7 +24,7 @@ function play(events: SheetEvent[], from: SheetState = initialSheetState()) {
 
 const keys = (digits: string): SheetEvent[] => [...digits].map((k) => ({ type: 'key', key: k as '0' }));
 const withPin: SheetEvent[] = [{ type: 'pinLoaded', pin: '12345' }];
-const canBio: SheetEvent = { type: 'biometricsChecked', can: true };
+const canBio: SheetEvent = { type: 'biometricsChecked', strength: 'strong' };
 
 describe('sheet state machine', () => {
   test.each<[string, SheetEvent[], Partial<SheetState> & { face?: string }, SheetEffect[]]>([
@@ -50,13 +50,13 @@ describe('sheet state machine', () => {
     ['the link back returns to the biometric face', [...withPin, { type: 'usePin' }, { type: 'useBiometric' }], { face: 'biometric' }, []],
     [
       'biometric tap without can-check does nothing',
-      [{ type: 'biometricsChecked', can: false }, { type: 'biometricTap' }],
+      [{ type: 'biometricsChecked', strength: 'none' }, { type: 'biometricTap' }],
       { face: 'biometric', settled: false },
       [],
     ],
     [
       'biometric tap with an absent answer does nothing',
-      [{ type: 'biometricsChecked', can: undefined }, { type: 'biometricTap' }],
+      [{ type: 'biometricsChecked', strength: undefined }, { type: 'biometricTap' }],
       { settled: false },
       [],
     ],
@@ -67,6 +67,19 @@ describe('sheet state machine', () => {
       [{ kind: 'authenticate' }],
     ],
     ['biometrics work without a stored PIN', [canBio, { type: 'biometricTap' }], { pinIsSet: false }, [{ kind: 'authenticate' }]],
+    [
+      'only weak biometrics: the PIN is offered at once and a biometric tap asks nothing',
+      [...withPin, { type: 'biometricsChecked', strength: 'weakOnly' }, { type: 'useBiometric' }, { type: 'biometricTap' }],
+      { canCheckBiometrics: false, settled: false },
+      [],
+    ],
+    [
+      'only weak biometrics, no stored PIN: the setting face',
+      [{ type: 'biometricsChecked', strength: 'weakOnly' }],
+      { face: 'setting', useBiometric: false },
+      [],
+    ],
+    ['only weak biometrics, a stored PIN', [...withPin, { type: 'biometricsChecked', strength: 'weakOnly' }], { face: 'pinEntry' }, []],
     ['four digits: no check yet', [...withPin, { type: 'usePin' }, ...keys('1234')], { entry: '1234', loading: false }, []],
     [
       'right PIN: loading, confirm once',

@@ -5,6 +5,7 @@ import { BackendClient, q, STANDARD } from '../backend/BackendClient';
 import { classifyStatus, failureText } from '../backend/dispatch';
 import { AnswerError, parseJsonObject } from '../backend/json';
 import { SessionRecord } from '../session/SessionRecord';
+import { canCheckWith, type BiometricStrength } from '../platform/biometrics';
 
 export const PIN_LENGTH = 5;
 export const KEYPAD_KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', '<-'] as const;
@@ -36,7 +37,7 @@ export type SetPinOutcome =
   | { kind: 'failure'; text: string };
 
 export type SheetEvent =
-  | { type: 'biometricsChecked'; can: boolean | undefined }
+  | { type: 'biometricsChecked'; strength: BiometricStrength | undefined }
   | { type: 'pinLoaded'; pin: string | undefined }
   | { type: 'usePin' }
   | { type: 'useBiometric' }
@@ -92,7 +93,11 @@ export function reduceSheet(s: SheetState, e: SheetEvent): { state: SheetState; 
   const same = { state: s, effects: [] as SheetEffect[] };
   switch (e.type) {
     case 'biometricsChecked':
-      return { state: { ...s, canCheckBiometrics: e.can }, effects: [] };
+      // A phone with only weak biometrics (they confirm no payment) is offered the PIN at once.
+      return {
+        state: { ...s, canCheckBiometrics: canCheckWith(e.strength), useBiometric: s.useBiometric && e.strength !== 'weakOnly' },
+        effects: [],
+      };
     case 'pinLoaded':
       // pinIsSet only ever goes from false to true.
       if (e.pin === undefined) return same;

@@ -1,33 +1,35 @@
 // The card service's hosted checkout in a card-sized dialog over the screen.
-// A tap beside it does nothing; only "Cancel payment", the end of the
-// checkout or the screen going closes it. Leaving the checkout's own origin
-// ends the checkout; the payment screen then asks the service whether its own
-// transaction was paid (the page's address names no trusted reference).
-import React, { useEffect } from 'react';
+// A tap beside it does nothing; only "Cancel payment" (the system back too),
+// the end of the checkout or the screen going closes it. Leaving the
+// checkout's own origin ends the checkout; the payment screen then asks the
+// service whether its own transaction was paid (the page's address names no
+// trusted reference).
+import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
+import { useNavigation } from '@react-navigation/native';
 import { Colors } from '../ui/colors';
 import { useStore } from '../ui/store';
+import { useBackToClose } from '../ui/useBackToClose';
 import { checkoutStore, endCheckout } from './cardCheckoutStore';
-import { checkoutPageUrl } from './cardService';
+import { checkoutPageUrl, onCheckoutSite } from './cardService';
 import { PageView } from './PageView';
 
 export { CARD_CHECKOUT_UNAVAILABLE } from './cardCheckoutStore';
 /** This build can show the hosted checkout. */
 export const CARD_CHECKOUT_AVAILABLE = true;
 
-function originOf(address: string): string | undefined {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return undefined;
-  }
-}
-
 export function CardCheckoutHost({ amountText }: { amountText: (kobo: number) => string }) {
   const pending = useStore(checkoutStore);
   const { width, height } = useWindowDimensions();
-  // A screen left mid-checkout (back, a swipe, any unmount) ends it: the payment must give the lock back.
+  const navigation = useNavigation();
+  const shown = pending !== null;
+  const cancel = useCallback(() => endCheckout({ kind: 'cancelled' }), []);
+  // Leaving the screen would skip the paid-or-not check: the system back is "Cancel payment" while the checkout
+  // is shown, and the iOS edge swipe is off.
+  useBackToClose(shown, cancel);
+  useEffect(() => navigation.setOptions({ gestureEnabled: !shown }), [navigation, shown]);
+  // A screen left mid-checkout all the same (any unmount) ends it: the payment must give the lock back.
   useEffect(() => () => endCheckout({ kind: 'gone' }), []);
   if (!pending) return null;
   const { charge } = pending;
@@ -43,7 +45,7 @@ export function CardCheckoutHost({ amountText }: { amountText: (kobo: number) =>
             address={page}
             accessibilityLabel="Card checkout"
             allowNavigation={(address) => {
-              if (originOf(address) === originOf(page)) return true;
+              if (onCheckoutSite(address, page)) return true;
               endCheckout({ kind: 'left' });
               return false;
             }}
@@ -52,7 +54,7 @@ export function CardCheckoutHost({ amountText }: { amountText: (kobo: number) =>
             onMessage={() => undefined}
           />
         </View>
-        <Button mode="text" textColor={Colors.red} onPress={() => endCheckout({ kind: 'cancelled' })}>
+        <Button mode="text" textColor={Colors.red} onPress={cancel}>
           Cancel payment
         </Button>
       </View>

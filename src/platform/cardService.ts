@@ -2,7 +2,8 @@
 // with the secret key, then runs the service's hosted checkout.
 // A real deployment should let its backend initialise (see the README): any
 // key built into an app can be read out of it.
-import { BackendClient, q, type Answer } from '../backend/BackendClient';
+import { BackendClient, type Answer } from '../backend/BackendClient';
+import { pathSegment } from '../backend/encode';
 import { isJsonObject, member, parseJsonObject, valueText } from '../backend/json';
 import { MONEY_REQUEST } from '../backend/outcome';
 import { config } from '../config';
@@ -68,11 +69,11 @@ export const cardService = {
     );
   },
 
-  /** Asks the service about the app's own transaction; never throws. */
+  /** Asks the service about the app's own transaction; never throws (a reference no path can carry is unknown, unasked). */
   async verify(reference: string, amount: number): Promise<Verdict> {
     try {
       const answer = await BackendClient.getAbsolute(
-        `${config.cardServiceBaseUrl}/transaction/verify/${q(reference)}`,
+        `${config.cardServiceBaseUrl}/transaction/verify/${pathSegment(reference)}`,
         secretHeaders(),
         MONEY_REQUEST,
       );
@@ -91,5 +92,20 @@ export const cardService = {
   },
 };
 
-/** The hosted checkout page of an access code. */
-export const checkoutPageUrl = (accessCode: string) => `${config.cardCheckoutPageUrl}/${q(accessCode)}`;
+/** The hosted checkout page of an access code; throws PathSegmentError for one that is no path segment. */
+export const checkoutPageUrl = (accessCode: string) => `${config.cardCheckoutPageUrl}/${pathSegment(accessCode)}`;
+
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether an address is on the checkout page's own site: the same scheme, host and port, never a look-alike. */
+export function onCheckoutSite(address: string, page: string): boolean {
+  const origin = originOf(page);
+  // An address without a host of its own (about:, data:) has the origin "null", which would match another one.
+  return origin !== undefined && origin !== 'null' && originOf(address) === origin;
+}

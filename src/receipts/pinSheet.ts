@@ -1,6 +1,6 @@
 // The printable PIN sheets: one dashed cell per PIN, four to a row, and the
 // screen rows of the three pin receipts (the PINs themselves stay off the screen).
-import { q } from '../backend/encode';
+import { pathSegment } from '../backend/encode';
 import { config } from '../config';
 import { isJsonObject, member, valueText, type JsonObject, type JsonValue } from '../backend/json';
 import { escapeHtml } from './html';
@@ -42,9 +42,9 @@ function pinLines(fields: JsonObject, date: string): string {
   );
 }
 
-/** The picture of a network: its name goes into the address percent-encoded. */
+/** The picture of a network: its name, with ".jpg", is one percent-encoded path segment (never a dot segment). */
 export function networkLogoUrl(networkName: string): string {
-  return `${config.backendBaseUrl}/static/pemzo/images/${q(networkName)}.jpg`;
+  return `${config.backendBaseUrl}/static/pemzo/images/${pathSegment(`${networkName}.jpg`)}`;
 }
 
 const CONTENT_OPEN = '<div class="content" style="padding-left: 10px;margin-top:-19px;">';

@@ -9,6 +9,8 @@ export interface SentRequest {
   path: string;
   headers: Record<string, string>;
   body: string | undefined;
+  /** Whether cookies and other credentials were to go with it (fetch's `credentials`). */
+  credentials: RequestCredentials | undefined;
   /** A multipart body's parts, in the order sent. */
   parts?: SentPart[];
 }
@@ -128,7 +130,7 @@ export class FakeBackend {
     Object.entries((init?.headers as Record<string, string>) ?? {}).forEach(([k, v]) => (headers[k] = v));
     const body = typeof init?.body === 'string' ? init.body : init?.body === undefined ? undefined : '[multipart]';
     const parts = init?.body instanceof PhoneFormData ? partsOf(init.body) : undefined;
-    this.requests.push({ method, url, path: u.pathname, headers, body, ...(parts ? { parts } : {}) });
+    this.requests.push({ method, url, path: u.pathname, headers, body, credentials: init?.credentials, ...(parts ? { parts } : {}) });
     const key = `${method} ${u.pathname}`;
     const queue = this.replies.get(key) ?? [];
     const reply = queue.shift();

@@ -3,8 +3,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { unknownOutcomeText } from '../backend/outcome';
 import { config } from '../config';
-import { goBack, pushNamed } from '../navigation/nav';
+import { goBack, navigationRef, pushNamed } from '../navigation/nav';
 import { checkoutPageUrl } from '../platform/cardService';
+import { captureBackButton } from '../testing/backButton';
 import { type } from '../testing/purchaseTestParts';
 import { FakeBackend } from '../testing/fakeBackend';
 import { fakePage } from '../testing/fakePageView';
@@ -114,6 +115,43 @@ describe('card checkout host', () => {
       expect(dialogs()).toEqual([]);
       expect(currentToast()).toMatchObject({ text: UNKNOWN, color: Colors.red });
     }
+  });
+
+  test('the system back while the checkout is shown is "Cancel payment": the service decides, the screen stays', async () => {
+    const back = captureBackButton();
+    await checkoutOpen();
+    backend.reply('GET', VERIFY, 200, { data: OWN });
+    let handled = false;
+    act(() => void (handled = back.press()));
+    expect(handled).toBe(true);
+    await calm();
+    await settledCalm();
+    expect(screen.queryByLabelText('Card checkout')).toBeNull();
+    expect(backend.sent('GET', VERIFY)).toHaveLength(1);
+    expect(stackNames()).toEqual(['/home', '/paystack']);
+    expect(dialogs()).toEqual([PAID_TITLE]);
+    expect(isPaymentInFlight()).toBe(false);
+  });
+
+  test('the iOS swipe back is off only while the checkout is shown', async () => {
+    await checkoutOpen();
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+    backend.reply('GET', VERIFY, 200, { data: { ...OWN, status: 'abandoned' } });
+    cancel();
+    await calm();
+    await settledCalm();
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: true });
+  });
+
+  test("a look-alike of the page's host ends the checkout", async () => {
+    jest.replaceProperty(config, 'cardCheckoutPageUrl', 'https://checkout.example.test/pay');
+    await checkoutOpen();
+    backend.reply('GET', VERIFY, 200, { data: { ...OWN, status: 'abandoned' } });
+    leave('https://checkout.example.test.evil.example/pay/ac_1');
+    await calm();
+    await settledCalm();
+    expect(screen.queryByLabelText('Card checkout')).toBeNull();
+    expect(dialogs()).toEqual([FAILED_TITLE]);
   });
 
   test('the page may move within its own origin', async () => {

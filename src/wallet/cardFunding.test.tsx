@@ -209,8 +209,15 @@ describe('card service (SecondAtm, CheckoutMethodSelectable)', () => {
 
   test.each([
     ['a 200 without an access code', 200, { status: false, message: 'Invalid key' }, 'Invalid key'],
-    ['a 400 that holds an access code', 400, { message: 'Bad amount', data: { access_code: 'ac' } }, 'Bad amount'],
+    ['a 400 without an access code', 400, { message: 'Bad amount' }, 'Bad amount'],
     ['an empty access code', 200, { data: { access_code: '' } }, CARD_INIT_REFUSED],
+    [
+      'an access code of "."',
+      200,
+      { message: 'Authorization URL created', data: { access_code: '.', reference: 'r1' } },
+      CARD_INIT_REFUSED,
+    ],
+    ['a reference of ".."', 200, { data: { access_code: 'ac', reference: '..' } }, CARD_INIT_REFUSED],
     ['an answer that is no JSON', 200, '<html>', "The server's answer could not be read. Please try again later."],
     ['no connection', 0, '', 'No connection to the server. Check your internet connection.'],
   ])('%s opens no checkout: a red toast', async (_name, status, body, text) => {
@@ -225,6 +232,28 @@ describe('card service (SecondAtm, CheckoutMethodSelectable)', () => {
     expect(currentToast()?.text).toContain(text);
     expect(currentToast()?.color).toBe(Colors.red);
     expect(openAlerts()).toHaveLength(0);
+  });
+
+  test.each([
+    ['201', 201],
+    ['an error status', 400],
+  ])('an initialise answered %s with an access code starts the checkout, and the service decides', async (_name, status) => {
+    withKey();
+    await open();
+    type('Amount ', '100');
+    backend.reply('POST', '/card/transaction/initialize', status, {
+      status: true,
+      message: 'Authorization URL created',
+      data: { access_code: 'ac_3', reference: 'ref_3' },
+    });
+    backend.reply('GET', '/card/transaction/verify/ref_3', 200, {
+      data: { reference: 'ref_3', status: 'success', amount: 10200, currency: 'NGN' },
+    });
+    checkout.answer('left');
+    pay();
+    await settledCalm();
+    expect(checkout.charges).toEqual([{ amount: 10200, accessCode: 'ac_3', reference: 'ref_3', email: 'ada@x.ng' }]);
+    expect(openAlerts().map((a) => a.title)).toEqual(['Payment has successfully\nbeen made']);
   });
 
   const paid = { reference: 'ref 1', status: 'success', amount: 102000, currency: 'NGN' };

@@ -2,6 +2,7 @@
 // kobo, is what the transaction is initialised with, what the checkout takes
 // and what the screen shows.
 import { failureText } from '../backend/dispatch';
+import { isPathSegment } from '../backend/encode';
 import { member, parseJsonObject } from '../backend/json';
 import { cardService, type CardCharge } from '../platform/cardService';
 import { CARD_CHARGE_BP, wholeNairaKobo, withCharge, type Kobo } from './money';
@@ -18,8 +19,12 @@ export function cardCharged(amountText: string): Kobo | undefined {
   return kobo === undefined ? undefined : withCharge(kobo, CARD_CHARGE_BP);
 }
 
-/** The access code of a 200 answer, else the reason there is none. */
-export function accessCodeOf(status: number, text: string): { accessCode: string; reference: string | undefined } | { refused: string } {
+/**
+ * The access code of an initialise answer, whatever its status (a 201 is as good as a 200), else the reason
+ * there is none. The code and the reference become path segments of the page and of the paid-or-not check:
+ * a "." or ".." there is refused before any checkout opens (the addresses would resolve elsewhere).
+ */
+export function accessCodeOf(text: string): { accessCode: string; reference: string | undefined } | { refused: string } {
   let body;
   try {
     body = parseJsonObject(text);
@@ -28,8 +33,9 @@ export function accessCodeOf(status: number, text: string): { accessCode: string
   }
   const data = member(body, 'data');
   const code = member(data, 'access_code');
-  if (status === 200 && typeof code === 'string' && code !== '') {
-    const reference = member(data, 'reference');
+  const reference = member(data, 'reference');
+  if (typeof code === 'string' && code !== '') {
+    if (!isPathSegment(code) || (typeof reference === 'string' && !isPathSegment(reference))) return { refused: CARD_INIT_REFUSED };
     return { accessCode: code, reference: typeof reference === 'string' ? reference : undefined };
   }
   const message = member(body, 'message');
@@ -49,7 +55,7 @@ export async function chargeCard(total: Kobo, email: string | undefined): Promis
   } catch (e) {
     return { kind: 'failed', text: failureText(e) };
   }
-  const code = accessCodeOf(answer.status, answer.text);
+  const code = accessCodeOf(answer.text);
   if ('refused' in code) return { kind: 'failed', text: code.refused };
   const charge: CardCharge = { amount: total, accessCode: code.accessCode, reference: code.reference, email };
   const end = await cardService.checkout(charge);
