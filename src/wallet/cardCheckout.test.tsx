@@ -14,7 +14,7 @@ import { openAlerts } from '../ui/alerts';
 import { Colors } from '../ui/colors';
 import { isPaymentInFlight } from '../confirm/paymentLock';
 import { currentToast } from '../ui/toast';
-import { calm, settledCalm } from '../testing/walletTestParts';
+import { settledCalm } from '../testing/walletTestParts';
 
 jest.mock('../home/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
 
@@ -32,7 +32,6 @@ beforeEach(async () => {
   fakePage.reset();
 });
 afterEach(async () => {
-  await calm();
   backend.uninstall();
   jest.restoreAllMocks();
 });
@@ -103,7 +102,6 @@ describe('card checkout host', () => {
     await checkoutOpen();
     verifyAnswer(backend);
     end();
-    await calm();
     await settledCalm();
     expect(screen.queryByLabelText('Card checkout')).toBeNull();
     expect(backend.requests.filter((r) => r.method === 'GET').map((r) => r.path)).toEqual([VERIFY]);
@@ -122,7 +120,6 @@ describe('card checkout host', () => {
     expect(screen.getByLabelText('Card checkout')).toBeTruthy();
     backend.reply('GET', VERIFY, 200, { data: { ...OWN, status: 'abandoned' } });
     cancel();
-    await calm();
     await settledCalm();
   });
 
