@@ -7,20 +7,14 @@ const FEATURES = ['shell', 'home', 'purchases', 'receipts', 'wallet', 'history']
 const SHARED = ['backend', 'session', 'platform', 'ui', 'forms', 'confirm', 'navigation'];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'e2e/**', 'bench/**', 'scripts/**', 'demo-backend/**'];
 
-// What the splash draws before the rest of the app arrives: index.ts and its static imports, every platform's file.
-const SPLASH_PATH = [
-  'index.ts',
-  'src/App.tsx',
-  'src/AppLayers.tsx',
-  'src/config.ts',
-  'src/settings.ts',
-  'src/backend/{BackendClient,dispatch,dropped,encode,json,log}.ts',
-  'src/navigation/names.ts',
-  'src/platform/{browserRoot,plainStore,securestore}*.ts',
-  'src/session/{SessionRecord,keys,writes}.ts',
-  'src/shell/{CurvePainter,SplashScreen,curvePath,splash}*.{ts,tsx}',
-  'src/ui/{afterFirstPaint,colors,fonts,store,toast,useShown}*.{ts,tsx}',
-];
+const house = require('./scripts/houseRules.cjs');
+const { importClosure } = require('./scripts/importClosure.cjs');
+
+// What the splash draws before the rest of the app arrives: index.ts and what it loads, every platform's file.
+const SPLASH_PATH = importClosure(['index.ts']);
+const SVG = ['src/ui/svg.ts', 'src/ui/svg.web.ts'];
+// The app's own code, where the house rules below hold.
+const APP = ['index.ts', 'src/**/*.{ts,tsx}'];
 
 const startUpPaths = [
   {
@@ -34,9 +28,35 @@ const startUpPaths = [
       "Paper's babel plugin has no file for this name: import it from its own file under react-native-paper/lib (see src/ui/theme.ts).",
   },
   { name: 'react-native-svg', message: 'Draw with the elements of src/ui/svg.ts; add one there if it is missing.' },
+  {
+    name: 'react-native',
+    importNames: ['Modal'],
+    message: "React Native's Modal sits above the toast and dialog layers: use BottomSheet (src/ui/BottomSheet.tsx).",
+  },
 ];
+const withoutSvg = (paths) => paths.filter((p) => p.name !== 'react-native-svg');
 const dateFnsRoot = { name: 'date-fns', message: "The root loads every function: import one, e.g. 'date-fns/format'." };
 const restricted = (paths, patterns = []) => ['error', { paths, patterns }];
+const fetchMessage = 'Only src/backend/ calls fetch: send through BackendClient, which sets the headers and the time limit.';
+
+function splashPatterns(svg) {
+  const libraries = [
+    'react-native-paper',
+    'react-native-paper/*',
+    '@react-navigation/*',
+    '@expo/vector-icons/*',
+    'react-native-webview',
+    'react-hook-form',
+    ...(svg ? ['react-native-svg'] : []),
+  ];
+  return [
+    {
+      group: ['**/AppMain', '**/screens', '**/screenFolders'],
+      message: 'The splash path draws before the app arrives: load screens through AppMain, after the first paint.',
+    },
+    { group: libraries, message: 'The splash path draws before the UI libraries arrive: use them from AppMain and the screens.' },
+  ];
+}
 
 const folderZones = [
   ...FEATURES.map((f) => ({
@@ -66,45 +86,58 @@ module.exports = defineConfig([
   },
   { files: TESTS, rules: { 'no-restricted-imports': restricted(startUpPaths) } },
   {
-    files: ['src/ui/svg.ts', 'src/ui/svg.web.ts'],
-    rules: { 'no-restricted-imports': restricted([...startUpPaths.filter((p) => p.name !== 'react-native-svg'), dateFnsRoot]) },
+    files: SPLASH_PATH,
+    ignores: SVG,
+    rules: { 'no-restricted-imports': restricted([...startUpPaths, dateFnsRoot], splashPatterns(true)) },
   },
   {
-    files: SPLASH_PATH,
+    // The SVG elements, on the splash path (the curve on the phones): they alone take react-native-svg.
+    files: SVG,
+    rules: { 'no-restricted-imports': restricted([...withoutSvg(startUpPaths), dateFnsRoot], splashPatterns(false)) },
+  },
+  {
+    files: APP,
+    ignores: TESTS,
+    plugins: { house },
     rules: {
-      'no-restricted-imports': restricted(
-        [...startUpPaths, dateFnsRoot],
-        [
-          {
-            group: ['**/AppMain', '**/screens', '**/screenFolders'],
-            message: 'The splash path draws before the app arrives: load screens through AppMain, after the first paint.',
-          },
-          {
-            group: [
-              'react-native-paper',
-              'react-native-paper/*',
-              '@react-navigation/*',
-              '@expo/vector-icons/*',
-              'react-native-webview',
-              'react-hook-form',
-              'react-native-svg',
-            ],
-            message: 'The splash path draws before the UI libraries arrive: use them from AppMain and the screens.',
-          },
-        ],
-      ),
+      // Colours have names, in one place.
+      'house/no-colour-literal': 'error',
+      'house/disable-says-why': [
+        'error',
+        ['no-restricted-globals', 'no-restricted-properties', 'no-restricted-syntax', 'no-restricted-imports'],
+      ],
+    },
+  },
+  { files: ['src/ui/colors.ts'], rules: { 'house/no-colour-literal': 'off' } },
+  {
+    // The backend's answers come in through src/backend/ alone, decoded there.
+    files: APP,
+    ignores: ['src/backend/**', ...TESTS],
+    rules: {
+      'no-restricted-globals': ['error', { name: 'fetch', message: fetchMessage }],
+      'no-restricted-properties': [
+        'error',
+        ...['globalThis', 'global', 'window', 'self'].map((object) => ({ object, property: 'fetch', message: fetchMessage })),
+        {
+          object: 'JSON',
+          property: 'parse',
+          message:
+            "Decode a backend answer with parseJson/parseJsonObject (src/backend/json.ts): JSON.parse turns 500.0 into 500. A value the app stored itself may say so: '// eslint-disable-line no-restricted-properties -- why'.",
+        },
+      ],
     },
   },
   {
-    // Colours have names, in one place.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/colors.ts', ...TESTS],
+    // One deferred chunk on the web (see CONTRIBUTING): the app after the first paint, and the phones' screen folders.
+    files: APP,
+    ignores: ['src/App.tsx', 'src/navigation/screenFolders.ts', ...TESTS],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
-          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
-          message: 'Name the colour in src/ui/colors.ts and use it from there.',
+          selector: 'ImportExpression',
+          message:
+            'No import() but the two loaders (src/App.tsx, src/navigation/screenFolders.ts): on the web it moves shared modules before the first paint.',
         },
       ],
     },

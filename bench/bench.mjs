@@ -167,9 +167,9 @@ const ratio = (a, b) => (a && b ? `${(a / b).toFixed(2)}×` : '—');
 async function paints(builds) {
   let chromium;
   try {
-    ({ chromium } = await import('playwright-core'));
+    ({ chromium } = await import('@playwright/test'));
   } catch {
-    console.error('playwright-core is not installed: no paint figures.');
+    console.error('@playwright/test is not installed: no paint figures.');
     return null;
   }
   const servers = [];

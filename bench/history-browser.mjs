@@ -43,7 +43,7 @@ if (!dist || !existsSync(dist)) {
   await buildWeb(dist, demoSettings(backendUrl), { quiet: true });
 }
 
-const { chromium } = await import('playwright-core');
+const { chromium } = await import('@playwright/test');
 const backend = await startDemoBackend({ port: backendPort });
 const app = await startStatic({ dir: dist, port: appPort });
 const browser = await chromium.launch({

@@ -1,6 +1,6 @@
 // Draws the app's simple pictures from SVG with the local Chromium.
 // Run: node scripts/draw-assets.mjs   (writes into assets/images/)
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';

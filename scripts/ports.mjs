@@ -20,3 +20,13 @@ export async function pickPort({ asked, preferred } = {}) {
   if (!any) throw new Error('No free loopback port');
   return any;
 }
+
+/**
+ * What to say about the ports picked: a line for each default that was taken and replaced by a free port; nothing
+ * for a port that was asked for (`asked`) or is its default. `picks`: `{ name, asked, preferred, port }` each.
+ */
+export function portNotes(picks) {
+  return picks
+    .filter(({ asked, preferred, port }) => !asked && port !== preferred)
+    .map(({ name, preferred, port }) => `Port ${preferred} (${name}) was taken; using ${port} instead.`);
+}

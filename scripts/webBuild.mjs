@@ -28,13 +28,16 @@ export function demoSettings(backendUrl, keep = {}) {
   return movedSettings(readFileSync('.env', 'utf8'), DEFAULT_BACKEND, backendUrl, keep);
 }
 
+/** The Metro cache folder beside a build's output folder. */
+export const metroCacheOf = (outDir) => `${resolve(outDir)}.metro-cache`;
+
 /**
  * `expo export` for the web into `outDir`, with `settings` over the environment. Metro caches transformed files with
  * their inlined EXPO_PUBLIC_ values under the temporary folder: each output folder gets a cache folder of its own beside
  * it, so two builds at once never take each other's files, and `--clear` starts it afresh.
  */
 export function buildWeb(outDir, settings, { quiet = false } = {}) {
-  const cache = `${resolve(outDir)}.metro-cache`;
+  const cache = metroCacheOf(outDir);
   mkdirSync(cache, { recursive: true });
   const env = { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cache };
   return new Promise((done, fail) => {

@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 function call(name: string, ...args: unknown[]): unknown {
@@ -66,4 +66,11 @@ describe('builtFor', () => {
     rmSync(join(out, '_expo'), { recursive: true });
     expect(call('builtFor', out, 'http://built')).toEqual([`no web bundle in ${out}`]);
   });
+});
+
+test("the demo's and the browser tests' builds and their Metro caches stay out of git", () => {
+  const root = join(__dirname, '..');
+  const folders = ['dist', 'dist-e2e'].flatMap((out) => [out, relative(root, call('metroCacheOf', join(root, out)) as string)]);
+  const run = spawnSync('git', ['check-ignore', ...folders.map((f) => `${f}/a-file`)], { cwd: root, encoding: 'utf8' });
+  expect(run.stdout.trim().split('\n')).toEqual(folders.map((f) => `${f}/a-file`));
 });

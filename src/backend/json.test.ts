@@ -1,4 +1,4 @@
-import { parseJson, parseJsonObject, toJsonText, valueText, JsonError } from './json';
+import { LosslessNumber, parseJson, parseJsonObject, toJsonText, valueText, JsonError } from './json';
 import { parse as losslessParse } from 'lossless-json';
 
 describe('valueText keeps the backend number texts', () => {
@@ -77,10 +77,15 @@ describe('the quick reader reads exactly what the lossless reader reads', () => 
     expect(quick).toEqual(losslessParse(text));
   });
 
-  test('an own "__proto__" member stays a member and changes no prototype', () => {
-    const o = parseJson('{"__proto__":{"polluted":1}}') as Record<string, unknown>;
-    expect(Object.getPrototypeOf(o)).toBe(Object.prototype);
-    expect(Object.keys(o)).toEqual(['__proto__']);
+  // The numbers are turned into LosslessNumbers in place: the own "__proto__" member takes its new value.
+  test.each<[string, (o: Record<string, unknown>) => unknown, unknown]>([
+    ['{"__proto__":{"polluted":1}}', (o) => o, { polluted: new LosslessNumber('1') }],
+    ['{"__proto__":1.50,"n":1.0}', (o) => o, new LosslessNumber('1.50')],
+    ['{"a":{"__proto__":[2.0]}}', (o) => o.a, [new LosslessNumber('2.0')]],
+  ])('an own "__proto__" member stays a member and changes no prototype: %s', (text, holderOf, member) => {
+    const holder = holderOf(parseJson(text) as Record<string, unknown>) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(holder)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(holder, '__proto__')?.value).toEqual(member);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 

@@ -81,10 +81,9 @@ function restore(v: unknown, marked: boolean): JsonValue {
   for (const key of Object.keys(o)) {
     // A marked key was a number where a key belongs: bad text.
     if (marked && key.charCodeAt(0) === 0) throw new SlowPath();
-    const value = restore(o[key], marked);
-    // An own "__proto__" (JSON.parse makes one) is replaced as a plain member, never through the setter.
-    if (key === '__proto__') Object.defineProperty(o, key, { value, writable: true, enumerable: true, configurable: true });
-    else o[key] = value;
+    // Every key here is the object's own, "__proto__" too (JSON.parse makes it a member): assignment writes an own
+    // member, and the prototype's "__proto__" setter runs only for a key the object does not have.
+    o[key] = restore(o[key], marked);
   }
   return o as JsonObject;
 }

@@ -21,6 +21,13 @@ describe('a long answer read in slices is the answer read whole', () => {
     expect(toJsonText(await parseJsonInSlices(text))).toBe(toJsonText(parseJson(text)));
   });
 
+  test('a long list named "__proto__" is a member like any other and changes no prototype', async () => {
+    const o = (await parseJsonInSlices(`{"__proto__": ${list(LONG)}, "n": 1}`)) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(o)).toBe(Object.prototype);
+    expect(Object.keys(o)).toEqual(['__proto__', 'n']);
+    expect(Object.getOwnPropertyDescriptor(o, '__proto__')?.value).toHaveLength(LONG);
+  });
+
   test.each([
     ['an element cut short', list(LONG).replace(element(LONG - 5), '{"id": 1,')],
     ['a trailing comma', `${list(LONG).slice(0, -1)},]`],

@@ -137,7 +137,7 @@ export async function parseJsonInSlices(
   const key = JSON.parse(text.slice(span.key[0], span.key[1])) as string;
   // A name given twice: the whole text decides which value stands.
   if (!isJsonObject(rest) || !Array.isArray(rest[key]) || rest[key].length !== 0) return parseJson(text);
-  if (key === '__proto__') Object.defineProperty(rest, key, { value: elements, writable: true, enumerable: true, configurable: true });
-  else rest[key] = elements;
+  // The key is the object's own (checked above), so even "__proto__" is written as a member, not through the setter.
+  rest[key] = elements;
   return rest;
 }

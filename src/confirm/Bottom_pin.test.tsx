@@ -19,7 +19,7 @@ jest.mock('../platform/biometrics', () => ({
 }));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { SLIDE_MS, holdSlides, releaseSlides } = require('../testing/sheetTestDouble') as typeof import('../testing/sheetTestDouble');
+const { slidesDone, holdSlides, releaseSlides } = require('../testing/sheetTestDouble') as typeof import('../testing/sheetTestDouble');
 const strength = biometricStrength as jest.Mock;
 const auth = authenticate as jest.Mock;
 const SENTENCE = 'You are about to pucharse ₦100 Airtime for 08031234567';
@@ -38,8 +38,8 @@ async function typePin(digits: string) {
 const back = captureBackButton();
 const pressBack = () => back.press();
 
-// Long enough for a sheet to slide away.
-const settle = () => act(async () => new Promise((r) => setTimeout(r, SLIDE_MS + 10)));
+// Until every sheet sliding away has gone.
+const settle = () => act(() => slidesDone());
 
 beforeEach(async () => {
   strength.mockResolvedValue('strong');

@@ -42,8 +42,9 @@ export interface PaymentSteps<T> {
 
 /**
  * A screen's money request: the app-wide lock and `loading` are taken before
- * the first await, so a second tap or confirmation sends nothing. The request
- * is never aborted; its outcome is shown only while the screen is shown.
+ * the first await, so a second tap or confirmation sends nothing. Leaving the
+ * screen does not abort the request; only its time limit does (BackendClient),
+ * which makes the outcome unknown. Any outcome shows only while the screen does.
  */
 export function usePayment() {
   const [loading, setLoading] = useState(false);

@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hiddenInput: { color: 'transparent' },
+  hiddenInput: { color: Colors.transparent },
   boxFocused: { borderWidth: 2, borderColor: Colors.lightBlue100 },
   boxText: { fontSize: 25, color: Colors.black },
   keypad: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 8 },

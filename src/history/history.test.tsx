@@ -2,7 +2,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { isLosslessNumber, parseJson, type JsonValue } from '../backend/json';
 import { UNREADABLE_TEXT } from '../backend/dispatch';
 import { FakeBackend } from '../testing/fakeBackend';
-import { renderApp, stackNames, topRoute } from '../testing/render';
+import { renderApp, settled, stackNames, topRoute } from '../testing/render';
 import { seedSession } from '../testing/session';
 import { goBack, pushNamed } from '../navigation/nav';
 import { currentToast } from '../ui/toast';
@@ -41,8 +41,6 @@ const tab = async (label: string) => {
   }
   return screen.getByRole('tab', { name: label });
 };
-// The row list draws in batches on a short timer; let it finish inside act.
-const settleList = () => act(() => new Promise<void>((r) => setTimeout(r, 100)));
 const press = (el: ReactTestInstance | null) => el && fireEvent.press(el);
 const overlayGone = () => waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
 
@@ -67,7 +65,6 @@ async function openAirtime(...elements: string[]) {
 
 describe('Transactions screen', () => {
   // Runs before the screen is unmounted, so the row list's last batch lands inside act.
-  afterEach(settleList);
   test('opens on "Data": the overlay, then the first page of /api/data/ with the stored token', async () => {
     backend.reply(
       'GET',
@@ -131,7 +128,7 @@ describe('Transactions screen', () => {
     backend.reply('GET', '/api/topup/', 200, plain());
     fireEvent.changeText(screen.getByLabelText('Search'), '08');
     await overlayGone();
-    await settleList();
+    await settled();
     backend.reply('GET', '/api/data-card', 200, paged());
     press(await tab('Data Card'));
     await overlayGone();
@@ -145,7 +142,6 @@ describe('Transactions screen', () => {
 
 describe('airtime search', () => {
   // Runs before the screen is unmounted, so the row list's last batch lands inside act.
-  afterEach(settleList);
   test('each typed character sends its own search, percent-encoded; the results replace the rows', async () => {
     await openAirtime(airtime('0803'), airtime('0805'));
     backend.reply('GET', '/api/topup/', 200, plain(airtime('0805')));
@@ -192,7 +188,7 @@ describe('airtime search', () => {
     const release = backend.hold('GET', '/api/topup/', 200, plain(airtime('0111')));
     fireEvent.changeText(screen.getByLabelText('Search'), '0');
     fireEvent.changeText(screen.getByLabelText('Search'), '');
-    await settleList();
+    await settled();
     await overlayGone();
     expect(screen.getByText(firstLine('0803'))).toBeTruthy();
     await act(async () => release());
@@ -206,10 +202,10 @@ describe('airtime search', () => {
     const release = backend.hold('GET', '/api/topup/', 200, plain(airtime('0111')));
     fireEvent.changeText(screen.getByLabelText('Search'), '01');
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
-    await settleList();
+    await settled();
     await overlayGone();
     await act(async () => release());
-    await settleList();
+    await settled();
     expect(screen.getByLabelText('Search')).toHaveDisplayValue('');
     expect(screen.queryByText(firstLine('0111'))).toBeNull();
     expect(screen.getByText(firstLine('0803'))).toBeTruthy();
@@ -284,7 +280,6 @@ describe('airtime search', () => {
 
 describe('plain lists', () => {
   // Runs before the screen is unmounted, so the row list's last batch lands inside act.
-  afterEach(settleList);
   async function openTab(label: string, path: string, status: number, body: string) {
     backend.reply('GET', '/api/data/', 200, paged());
     backend.reply('GET', path, status, body);
@@ -360,7 +355,6 @@ describe('plain lists', () => {
 
 describe('data-wallet statement', () => {
   // Runs before the screen is unmounted, so the row list's last batch lands inside act.
-  afterEach(settleList);
   const entry = (ident: string, product: string) =>
     `{"ident": "${ident}", "product": "${product}", "amount": "250.0", "previous_balance": "1000.0", "after_balance": "750.0", "Status": "processing", "create_date": "2021-03-04T00:30:00Z"}`;
 
@@ -399,7 +393,6 @@ describe('data-wallet statement', () => {
 describe('long answers', () => {
   // Sliced reading yields between slices: on a loaded machine 2,000 rows take longer than waitFor's one second.
   const LONG = { timeout: 15_000 };
-  afterEach(settleList);
   const many = (n: number, bad = -1) =>
     paged(...Array.from({ length: n }, (_, i) => (i === bad ? airtime('0900', ', "plan_amount": 5') : airtime(`080${i}`))));
 
@@ -437,7 +430,6 @@ describe('long answers', () => {
 
 describe('wallet statement', () => {
   // Runs before the screen is unmounted, so the row list's last batch lands inside act.
-  afterEach(settleList);
   const entries = (n: number) =>
     plain(
       ...Array.from(

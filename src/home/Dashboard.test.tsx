@@ -207,12 +207,20 @@ describe('update check', () => {
 });
 
 describe('pull to refresh', () => {
+  // The spinner's pause runs on the fake clock.
   const pull = async () => {
     const list = screen.getByTestId('dashboard-list');
-    await act(async () => {
-      list.props.refreshControl.props.onRefresh();
-      await new Promise((r) => setTimeout(r, REFRESH_PAUSE_MS + 50));
-    });
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+        list.props.refreshControl.props.onRefresh();
+        await jest.advanceTimersByTimeAsync(REFRESH_PAUSE_MS - 1);
+      });
+      expect(backend.sent('GET', '/api/user/')).toHaveLength(1);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+    } finally {
+      jest.useRealTimers();
+    }
     await act(async () => {});
   };
 

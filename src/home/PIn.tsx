@@ -252,7 +252,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingVertical: 14 },
   title: { color: Colors.white, fontSize: 20, fontWeight: 'bold' },
   tabs: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: Colors.transparent },
   tabSelected: { borderBottomColor: Colors.white },
   tabText: { color: Colors.white, fontSize: 15, fontWeight: 'bold' },
   page: { padding: 20 },

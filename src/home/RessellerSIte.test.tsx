@@ -2,7 +2,7 @@ import { unknownOutcomeText } from '../backend/outcome';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { confirmTransaction } from '../confirm/confirmTransaction';
 import { FakeBackend } from '../testing/fakeBackend';
-import { renderApp, stackNames } from '../testing/render';
+import { renderApp, settled, stackNames } from '../testing/render';
 import { seedSession } from '../testing/session';
 import { fieldValue, type } from '../testing/purchaseTestParts';
 import { pushNamed } from '../navigation/nav';
@@ -33,9 +33,6 @@ async function open() {
   });
   await screen.findByText("Retailer's website");
 }
-
-// The dialogs slide in for 250 ms; the test waits for them to stand still.
-const dialogsSettled = () => act(() => new Promise((r) => setTimeout(r, 300)));
 
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 
@@ -78,7 +75,7 @@ test('the sentence, then one POST with the exact body (a space sent as typed); s
   // Tests run as iOS.
   expect(sent[0].body).toBe('{"domain":"ada.com.ng","address":" ","phone":"08031234567","Platform":"IOS APP"}');
   expect(openAlerts()).toHaveLength(1);
-  await dialogsSettled();
+  await settled();
   expect(openAlerts()[0]).toMatchObject({
     kind: 'success',
     title: 'Success',
@@ -118,7 +115,7 @@ test.each([
       await onConfirmed();
     });
     await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
-    await dialogsSettled();
+    await settled();
     expect(fieldValue('Domain Name')).toBe('ada.com.ng');
     const alerts = openAlerts();
     if (expected.alert)

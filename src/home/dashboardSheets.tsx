@@ -112,7 +112,7 @@ export function FundSheet({ sheetRef, onDismiss, onCancel }: FundSheetProps) {
       <View style={styles.sheetHead}>
         <Text style={{ fontWeight: 'bold', fontSize: H * 0.02 }}>Select Payment Method</Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancel} hitSlop={8}>
-          <MaterialIcons name="cancel" size={24} color="orange" />
+          <MaterialIcons name="cancel" size={24} color={Colors.orange} />
         </Pressable>
       </View>
       <View style={styles.divider} />

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { confirmTransaction } from '../confirm/confirmTransaction';
 import { FakeBackend } from '../testing/fakeBackend';
-import { renderApp, stackNames } from '../testing/render';
+import { renderApp, settled as screenSettled, stackNames } from '../testing/render';
 import { seedSession } from '../testing/session';
 import { openAlerts } from '../ui/alerts';
 import { currentToast } from '../ui/toast';
@@ -19,7 +19,6 @@ jest.mock('../confirm/confirmTransaction', () => ({
 }));
 
 const confirm = confirmTransaction as jest.MockedFunction<typeof confirmTransaction>;
-const animationsDone = () => act(() => new Promise<void>((r) => setTimeout(r, 300)));
 const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }));
 
 let backend: FakeBackend;
@@ -95,7 +94,7 @@ describe('sending', () => {
     await act(async () => {
       await onConfirmed();
     });
-    await animationsDone();
+    await screenSettled();
     expect(openAlerts().map((a) => a.message)).toEqual(['Message succesfully sent']);
   });
 
@@ -122,7 +121,7 @@ describe('sending', () => {
       await onConfirmed();
     });
     await settled();
-    await animationsDone();
+    await screenSettled();
     expect(stackNames()).toEqual(['/bulksms']);
     const alerts = openAlerts();
     if (expected.alert) expect(alerts.map((a) => [a.title, a.message, a.buttonLabel])).toEqual([['Oops!', expected.alert, 'ok']]);
@@ -138,7 +137,7 @@ describe('sending', () => {
     await act(async () => {
       await confirm.mock.calls[0][1]();
     });
-    await animationsDone();
+    await screenSettled();
     expect(backend.sent('POST', '/api/sendsms/').map((r) => r.body)).toEqual(Array(2).fill(backend.sent('POST', '/api/sendsms/')[0].body));
   });
 });

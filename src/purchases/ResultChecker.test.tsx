@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { confirmTransaction } from '../confirm/confirmTransaction';
 import { goBack, pushNamed } from '../navigation/nav';
 import { FakeBackend } from '../testing/fakeBackend';
-import { renderApp, stackNames, topRoute } from '../testing/render';
+import { renderApp, settled, stackNames, topRoute } from '../testing/render';
 import { seedSession } from '../testing/session';
 import { openAlerts } from '../ui/alerts';
 import { PAYMENT_IN_FLIGHT_TOAST } from '../confirm/paymentLock';
@@ -23,8 +23,6 @@ const EXAM = '{"WAEC":{"amount":1500},"NECO":{"amount":1500.0},"NABTEB":{"amount
 // The backend's own quantity and name differ from the form's on purpose.
 const ANSWER =
   '{"id":501,"exam_name":"NECO","amount":3000.0,"quantity":2,"pins":"NECO-1, NECO-2","Status":"successful","create_date":"2021-03-04T13:05:00"}';
-// Lets a dialog's entrance animation finish inside act.
-const animationsDone = () => act(() => new Promise<void>((r) => setTimeout(r, 300)));
 const generate = () => screen.getByRole('button', { name: 'Generate Pin' });
 
 let backend: FakeBackend;
@@ -137,7 +135,7 @@ describe('purchase', () => {
     await act(async () => {
       await first;
     });
-    await animationsDone();
+    await settled();
     expect(backend.sent('POST', '/api/epin/')).toHaveLength(1);
     expect(openAlerts()).toHaveLength(1);
     expect(generate()).toBeEnabled();
@@ -188,7 +186,7 @@ describe('purchase', () => {
     await act(async () => {
       await onConfirmed();
     });
-    await animationsDone();
+    await settled();
     expect(stackNames()).toEqual(['/ResultChecker']);
     expect(fieldValue('Quantity ')).toBe('3');
     expect(generate()).toBeEnabled();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { confirmTransaction } from '../confirm/confirmTransaction';
 import type { RootStackParamList } from '../navigation/types';
 import { FakeBackend } from '../testing/fakeBackend';
-import { renderApp, stackNames, topRoute } from '../testing/render';
+import { renderApp, settled as screenSettled, stackNames, topRoute } from '../testing/render';
 import { seedSession } from '../testing/session';
 import { openAlerts } from '../ui/alerts';
 import { currentToast } from '../ui/toast';
@@ -18,7 +18,6 @@ jest.mock('../confirm/confirmTransaction', () => ({
 jest.mock('../receipts/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
 
 const confirm = confirmTransaction as jest.MockedFunction<typeof confirmTransaction>;
-const animationsDone = () => act(() => new Promise<void>((r) => setTimeout(r, 300)));
 
 const RECHARGE = JSON.stringify({
   mtn_pin: [
@@ -258,7 +257,7 @@ describe.each(CASES)('$route purchase', (c) => {
       await onConfirmed();
     });
     await settled();
-    await animationsDone();
+    await screenSettled();
     expect(stackNames()).toEqual([c.route]);
     expect(fieldValue('Name on Card')).toBe('Ada & Co');
     const alerts = openAlerts();

@@ -24,7 +24,7 @@ function encodePlain(v: StoredValue): string {
 function decodePlain(raw: string | null): StoredValue | undefined {
   if (raw === null) return undefined;
   try {
-    const v: unknown = JSON.parse(raw);
+    const v: unknown = JSON.parse(raw); // eslint-disable-line no-restricted-properties -- a value encodePlain wrote, not a backend answer
     return typeof v === 'string' || typeof v === 'boolean' ? v : undefined;
   } catch {
     return undefined;

@@ -34,29 +34,34 @@ test('publishes only changes; every network event re-checks; a failed check give
   expect(probe).toHaveBeenCalledTimes(4);
 });
 
-const slide = () => act(async () => new Promise((r) => setTimeout(r, SLIDE_MS + 100)));
-const shift = () =>
-  StyleSheet.flatten(screen.getByTestId('offline-strip', { includeHiddenElements: true }).props.style).transform[0].translateY;
+describe('OfflineStrip', () => {
+  // The slides run on the fake clock.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const slide = () => act(() => jest.advanceTimersByTimeAsync(SLIDE_MS));
+  const shift = () =>
+    StyleSheet.flatten(screen.getByTestId('offline-strip', { includeHiddenElements: true }).props.style).transform[0].translateY;
 
-test('the strip slides in with its text, and out still showing it; blank only once gone', async () => {
-  const { monitor, change } = monitorWith([false, true]);
-  render(<OfflineStrip monitor={monitor} />);
-  await slide();
-  expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
-  expect(shift()).toBe(0);
-  change();
-  await act(async () => {});
-  // Sliding out: the text is still there.
-  expect(screen.getByText(OFFLINE_TEXT, { includeHiddenElements: true })).toBeTruthy();
-  await slide();
-  expect(screen.queryByText(OFFLINE_TEXT, { includeHiddenElements: true })).toBeNull();
-});
+  test('the strip slides in with its text, and out still showing it; blank only once gone', async () => {
+    const { monitor, change } = monitorWith([false, true]);
+    render(<OfflineStrip monitor={monitor} />);
+    await slide();
+    expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
+    expect(shift()).toBe(0);
+    change();
+    await act(async () => {});
+    // Sliding out: the text is still there.
+    expect(screen.getByText(OFFLINE_TEXT, { includeHiddenElements: true })).toBeTruthy();
+    await slide();
+    expect(screen.queryByText(OFFLINE_TEXT, { includeHiddenElements: true })).toBeNull();
+  });
 
-test('hidden, the strip is one strip height above its place, whatever the status-bar inset', async () => {
-  const insets = jest.spyOn(safeArea, 'useSafeAreaInsets').mockReturnValue({ top: 40, bottom: 0, left: 0, right: 0 });
-  const { monitor } = monitorWith([true]);
-  render(<OfflineStrip monitor={monitor} />);
-  await slide();
-  expect(shift()).toBe(-STRIP_HEIGHT);
-  insets.mockRestore();
+  test('hidden, the strip is one strip height above its place, whatever the status-bar inset', async () => {
+    const insets = jest.spyOn(safeArea, 'useSafeAreaInsets').mockReturnValue({ top: 40, bottom: 0, left: 0, right: 0 });
+    const { monitor } = monitorWith([true]);
+    render(<OfflineStrip monitor={monitor} />);
+    await slide();
+    expect(shift()).toBe(-STRIP_HEIGHT);
+    insets.mockRestore();
+  });
 });

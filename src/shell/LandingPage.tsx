@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     padding: 20,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: 'transparent',
+    borderColor: Colors.transparent,
     shadowColor: Colors.black,
     shadowOpacity: 0.25,
     shadowRadius: 3,

@@ -188,6 +188,7 @@ export async function changePassword(texts: ChangeTexts): Promise<Outcome> {
       case 'badRequest':
         return changeRefusal(answer.text);
       default:
+        // eslint-disable-next-line house/no-colour-literal -- a tag that showOutcome turns into Colors.indigo700
         return { kind: 'toast', text: ACCOUNT_SERVER_ERROR, color: 'indigo' };
     }
   } catch (e) {
@@ -209,7 +210,7 @@ export const resetEmailRule = presenceRule('Email cannot be blank');
 
 const INDIGO = Colors.indigo700;
 
-/** Shows an outcome on the form's screen; `onSuccess` is the success dialog's follow-up. */
+/** Shows an outcome on the form's screen; `success` is the success dialog's title, kind and follow-up (`onOk`). */
 export function showOutcome(outcome: Outcome, success: { title: string; info?: boolean; onOk?: () => void }): void {
   switch (outcome.kind) {
     case 'success':

@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: 'transparent',
+    borderColor: Colors.transparent,
     paddingHorizontal: 18,
     gap: 8,
   },

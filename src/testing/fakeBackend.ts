@@ -55,7 +55,10 @@ export class FakeBackend {
   // Answers still hanging when the test ends: their connections close then, so no time limit outlives the test.
   private open = new Set<(e: Error) => void>();
 
+  /** Replaces fetch; a backend installed again starts with no requests and no queued answers. */
   install(): this {
+    this.requests.length = 0;
+    this.replies.clear();
     this.original = global.fetch;
     this.originalFormData = global.FormData;
     global.FormData = PhoneFormData;

@@ -22,21 +22,41 @@ export function releaseSlides(): void {
   waiting.splice(0).forEach((finish) => finish());
 }
 
+// The slides under way, each until its sheet is gone or back up: a test waits for them rather than sleeping.
+const sliding = new Set<Promise<void>>();
+export function slidesDone(): Promise<void> {
+  return Promise.all(sliding).then(() => undefined);
+}
+
+type Slide = { timer: ReturnType<typeof setTimeout>; end: () => void };
+function stopSlide(slide: React.RefObject<Slide | undefined>): void {
+  if (!slide.current) return;
+  clearTimeout(slide.current.timer);
+  slide.current.end();
+  slide.current = undefined;
+}
+
 export const BottomSheet = forwardRef<SheetHandle, SheetProps>(function BottomSheet({ children, onDismiss, onAnimate }, ref) {
   const [shown, setShown] = useState(false);
   const presented = useRef(false);
-  const sliding = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(sliding.current), []);
+  const slide = useRef<Slide | undefined>(undefined);
+  useEffect(() => () => stopSlide(slide), []);
   const dismiss = () => {
     if (!presented.current) return;
     presented.current = false;
     onAnimate?.(0, -1);
     const finish = () => {
-      sliding.current = setTimeout(() => {
-        sliding.current = undefined;
+      let end!: () => void;
+      const ended = new Promise<void>((resolve) => (end = resolve));
+      sliding.add(ended);
+      const timer = setTimeout(() => {
+        slide.current = undefined;
         setShown(false);
         onDismiss?.();
+        end();
       }, SLIDE_MS);
+      slide.current = { timer, end };
+      void ended.then(() => sliding.delete(ended));
     };
     if (held) waiting.push(finish);
     else finish();
@@ -52,8 +72,7 @@ export const BottomSheet = forwardRef<SheetHandle, SheetProps>(function BottomSh
     present: () => {
       if (presented.current) return;
       // A present during the slide brings the sheet back up.
-      clearTimeout(sliding.current);
-      sliding.current = undefined;
+      stopSlide(slide);
       presented.current = true;
       onAnimate?.(-1, 0);
       setShown(true);

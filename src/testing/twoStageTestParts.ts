@@ -1,10 +1,11 @@
 // Helpers for the tests of the electricity and cable forms.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { confirmTransaction } from '../confirm/confirmTransaction';
 import type { FakeBackend } from './fakeBackend';
 import { openAlerts } from '../ui/alerts';
 import { currentToast } from '../ui/toast';
 import { settled } from './purchaseTestParts';
+import { settled as screenSettled } from './settled';
 
 export const button = (name: string) => screen.queryByRole('button', { name });
 
@@ -30,7 +31,7 @@ export type Shown = { alert?: string; toast?: string; color?: string };
 export async function expectShown(expected: Shown) {
   await settled();
   // The dialog slides in; let it finish inside the test.
-  if (expected.alert) await act(() => new Promise((r) => setTimeout(r, 300)));
+  if (expected.alert) await screenSettled();
   const alerts = openAlerts();
   if (expected.alert) expect(alerts.map((a) => [a.title, a.message, a.buttonLabel])).toEqual([['Oops!', expected.alert, 'ok']]);
   else expect(alerts).toHaveLength(0);

@@ -212,9 +212,9 @@ export const BottomSheet = forwardRef<SheetHandle, SheetProps>(function BottomSh
 });
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'black' },
+  backdrop: { backgroundColor: Colors.black },
   bottom: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'flex-end' },
-  panel: { backgroundColor: 'white', borderTopLeftRadius: 15, borderTopRightRadius: 15, overflow: 'hidden' },
+  panel: { backgroundColor: Colors.white, borderTopLeftRadius: 15, borderTopRightRadius: 15, overflow: 'hidden' },
   // The scroller shrinks below its content only when the panel's height runs out.
   scroll: { flexGrow: 0, flexShrink: 1 },
   fixedBody: { flexShrink: 1 },

@@ -61,4 +61,7 @@ export const Colors = {
   greyVeil: 'rgba(128, 128, 128, 0.3)',
   blackVeil: 'rgba(0, 0, 0, 0.5)',
   blackHandle: 'rgba(0, 0, 0, 0.75)',
+  /** The CSS orange. */
+  orange: '#FFA500',
+  transparent: 'transparent',
 } as const;

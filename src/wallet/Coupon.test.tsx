@@ -7,7 +7,7 @@ import { seedSession } from '../testing/session';
 import { openAlerts } from '../ui/alerts';
 import { Colors } from '../ui/colors';
 import { currentToast } from '../ui/toast';
-import { calm, settledCalm } from '../testing/walletTestParts';
+import { settledCalm } from '../testing/walletTestParts';
 import { UNKNOWN_OUTCOME_TOAST } from './moneyParts';
 import { REFUSED_WITHOUT_REASON } from './moneyMove';
 
@@ -19,7 +19,6 @@ beforeEach(async () => {
   await screen.findByText('Coupon Payment');
 });
 afterEach(async () => {
-  await calm();
   backend.uninstall();
 });
 
@@ -45,7 +44,6 @@ test.each([
   const sent = backend.sent('POST', '/api/couponpayment/');
   expect(sent.map((r) => r.body)).toEqual(['{"Code":" AB-12 "}']);
   expect(openAlerts().map((a) => [a.kind, a.title, a.message])).toEqual([['success', 'Success', message]]);
-  await calm();
   fireEvent.press(screen.getByRole('button', { name: openAlerts()[0].buttonLabel }));
   await act(async () => undefined);
   expect(openAlerts()).toHaveLength(0);

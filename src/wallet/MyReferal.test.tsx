@@ -7,7 +7,6 @@ import { seedSession } from '../testing/session';
 import { Colors } from '../ui/colors';
 import { cellText } from '../ui/pagedTableRules';
 import { currentToast } from '../ui/toast';
-import { calm } from '../testing/walletTestParts';
 import { UNEXPECTED_TOAST } from './moneyParts';
 import { amountformat, NO_REFERRALS_TEXT, referralColumns, referralLink, REFERRALS_FAILED_TEXT } from './referral';
 
@@ -28,7 +27,6 @@ beforeEach(async () => {
   backend = new FakeBackend().install();
 });
 afterEach(async () => {
-  await calm();
   backend.uninstall();
 });
 

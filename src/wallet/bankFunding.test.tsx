@@ -8,7 +8,7 @@ import { seedSession } from '../testing/session';
 import { openAlerts } from '../ui/alerts';
 import { Colors } from '../ui/colors';
 import { currentToast } from '../ui/toast';
-import { calm, settledCalm } from '../testing/walletTestParts';
+import { settledCalm } from '../testing/walletTestParts';
 import { bankPageCharge, NOTICE_SERVER_TOAST, storedDepositAccounts, storedReservedAccounts } from './bankFunding';
 import { REFUSED_WITHOUT_REASON } from './moneyMove';
 
@@ -28,7 +28,6 @@ beforeEach(async () => {
   backend = new FakeBackend().install();
 });
 afterEach(async () => {
-  await calm();
   backend.uninstall();
 });
 
@@ -114,7 +113,6 @@ describe('payment notice', () => {
     expect(openAlerts().map((a) => [a.title, a.message])).toEqual([
       ['Success', 'Bank Notification request submitted succesfully, we will process it shortly'],
     ]);
-    await calm();
     fireEvent.press(screen.getByRole('button', { name: openAlerts()[0].buttonLabel }));
     await waitFor(() => expect(stackNames()).toEqual(['/home']));
   });
@@ -150,7 +148,6 @@ describe('payment notice', () => {
     else expect(openAlerts()).toHaveLength(0);
     if (expected.toast) expect(currentToast()).toMatchObject({ text: expected.toast, color: expected.color, position: 'center' });
     else expect(currentToast()).toBeNull();
-    await calm();
   });
 });
 

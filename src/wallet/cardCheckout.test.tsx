@@ -15,7 +15,7 @@ import { openAlerts } from '../ui/alerts';
 import { Colors } from '../ui/colors';
 import { isPaymentInFlight } from '../confirm/paymentLock';
 import { currentToast } from '../ui/toast';
-import { calm, settledCalm } from '../testing/walletTestParts';
+import { settledCalm } from '../testing/walletTestParts';
 
 jest.mock('../home/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
 
@@ -33,7 +33,6 @@ beforeEach(async () => {
   fakePage.reset();
 });
 afterEach(async () => {
-  await calm();
   backend.uninstall();
   jest.restoreAllMocks();
 });
@@ -104,7 +103,6 @@ describe('card checkout host', () => {
     await checkoutOpen();
     verifyAnswer(backend);
     end();
-    await calm();
     await settledCalm();
     expect(screen.queryByLabelText('Card checkout')).toBeNull();
     expect(backend.requests.filter((r) => r.method === 'GET').map((r) => r.path)).toEqual([VERIFY]);
@@ -124,7 +122,6 @@ describe('card checkout host', () => {
     let handled = false;
     act(() => void (handled = back.press()));
     expect(handled).toBe(true);
-    await calm();
     await settledCalm();
     expect(screen.queryByLabelText('Card checkout')).toBeNull();
     expect(backend.sent('GET', VERIFY)).toHaveLength(1);
@@ -138,7 +135,6 @@ describe('card checkout host', () => {
     expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
     backend.reply('GET', VERIFY, 200, { data: { ...OWN, status: 'abandoned' } });
     cancel();
-    await calm();
     await settledCalm();
     expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: true });
   });
@@ -148,7 +144,6 @@ describe('card checkout host', () => {
     await checkoutOpen();
     backend.reply('GET', VERIFY, 200, { data: { ...OWN, status: 'abandoned' } });
     leave('https://checkout.example.test.evil.example/pay/ac_1');
-    await calm();
     await settledCalm();
     expect(screen.queryByLabelText('Card checkout')).toBeNull();
     expect(dialogs()).toEqual([FAILED_TITLE]);
@@ -160,7 +155,6 @@ describe('card checkout host', () => {
     expect(screen.getByLabelText('Card checkout')).toBeTruthy();
     backend.reply('GET', VERIFY, 200, { data: { ...OWN, status: 'abandoned' } });
     cancel();
-    await calm();
     await settledCalm();
   });
 

@@ -6,13 +6,13 @@ import { PAYMENT_SDK_UNAVAILABLE } from '../platform/paymentSdkTypes';
 import { type } from '../testing/purchaseTestParts';
 import { FakeBackend } from '../testing/fakeBackend';
 import { FakeCardCheckout, FakePaymentSdk } from '../testing/fakeCards';
-import { renderApp, stackNames, topRoute } from '../testing/render';
+import { renderApp, settled, stackNames, topRoute } from '../testing/render';
 import { seedSession } from '../testing/session';
 import { openAlerts } from '../ui/alerts';
 import { Colors } from '../ui/colors';
 import { currentToast } from '../ui/toast';
 import { CARD_INIT_REFUSED, CARD_NOT_CONFIGURED } from './cardPayment';
-import { calm, settledCalm } from '../testing/walletTestParts';
+import { settledCalm } from '../testing/walletTestParts';
 
 jest.mock('../home/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
 let mockSdk: FakePaymentSdk | null = null;
@@ -28,7 +28,6 @@ beforeEach(async () => {
   backend = new FakeBackend().install();
 });
 afterEach(async () => {
-  await calm();
   backend.uninstall();
 });
 
@@ -203,7 +202,7 @@ describe('card service (SecondAtm, CheckoutMethodSelectable)', () => {
       ['error', 'Failed to process payment', 'Error in processing payment, please try again'],
     ]);
     fireEvent.press(screen.getByLabelText('Close dialog'));
-    await calm();
+    await settled();
     expect(stackNames()).toEqual(['/paystack']);
   });
 

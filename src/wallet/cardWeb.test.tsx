@@ -4,12 +4,11 @@ import { config } from '../config';
 import { CARD_CHECKOUT_UNAVAILABLE } from '../platform/cardCheckoutStore';
 import { type } from '../testing/purchaseTestParts';
 import { FakeBackend } from '../testing/fakeBackend';
-import { renderApp } from '../testing/render';
+import { renderApp, settled } from '../testing/render';
 import { seedSession } from '../testing/session';
 import { openAlerts } from '../ui/alerts';
 import { Colors } from '../ui/colors';
 import { currentToast } from '../ui/toast';
-import { calm } from '../testing/walletTestParts';
 
 jest.mock('../platform/cardCheckout', () => jest.requireActual('../platform/cardCheckout.web'));
 
@@ -26,7 +25,7 @@ test('card checkout on the web: "not available" on the screen and on "Pay", noth
     expect(currentToast()).toMatchObject({ text: CARD_CHECKOUT_UNAVAILABLE, color: Colors.red });
     expect(backend.requests).toHaveLength(0);
     expect(openAlerts()).toHaveLength(0);
-    await calm();
+    await settled();
   } finally {
     backend.uninstall();
     jest.restoreAllMocks();

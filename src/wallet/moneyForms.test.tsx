@@ -1,18 +1,15 @@
+// The transfer, withdrawal and bonus forms: their messages, the sentence and body they send, success, time limits.
+// What they show for each failure is in moneyOutcomes.test.tsx.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { confirmTransaction } from '../confirm/confirmTransaction';
 import { fieldValue, pick, type } from '../testing/purchaseTestParts';
-import { FakeBackend } from '../testing/fakeBackend';
-import { renderApp, stackNames } from '../testing/render';
-import { seedSession } from '../testing/session';
+import { stackNames } from '../testing/render';
 import { openAlerts } from '../ui/alerts';
-import { Colors } from '../ui/colors';
 import { currentToast } from '../ui/toast';
-import { calm, settledCalm } from '../testing/walletTestParts';
-import { postMoneyMove, REFUSED_WITHOUT_REASON, TRANSFER_TIMEOUT_MS } from './moneyMove';
+import { MONEY_FORMS, moneyFormSetup, settledCalm, unknownToastAt } from '../testing/walletTestParts';
+import { postMoneyMove, TRANSFER_TIMEOUT_MS } from './moneyMove';
 import { MONEY_REQUEST_TIME_LIMIT_MS } from '../backend/outcome';
 import { isPaymentInFlight } from '../confirm/paymentLock';
-import { UNEXPECTED_TOAST, UNKNOWN_OUTCOME_TOAST } from './moneyParts';
-import { INDIGO_700 } from './Withdraw';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../ui/BottomSheet', () => require('../testing/sheetTestDouble'));
@@ -24,55 +21,7 @@ jest.mock('../confirm/confirmTransaction', () => ({
 
 const confirm = confirmTransaction as jest.MockedFunction<typeof confirmTransaction>;
 
-let backend: FakeBackend;
-beforeEach(async () => {
-  confirm.mockReset();
-  await seedSession({ token: 'tok-9', pin: '12345' });
-  backend = new FakeBackend().install();
-});
-afterEach(async () => {
-  // Field messages and dialogs animate for a moment after the last action.
-  await calm();
-  backend.uninstall();
-});
-
-type FormName = 'transfer' | 'withdraw' | 'bonus';
-const FORMS = {
-  transfer: { route: '/transfer', title: 'Transfer to other', button: 'Transfer', path: '/api/transfer/' },
-  withdraw: { route: '/withdraw', title: 'Withdraw', button: 'Withdraw', path: '/api/withdraw/' },
-  bonus: { route: '/bonus', title: 'Bonus to Wallet', button: 'Move to Wallet', path: '/api/bonus_transfer/' },
-} as const;
-
-async function open(form: FormName) {
-  renderApp(FORMS[form].route);
-  await screen.findAllByText(FORMS[form].title);
-}
-
-function fill(form: FormName) {
-  if (form === 'transfer') {
-    type('Receiver Username', 'bola');
-    type('Amount', '1500');
-  } else if (form === 'withdraw') {
-    pick('Bank Name', 'Access(Diamond) Bank');
-    type('Account Name', 'Ada Obi');
-    type('Account Number', '0123456789');
-    type('Amount', '2000');
-  } else {
-    type('Amount', '60');
-  }
-}
-
-async function submit(form: FormName) {
-  fireEvent.press(screen.getByRole('button', { name: FORMS[form].button }));
-  await act(async () => undefined);
-}
-
-async function confirmed(form: FormName) {
-  fill(form);
-  await submit(form);
-  await waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
-  return confirm.mock.calls[0];
-}
+const { backend, open, submit, confirmed } = moneyFormSetup(confirm);
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 
@@ -163,17 +112,16 @@ describe('sentence, body and success', () => {
     await open(form);
     const [text, onConfirmed] = await confirmed(form);
     expect(text).toBe(sentence);
-    backend.reply('POST', FORMS[form].path, 201, answer);
+    backend.reply('POST', MONEY_FORMS[form].path, 201, answer);
     await act(async () => {
       await onConfirmed();
     });
-    const sent = backend.sent('POST', FORMS[form].path);
+    const sent = backend.sent('POST', MONEY_FORMS[form].path);
     expect(sent).toHaveLength(1);
     expect(sent[0].headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Token tok-9' });
     expect(sent[0].body).toBe(body);
     await settledCalm();
     expect(openAlerts().map((a) => [a.kind, a.title, a.message])).toEqual([['success', 'Success', message]]);
-    await calm();
     press(openAlerts()[0].buttonLabel);
     await waitFor(() => expect(stackNames()).toEqual(['/home']));
   });
@@ -181,7 +129,7 @@ describe('sentence, body and success', () => {
   test.each(['transfer', 'withdraw', 'bonus'] as const)('%s: a success dialog closed beside it leads home too', async (form) => {
     await open(form);
     const [, onConfirmed] = await confirmed(form);
-    backend.reply('POST', FORMS[form].path, 200, '{"amount":1}');
+    backend.reply('POST', MONEY_FORMS[form].path, 200, '{"amount":1}');
     await act(async () => {
       await onConfirmed();
     });
@@ -213,60 +161,6 @@ describe('sentence, body and success', () => {
   });
 });
 
-type Expected = { alert?: string; toast?: { text: string; color: string; position: string; length: string } };
-const serverToast = (color: string) => ({ text: 'Unable to connect to server currently', color, position: 'center', length: 'short' });
-const unknownAt = (position: string) => ({ text: UNKNOWN_OUTCOME_TOAST, color: Colors.red, position, length: 'long' });
-
-describe.each([
-  ['transfer', Colors.pink700, { text: UNEXPECTED_TOAST, color: Colors.red, position: 'bottom', length: 'short' }, 'bottom'],
-  [
-    'withdraw',
-    INDIGO_700,
-    { text: 'No connection to the server. Check your internet connection.', color: Colors.red, position: 'center', length: 'short' },
-    'center',
-  ],
-  [
-    'bonus',
-    Colors.pink700,
-    { text: 'No connection to the server. Check your internet connection.', color: Colors.red, position: 'center', length: 'long' },
-    'center',
-  ],
-] as const)('%s outcomes: the form keeps its texts', (form, color, failureToast, unknownPosition) => {
-  // A refusal that is no list is the form's failure: its own text, or the transfer's fixed one.
-  const refusedToast = (text: string) => ({ ...failureToast, text: form === 'transfer' ? UNEXPECTED_TOAST : text });
-  test.each<[string, number, string, Expected]>([
-    ['400 with an error list', 400, '{"error":["Insufficient balance","other"]}', { alert: 'Insufficient balance' }],
-    ['400 without error', 400, '{"detail":"no"}', {}],
-    ['400 with a lone error text', 400, '{"error":"Insufficient balance"}', { toast: refusedToast('Insufficient balance') }],
-    ['400 with an empty error list', 400, '{"error":[]}', { toast: refusedToast(REFUSED_WITHOUT_REASON) }],
-    ['an answer cut off after its status', -1, '', { toast: unknownAt(unknownPosition) }],
-    ['500', 500, 'x', { toast: serverToast(color) }],
-    ['404', 404, 'x', { toast: serverToast(color) }],
-    ['transport failure', 0, '', { toast: failureToast }],
-    ['a 200 that cannot be read', 200, '<html>', { toast: unknownAt(unknownPosition) }],
-    ['a 201 that is no object', 201, '[1]', { toast: unknownAt(unknownPosition) }],
-  ])('%s', async (_name, status, body, expected) => {
-    await open(form);
-    const [, onConfirmed] = await confirmed(form);
-    if (status === 0) backend.fail('POST', FORMS[form].path);
-    else if (status === -1) backend.dropBody('POST', FORMS[form].path, 201);
-    else backend.reply('POST', FORMS[form].path, status, body);
-    await act(async () => {
-      await onConfirmed();
-    });
-    await settledCalm();
-    expect(stackNames()).toEqual([FORMS[form].route]);
-    expect(fieldValue('Amount')).not.toBe('');
-    const alerts = openAlerts();
-    if (expected.alert) {
-      expect(alerts.map((a) => [a.title, a.message, a.buttonLabel])).toEqual([['Oops!', expected.alert, 'ok']]);
-      await calm();
-    } else expect(alerts).toHaveLength(0);
-    if (expected.toast) expect(currentToast()).toMatchObject(expected.toast);
-    else expect(currentToast()).toBeNull();
-  });
-});
-
 describe.each([
   ['transfer', TRANSFER_TIMEOUT_MS, 'bottom'],
   ['bonus', MONEY_REQUEST_TIME_LIMIT_MS, 'center'],
@@ -274,7 +168,7 @@ describe.each([
   test(`is given up after ${limit} ms: the lock is free and the customer told`, async () => {
     await open(form);
     const [, onConfirmed] = await confirmed(form);
-    backend.hang('POST', FORMS[form].path);
+    backend.hang('POST', MONEY_FORMS[form].path);
     jest.useFakeTimers();
     try {
       act(() => {
@@ -285,7 +179,7 @@ describe.each([
       expect(screen.getByTestId('busy-overlay')).toBeTruthy();
       await act(() => jest.advanceTimersByTimeAsync(1));
       await waitFor(() => expect(isPaymentInFlight()).toBe(false));
-      expect(currentToast()).toMatchObject(unknownAt(position));
+      expect(currentToast()).toMatchObject(unknownToastAt(position));
       await act(() => jest.advanceTimersByTimeAsync(1000));
     } finally {
       jest.useRealTimers();

@@ -7,7 +7,7 @@ import { pick, type } from '../testing/purchaseTestParts';
 import { FakeBackend } from '../testing/fakeBackend';
 import { renderApp } from '../testing/render';
 import { seedSession } from '../testing/session';
-import { calm, settledCalm } from '../testing/walletTestParts';
+import { settledCalm } from '../testing/walletTestParts';
 import { currentToast } from '../ui/toast';
 import { UNKNOWN_OUTCOME_TOAST } from './moneyParts';
 
@@ -24,10 +24,7 @@ beforeEach(async () => {
   await seedSession({ token: 'tok-9', pin: '12345' });
   backend = new FakeBackend().install();
 });
-afterEach(async () => {
-  await calm();
-  backend.uninstall();
-});
+afterEach(() => backend.uninstall());
 
 test.each<[string, string, string, string, () => void, number]>([
   [
