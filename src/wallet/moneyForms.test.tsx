@@ -9,7 +9,7 @@ import { Colors } from '../ui/colors';
 import { currentToast } from '../ui/toast';
 import { calm, settledCalm } from '../testing/walletTestParts';
 import { postMoneyMove, REFUSED_WITHOUT_REASON, TRANSFER_TIMEOUT_MS } from './moneyMove';
-import { MONEY_REQUEST_TIME_LIMIT_MS } from '../backend/outcome';
+import { MONEY_REQUEST_TIME_LIMIT_MS, noAnswerText } from '../backend/outcome';
 import { isPaymentInFlight } from '../confirm/paymentLock';
 import { UNEXPECTED_TOAST, UNKNOWN_OUTCOME_TOAST } from './moneyParts';
 import { INDIGO_700 } from './Withdraw';
@@ -242,7 +242,7 @@ describe.each([
     ['an answer cut off after its status', -1, '', { toast: unknownAt(unknownPosition) }],
     ['500', 500, 'x', { toast: serverToast(color) }],
     ['404', 404, 'x', { toast: serverToast(color) }],
-    ['transport failure', 0, '', { toast: failureToast }],
+    ['no answer', 0, '', { toast: { ...unknownAt(unknownPosition), text: noAnswerText('wallet statement') } }],
     ['a 200 that cannot be read', 200, '<html>', { toast: unknownAt(unknownPosition) }],
     ['a 201 that is no object', 201, '[1]', { toast: unknownAt(unknownPosition) }],
   ])('%s', async (_name, status, body, expected) => {
