@@ -7,6 +7,8 @@ import { showFailureToast, showToast } from '../ui/toast';
 import { useShown } from '../ui/useShown';
 
 export const PAYMENT_IN_FLIGHT_TOAST = 'Your last payment is still being processed. Please wait for it to finish.';
+// An account request (sign-in, registration, password) refused for the same reason.
+export const REQUEST_IN_FLIGHT_TOAST = 'Your last request is still being processed. Please wait for it to finish.';
 
 let held = false;
 
@@ -41,11 +43,11 @@ export interface PaymentSteps<T> {
 }
 
 /**
- * A screen's money request: the app-wide lock and `loading` are taken before
- * the first await, so a second tap or confirmation sends nothing. The request
- * is never aborted; its outcome is shown only while the screen is shown.
+ * A screen's request that acts: the app-wide lock and `loading` are taken before
+ * the first await, so a second tap or confirmation sends nothing (`busyText` says
+ * why). The request is never aborted; its outcome is shown only while the screen is shown.
  */
-export function usePayment() {
+export function usePayment(busyText = PAYMENT_IN_FLIGHT_TOAST) {
   const [loading, setLoading] = useState(false);
   const isShown = useShown();
 
@@ -53,7 +55,7 @@ export function usePayment() {
     async <T>(steps: PaymentSteps<T>): Promise<void> => {
       const release = tryBeginPayment();
       if (!release) {
-        showToast(PAYMENT_IN_FLIGHT_TOAST);
+        showToast(busyText);
         return;
       }
       setLoading(true);
@@ -76,7 +78,7 @@ export function usePayment() {
         release();
       }
     },
-    [isShown],
+    [isShown, busyText],
   );
 
   return { loading, pay };
