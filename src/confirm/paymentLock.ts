@@ -28,9 +28,30 @@ export function isPaymentInFlight(): boolean {
   return held;
 }
 
+// Confirmed sheets whose action has not finished: from the confirmation (a biometric prompt comes first) until
+// the request is over. The request takes the lock itself; this covers the moments before it does.
+let confirming = new Set<object>();
+
+export async function whileConfirming<T>(work: () => Promise<T>): Promise<T> {
+  const mine = {};
+  const set = confirming;
+  set.add(mine);
+  try {
+    return await work();
+  } finally {
+    set.delete(mine);
+  }
+}
+
+/** A payment is in flight, or a confirmed one is about to start: no confirmation sheet may open. */
+export function isPaymentUnderWay(): boolean {
+  return held || confirming.size > 0;
+}
+
 /** Tests only: a test that ends mid-payment must not block the next one. */
 export function resetPaymentLockForTests(): void {
   held = false;
+  confirming = new Set();
 }
 
 export interface PaymentSteps<T> {

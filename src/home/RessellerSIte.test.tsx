@@ -89,7 +89,7 @@ test('the sentence, then one POST with the exact body (a space sent as typed); s
   await waitFor(() => expect(stackNames()).toEqual(['/home']));
 });
 
-test('the overlay is up before the order goes out', async () => {
+test('the overlay is up and "Submit" off before the order goes out', async () => {
   await open();
   const [, onConfirmed] = await fillAndConfirm();
   backend.hang('POST', '/api/rta/');
@@ -97,6 +97,7 @@ test('the overlay is up before the order goes out', async () => {
     void onConfirmed();
   });
   expect(screen.getByTestId('busy-overlay')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
 });
 
 test.each([

@@ -101,6 +101,7 @@ export function RessellerSIte() {
         textColor={Colors.white}
         labelStyle={styles.submitText}
         style={styles.submit}
+        disabled={loading}
         onPress={submit}
       >
         Submit

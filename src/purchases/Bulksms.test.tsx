@@ -101,13 +101,14 @@ describe('sending', () => {
     expect(openAlerts().map((a) => a.message)).toEqual(['Message succesfully sent']);
   });
 
-  test('the overlay is up before the request goes out', async () => {
+  test('the overlay is up and "Send" off before the request goes out', async () => {
     const [, onConfirmed] = await confirmed();
     backend.hang('POST', '/api/sendsms/');
     act(() => {
       void onConfirmed();
     });
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
   });
 
   test.each([

@@ -196,6 +196,21 @@ describe('a validated form', () => {
   });
 });
 
+test('"Pay Now" is off while the payment runs', async () => {
+  await open();
+  await fill();
+  await validate(200, '{"name":"ADA OBI"}');
+  const [, onConfirmed] = await pay();
+  const answer = backend.hold('POST', PAY, 500, 'x');
+  act(() => {
+    void onConfirmed();
+  });
+  expect(screen.getByRole('button', { name: 'Pay Now' })).toBeDisabled();
+  await act(answer);
+  await expectShown({ toast: 'Unable to connect to server currently', color: Colors.red });
+  expect(screen.getByRole('button', { name: 'Pay Now' })).toBeEnabled();
+});
+
 describe('payment outcomes', () => {
   test.each([
     ['400 with an error list', 400, '{"error":["Insufficient balance","second"]}', { alert: 'Insufficient balance' }],

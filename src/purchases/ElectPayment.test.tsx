@@ -217,7 +217,7 @@ describe('payment', () => {
     return onConfirmed;
   }
 
-  test('a double confirmation sends one payment; the overlay is up before it goes', async () => {
+  test('a double confirmation sends one payment; the overlay is up and "Buy Now" off before it goes', async () => {
     const onConfirmed = await confirmed();
     backend.hang('POST', PAY);
     act(() => {
@@ -225,6 +225,7 @@ describe('payment', () => {
       void onConfirmed();
     });
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();
+    expect(button('Buy Now')).toBeDisabled();
     await waitFor(() => expect(backend.sent('POST', PAY)).toHaveLength(1));
   });
 

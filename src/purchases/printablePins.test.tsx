@@ -237,13 +237,14 @@ describe.each(CASES)('$route purchase', (c) => {
     expect(String((topRoute()?.params as any).record.amount)).toBe('292.5');
   });
 
-  test('the overlay is up before the request goes out', async () => {
+  test('the overlay is up and the button off before the request goes out', async () => {
     const [, onConfirmed] = await confirmed(c);
     backend.hang('POST', c.path);
     act(() => {
       void onConfirmed();
     });
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();
+    expect(screen.getByRole('button', { name: c.button })).toBeDisabled();
   });
 
   test.each([

@@ -157,7 +157,14 @@ export function MoneyForm({
       {corner !== undefined && <BezierCorner top={corner} />}
       {heading !== undefined && <Text style={styles.heading}>{heading}</Text>}
       {children}
-      <Button mode="contained" buttonColor={color} textColor={Colors.white} disabled={busy} onPress={onSubmit} style={styles.button}>
+      <Button
+        mode="contained"
+        buttonColor={color}
+        textColor={Colors.white}
+        disabled={busy || loading}
+        onPress={onSubmit}
+        style={styles.button}
+      >
         {button}
       </Button>
     </PurchaseFrame>
