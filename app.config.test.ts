@@ -13,10 +13,20 @@ let dir: string;
 let manifest: string;
 let plist: string;
 let iosApp: string;
+let mainApplication: string;
 
 beforeAll(() => {
   dir = mkdtempSync(join(tmpdir(), 'prebuild-'));
-  for (const f of ['app.config.ts', 'app.json', 'package.json', '.env', 'assets', 'src/settings.json', 'src/ui/fontFaces.json']) {
+  for (const f of [
+    'app.config.ts',
+    'app.json',
+    'package.json',
+    '.env',
+    'assets',
+    'plugins',
+    'src/settings.json',
+    'src/ui/fontFaces.json',
+  ]) {
     if (existsSync(join(root, f))) cpSync(join(root, f), join(dir, f), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
@@ -28,6 +38,9 @@ beforeAll(() => {
   });
   if (run.status !== 0) throw new Error(`prebuild failed:\n${run.stdout}\n${run.stderr}`);
   manifest = readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  const javaRoot = join(dir, 'android/app/src/main/java');
+  const source = (readdirSync(javaRoot, { recursive: true }) as string[]).find((f) => /MainApplication\.(kt|java)$/.test(f));
+  mainApplication = readFileSync(join(javaRoot, source!), 'utf8');
   const app = readdirSync(join(dir, 'ios')).find((d) => existsSync(join(dir, 'ios', d, 'Info.plist')));
   iosApp = join(dir, 'ios', app!);
   plist = readFileSync(join(iosApp, 'Info.plist'), 'utf8');
@@ -54,6 +67,18 @@ test('Android: the permissions the app uses are granted, the blocked ones remove
     expect(granted()).not.toContain(p);
     expect(manifest).toMatch(new RegExp(`android:name="${p}"[^>]*tools:node="remove"`));
   }
+});
+
+test('Android: the HTTP client sends each request once, set up before React Native starts', () => {
+  for (const name of ['OkHttpClientFactory', 'OkHttpClientProvider'])
+    expect(mainApplication).toMatch(new RegExp(`^import com\\.facebook\\.react\\.modules\\.network\\.${name}$`, 'm'));
+  const factory = mainApplication.indexOf('OkHttpClientProvider.setOkHttpClientFactory');
+  expect(factory).toBeGreaterThan(mainApplication.indexOf('super.onCreate()'));
+  expect(factory).toBeLessThan(mainApplication.indexOf('loadReactNative(this)'));
+  // Built on React Native's own builder, so its cookie jar (which its networking module requires) stays.
+  expect(mainApplication.slice(factory)).toMatch(
+    /^OkHttpClientProvider\.setOkHttpClientFactory\(OkHttpClientFactory \{ OkHttpClientProvider\.createClientBuilder\(this@MainApplication\)\.retryOnConnectionFailure\(false\)\.build\(\) \}\)$/m,
+  );
 });
 
 test("iOS: the usage texts are this app's own; nothing asks for camera or microphone", () => {

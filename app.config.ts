@@ -75,6 +75,8 @@ const PLUGINS: PluginEntry[] = [
   ['expo-image-picker', { photosPermission: PERMISSION_TEXTS.photos, cameraPermission: false, microphonePermission: false }],
   // The KYC date of birth.
   '@react-native-community/datetimepicker',
+  // The Android HTTP client sends a request once: no retry of its own after a failed connection.
+  './plugins/withNoHttpRetries',
 ];
 
 // Builds on app.json: its plugins are kept, and a plugin named in both runs once, with the options above.

@@ -6,7 +6,9 @@
 //   node demo-backend/server.mjs [--port 8787] [--app dist --app-port 8081]
 //
 // Control endpoints (not part of the real backend):
-//   POST /__demo/next      {method, path, status, body | bodyText | drop, contentType, times}
+//   POST /__demo/next      {method, path, status, body | bodyText | drop | dropBody, contentType, times}
+//                          drop: the connection closes once the request is read, before any answer;
+//                          dropBody: the status line and headers go out, then the connection closes mid-body.
 //   GET  /__demo/requests  every request received since the last reset
 //   POST /__demo/reset     forget queued answers and received requests
 import { createServer } from 'node:http';
@@ -80,6 +82,11 @@ export async function startDemoBackend({ port = 8787, host = '127.0.0.1' } = {})
         if (--q.times <= 0) queued.splice(qi, 1);
         if (q.delayMs) await new Promise((r) => setTimeout(r, q.delayMs));
         if (q.drop) return req.socket.destroy();
+        if (q.dropBody) {
+          res.writeHead(q.status ?? 200, { ...CORS, 'Content-Type': 'application/json', 'Content-Length': '1000' });
+          res.write('{"');
+          return setTimeout(() => req.socket.destroy(), 50);
+        }
         const text = q.bodyText ?? JSON.stringify(q.body ?? {});
         return send(q.status ?? 200, text, q.contentType ?? 'application/json');
       }

@@ -22,7 +22,7 @@ export class DemoBackend {
     await this.api.post(`${BACKEND}/__demo/reset`);
   }
 
-  /** Queues the next answer of a path (status and body, or a dropped connection). */
+  /** Queues the next answer of a path (status and body, or a connection dropped before any answer or mid-body). */
   async next(answer: {
     method?: string;
     path: string;
@@ -30,6 +30,7 @@ export class DemoBackend {
     body?: unknown;
     bodyText?: string;
     drop?: boolean;
+    dropBody?: boolean;
     delayMs?: number;
     times?: number;
   }): Promise<void> {
@@ -63,7 +64,7 @@ export const test = base.extend<{ backend: DemoBackend }>({
 export { expect };
 
 export type Seed = Record<string, string | boolean>;
-const SECURE = new Set(['token', 'tok', 'password', 'pin']);
+const SECURE = new Set(['token', 'tok', 'password', 'pin', 'former_password']);
 
 /** Stores session values before the app's first script runs (a fresh profile each test). */
 export async function seedSession(page: Page, values: Seed): Promise<void> {

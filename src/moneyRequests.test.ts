@@ -1,7 +1,9 @@
-// Every money request is bounded: one that never answers ends at the money
-// limit, no sooner, and one that may have reached the backend is unknown.
-import { EMPTY_KYC, sendKyc } from './home/kycLogic';
-import { _Change } from './home/pinManagementLogic';
+// Every request that acts (money, PIN, KYC, password, registration, sign-in) is bounded: one that never answers
+// ends at the money limit, no sooner, and one that may have reached the backend is unknown.
+import { EMPTY_KYC, KYC_UNKNOWN_TEXT, sendKyc } from './home/kycLogic';
+import { _Change, pinUnknownText } from './home/pinManagementLogic';
+import { changePassword, PASSWORD_UNKNOWN, resetPassword, RESET_UNKNOWN, signupUser, SIGNUP_UNKNOWN } from './shell/account';
+import { signInExchange, SIGNIN_UNKNOWN } from './shell/loginUser';
 import { sendSiteOrder } from './home/siteRequestLogic';
 import { upgradeSend } from './home/upgradeLogic';
 import { cardService } from './platform/cardService';
@@ -26,6 +28,8 @@ afterEach(() => {
 
 const kycFields = { ...EMPTY_KYC, First_Name: 'Ada', Last_Name: 'Obi', BVN: '12345678901', Date_of_Birth: '1990-05-17' };
 const site = { domain: 'ada.ng', address: 'Ikeja', phone: '08031234567' };
+const passwords = { newPassword: 'n', newPasswordAgain: 'n', oldPassword: 'o' };
+const signup = { username: 'u', email: 'e', password: 'p', referral: '', phone: '08031234567', address: 'a', fullName: 'Ada Obi' };
 
 test.each<[string, string, string, () => Promise<unknown>, unknown]>([
   ['a purchase', 'POST', '/api/topup/', () => postPurchase('/api/topup/', { amount: '100' }), { kind: 'unknown' }],
@@ -59,14 +63,30 @@ test.each<[string, string, string, () => Promise<unknown>, unknown]>([
   ],
   ['a package upgrade', 'GET', '/api/upgrade/', () => upgradeSend('Retailer'), { kind: 'unknown' }],
   ['a retailer order', 'POST', '/api/rta/', () => sendSiteOrder(site, null), { kind: 'unknown' }],
-  ['a PIN change', 'GET', '/api/changepin', () => _Change('1111', '2222', '2222'), expect.objectContaining({ kind: 'failure' })],
+  ['a PIN change', 'GET', '/api/changepin', () => _Change('1111', '2222', '2222'), { kind: 'unknown', text: pinUnknownText('changed') }],
   [
     'a KYC upload',
     'POST',
     '/api/kyc/',
     () => sendKyc(kycFields, 'MALE', { uri: 'file:///a.jpg', name: 'a.jpg', size: 1 }),
-    expect.objectContaining({ kind: 'failure' }),
+    { kind: 'failure', text: KYC_UNKNOWN_TEXT },
   ],
+  [
+    'a password change',
+    'POST',
+    '/api/passwordchange/',
+    () => changePassword(passwords),
+    { kind: 'toast', text: PASSWORD_UNKNOWN, long: true },
+  ],
+  ['a registration', 'POST', '/api/registration/', () => signupUser(signup), { kind: 'toast', text: SIGNUP_UNKNOWN, long: true }],
+  [
+    'a password reset',
+    'POST',
+    '/rest-auth/password/reset/',
+    () => resetPassword('a@b.c'),
+    { kind: 'toast', text: RESET_UNKNOWN, long: true },
+  ],
+  ['a sign-in', 'POST', '/rest-auth/login/', () => signInExchange('ada', 'pw'), { ok: false, toast: SIGNIN_UNKNOWN }],
   ['a card verify', 'GET', '/card/transaction/verify/r1', () => cardService.verify('r1', 100), 'unknown'],
   [
     'a card initialise',

@@ -33,6 +33,8 @@ export type FilePart = { field: string; name: string; type: string } & ({ uri: s
 export interface RequestOptions {
   /** Limit for the whole exchange, answer body included. */
   timeoutMs?: number;
+  /** Asked before sending: true (the device knows it is offline) refuses the request with NotSentError. */
+  knownOffline?: () => Promise<boolean>;
   /** Asked when the headers are in: an answer no longer wanted is not read (a superseded search). */
   wanted?: () => boolean;
 }
@@ -50,6 +52,14 @@ export class TimeoutError extends TransportError {
   constructor() {
     super('The request timed out');
     this.name = 'TimeoutError';
+  }
+}
+
+/** Refused before anything was sent: the device knew it was offline. */
+export class NotSentError extends TransportError {
+  constructor() {
+    super('The device is offline: nothing was sent');
+    this.name = 'NotSentError';
   }
 }
 
@@ -142,6 +152,7 @@ function pathOnly(address: string): string {
 }
 
 async function send(method: string, address: string, init: RequestInit, options?: RequestOptions): Promise<Answer> {
+  if (options?.knownOffline && (await options.knownOffline())) throw new NotSentError();
   const controller = options?.timeoutMs ? new AbortController() : undefined;
   let timedOut = false;
   const timer = controller

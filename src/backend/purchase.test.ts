@@ -1,6 +1,7 @@
 import { log } from './log';
 import { toJsonText } from './json';
 import { FakeBackend } from '../testing/fakeBackend';
+import { offlineOnce } from '../testing/network';
 import { resetSession, seedSession } from '../testing/session';
 import { airtimeBody, dataBody, platformName, postPurchase } from './purchase';
 
@@ -67,12 +68,15 @@ describe('outcome of a purchase answer', () => {
     expect(outcome.kind === 'success' && String(outcome.record?.plan_amount)).toBe('260.0');
   });
 
-  test('a transport failure carries its text', async () => {
+  test('a connection that fails before any status may have sent it; one the device knew was offline sent nothing', async () => {
     backend.fail('POST', '/api/data/', 'Network request failed');
+    expect(await postPurchase('/api/data/', {})).toEqual({ kind: 'noAnswer' });
+    offlineOnce();
     expect(await postPurchase('/api/data/', {})).toEqual({
       kind: 'failure',
       text: 'No connection to the server. Check your internet connection.',
     });
+    expect(backend.requests).toHaveLength(1);
   });
 
   describe('bought PINs are never logged', () => {

@@ -3,7 +3,7 @@
 import { BackendClient, STANDARD } from './BackendClient';
 import { badRequestMessage, classifyStatus, failureText } from './dispatch';
 import { parseJsonObject, type JsonObject } from './json';
-import { MONEY_REQUEST, outcomeUnknown } from './outcome';
+import { MONEY_REQUEST, unanswered } from './outcome';
 
 export type PlatformValue = 'Android APP' | 'IOS APP' | null;
 
@@ -12,8 +12,10 @@ export type PurchaseOutcome =
   | { kind: 'badRequest'; message: string | null }
   | { kind: 'serverError' }
   | { kind: 'other' }
-  /** It may have reached the backend and no answer came back: it may have been paid. */
+  /** It reached the backend and no readable answer came back: it may have been paid. */
   | { kind: 'unknown' }
+  /** No answer at all: it may not have left the phone, or it may have been paid. */
+  | { kind: 'noAnswer' }
   | { kind: 'failure'; text: string };
 
 export function airtimeBody(
@@ -56,8 +58,8 @@ export async function postPurchase(path: string, body: Record<string, unknown>):
   try {
     answer = await BackendClient.postJson(path, body, STANDARD, MONEY_REQUEST);
   } catch (e) {
-    if (outcomeUnknown(e)) return { kind: 'unknown' };
-    return { kind: 'failure', text: failureText(e) };
+    const lost = unanswered(e);
+    return lost ? { kind: lost } : { kind: 'failure', text: failureText(e) };
   }
   switch (classifyStatus(answer.status)) {
     case 'success': {

@@ -4,7 +4,6 @@
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { log } from '../backend/log';
 import { authenticate, biometricStrength } from '../platform/biometrics';
 import { BottomSheet, type SheetHandle } from '../ui/BottomSheet';
 import { Colors } from '../ui/colors';
@@ -12,7 +11,8 @@ import { showErrorAlert } from '../ui/alerts';
 import { showToast } from '../ui/toast';
 import { useShown } from '../ui/useShown';
 import { useStore } from '../ui/store';
-import { beginClose, sheetGone, sheetStore, type OnConfirmed } from './confirmTransaction';
+import { navigationRef } from '../navigation/nav';
+import { askerShown, beginClose, runConfirmed, sheetGone, sheetStore, type SheetRequest } from './confirmTransaction';
 import {
   _set_pin,
   faceOf,
@@ -50,20 +50,12 @@ function showSetPinAnswer(outcome: SetPinOutcome): void {
   }
 }
 
-async function runConfirmed(onConfirmed: OnConfirmed): Promise<void> {
-  try {
-    await onConfirmed();
-  } catch (e) {
-    // The caller reports its own outcomes; the sheet is gone by now.
-    log.warn('confirmed action failed', String((e as Error)?.name));
-  }
-}
-
 /**
  * The sheet's content for one showing. `close` removes the sheet and answers
  * false when it was already closing (a drag or back got there first).
  */
-export function Bottom_pin({ confirmText, onConfirmed, close }: { confirmText: string; onConfirmed: OnConfirmed; close: () => boolean }) {
+export function Bottom_pin({ request, close }: { request: SheetRequest; close: () => boolean }) {
+  const { confirmText } = request;
   const [machine] = useState(() => new SheetMachine());
   // One confirmation per showing, whatever the events: a second PIN match or
   // biometric tap (double tap, face switched back and forth) finds it taken.
@@ -80,11 +72,11 @@ export function Bottom_pin({ confirmText, onConfirmed, close }: { confirmText: s
     for (const effect of effects) {
       switch (effect.kind) {
         case 'confirm':
-          if (takeConfirmation()) void runConfirmed(onConfirmed);
+          if (takeConfirmation()) void runConfirmed(request);
           break;
         case 'authenticate':
           if (takeConfirmation()) {
-            void authenticate(BIOMETRIC_REASON).then((ok) => (ok ? runConfirmed(onConfirmed) : undefined));
+            void runConfirmed(request, () => authenticate(BIOMETRIC_REASON));
           }
           break;
         case 'incorrectPin':
@@ -191,6 +183,17 @@ export function ConfirmSheetHost() {
     return true;
   }, [markClosing]);
 
+  // A sheet outlives no form: once the screen that asked has gone (its payment's receipt replaced it, a
+  // sign-out), the sheet closes, and nothing typed into it meanwhile confirms.
+  useEffect(
+    () =>
+      navigationRef.addListener('state', () => {
+        const shown = sheetStore.get();
+        if (shown?.open && !askerShown(shown)) close();
+      }),
+    [close],
+  );
+
   return (
     <BottomSheet
       ref={sheetRef}
@@ -208,7 +211,7 @@ export function ConfirmSheetHost() {
         if (sheetStore.get()?.open) sheetRef.current?.present();
       }}
     >
-      {request && <Bottom_pin key={request.id} confirmText={request.confirmText} onConfirmed={request.onConfirmed} close={close} />}
+      {request && <Bottom_pin key={request.id} request={request} close={close} />}
     </BottomSheet>
   );
 }

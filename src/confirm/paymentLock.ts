@@ -7,6 +7,8 @@ import { showFailureToast, showToast } from '../ui/toast';
 import { useShown } from '../ui/useShown';
 
 export const PAYMENT_IN_FLIGHT_TOAST = 'Your last payment is still being processed. Please wait for it to finish.';
+// An account request (sign-in, registration, password) refused for the same reason.
+export const REQUEST_IN_FLIGHT_TOAST = 'Your last request is still being processed. Please wait for it to finish.';
 
 let held = false;
 
@@ -26,9 +28,30 @@ export function isPaymentInFlight(): boolean {
   return held;
 }
 
+// Confirmed sheets whose action has not finished: from the confirmation (a biometric prompt comes first) until
+// the request is over. The request takes the lock itself; this covers the moments before it does.
+let confirming = new Set<object>();
+
+export async function whileConfirming<T>(work: () => Promise<T>): Promise<T> {
+  const mine = {};
+  const set = confirming;
+  set.add(mine);
+  try {
+    return await work();
+  } finally {
+    set.delete(mine);
+  }
+}
+
+/** A payment is in flight, or a confirmed one is about to start: no confirmation sheet may open. */
+export function isPaymentUnderWay(): boolean {
+  return held || confirming.size > 0;
+}
+
 /** Tests only: a test that ends mid-payment must not block the next one. */
 export function resetPaymentLockForTests(): void {
   held = false;
+  confirming = new Set();
 }
 
 export interface PaymentSteps<T> {
@@ -41,12 +64,13 @@ export interface PaymentSteps<T> {
 }
 
 /**
- * A screen's money request: the app-wide lock and `loading` are taken before
- * the first await, so a second tap or confirmation sends nothing. Leaving the
- * screen does not abort the request; only its time limit does (BackendClient),
- * which makes the outcome unknown. Any outcome shows only while the screen does.
+ * A screen's request that acts: the app-wide lock and `loading` are taken before
+ * the first await, so a second tap or confirmation sends nothing (`busyText` says
+ * why). Leaving the screen does not abort the request; only its time limit does
+ * (BackendClient), which makes the outcome unknown. Any outcome shows only while
+ * the screen does.
  */
-export function usePayment() {
+export function usePayment(busyText = PAYMENT_IN_FLIGHT_TOAST) {
   const [loading, setLoading] = useState(false);
   const isShown = useShown();
 
@@ -54,7 +78,7 @@ export function usePayment() {
     async <T>(steps: PaymentSteps<T>): Promise<void> => {
       const release = tryBeginPayment();
       if (!release) {
-        showToast(PAYMENT_IN_FLIGHT_TOAST);
+        showToast(busyText);
         return;
       }
       setLoading(true);
@@ -77,7 +101,7 @@ export function usePayment() {
         release();
       }
     },
-    [isShown],
+    [isShown, busyText],
   );
 
   return { loading, pay };

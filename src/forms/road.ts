@@ -6,7 +6,7 @@ import { Colors } from '../ui/colors';
 import { showFailureToast, showToast } from '../ui/toast';
 import { usePayment } from '../confirm/paymentLock';
 import type { JsonObject } from '../backend/json';
-import { unknownOutcomeText } from '../backend/outcome';
+import { unansweredText } from '../backend/outcome';
 import type { PurchaseOutcome } from '../backend/purchase';
 
 export const SERVER_TOAST = 'Unable to connect to server currently';
@@ -61,8 +61,12 @@ export function usePurchaseRoad(texts: RoadTexts) {
               showToast(texts.other, { color: texts.color });
               return;
             case 'unknown':
+            case 'noAnswer':
               // Where and how the failure toast shows, but long: it must be read.
-              showToast(unknownOutcomeText('transactions'), { length: 'long', color: Colors.red });
+              showToast(unansweredText(outcome.kind, 'transactions'), {
+                length: 'long',
+                color: Colors.red,
+              });
               return;
             case 'failure':
               showFailureToast(outcome.text);

@@ -10,7 +10,8 @@ import { Colors } from '../ui/colors';
 import { isPaymentInFlight, PAYMENT_IN_FLIGHT_TOAST } from '../confirm/paymentLock';
 import { currentToast } from '../ui/toast';
 import { fieldValue } from '../testing/purchaseTestParts';
-import { KYC_REFUSED_TEXT } from './kycLogic';
+import { KYC_REFUSED_TEXT, KYC_UNKNOWN_TEXT } from './kycLogic';
+import { offlineOnce } from '../testing/network';
 import { PHOTO_ACCESS_TOAST } from './KycPage';
 
 jest.mock('../platform/photoPicker', () => ({ pickPassportPhoto: jest.fn(), discardPhoto: jest.fn() }));
@@ -182,13 +183,15 @@ describe('submit', () => {
     ['400 with message', 400, '{"message":"BVN not found"}', { text: 'BVN not found', length: 'short' }],
     ['400 without message', 400, '{"error":"x"}', { text: KYC_REFUSED_TEXT, length: 'short' }],
     ['500', 500, 'oops', { text: 'Unable to connect to server currently', length: 'short' }],
-    ['transport failure', 0, '', { text: 'No connection to the server. Check your internet connection.', length: 'long' }],
+    ['no answer', 0, '', { text: KYC_UNKNOWN_TEXT, length: 'long' }],
+    ['the device offline', -1, '', { text: 'No connection to the server. Check your internet connection.', length: 'long' }],
   ])('%s: a red centred toast, no dialog, the form keeps its texts', async (_n, status, body, expected) => {
     await open();
     await fill();
     await choosePhoto(photo(800));
     await chooseGender('MALE');
     if (status === 0) backend.fail('POST', '/api/kyc/');
+    else if (status === -1) offlineOnce();
     else backend.reply('POST', '/api/kyc/', status, body);
     submit();
     await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp, stackNames } from '../testing/render';
+import { offlineOnce } from '../testing/network';
+import { pinUnknownText } from './pinManagementLogic';
 import { FakeBackend } from '../testing/fakeBackend';
 import { diskSnapshot, resetSession, seedSession } from '../testing/session';
 import { openAlerts } from '../ui/alerts';
@@ -124,12 +126,8 @@ describe('answers', () => {
 
   test.each([
     ['500', (b: FakeBackend) => b.reply('GET', '/api/resetpin', 500, {}), 'Unable to connect to server currently', Colors.indigo],
-    [
-      'no answer',
-      (b: FakeBackend) => b.fail('GET', '/api/resetpin', 'Network request failed'),
-      'No connection to the server. Check your internet connection.',
-      Colors.red,
-    ],
+    ['the device offline', () => offlineOnce(), 'No connection to the server. Check your internet connection.', Colors.red],
+    ['no answer', (b: FakeBackend) => b.fail('GET', '/api/resetpin', 'Network request failed'), pinUnknownText('reset'), Colors.red],
   ])('%s: a toast, no dialog, the form usable again', async (_name, queue, text, color) => {
     queue(backend);
     fillReset();

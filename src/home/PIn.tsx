@@ -45,6 +45,9 @@ function showAnswer(answer: PinAnswer, successText: string): void {
     case 'unavailable':
       showToast('Unable to connect to server currently', { color: Colors.indigo });
       return;
+    case 'unknown':
+      showToast(answer.text, { length: 'long', color: Colors.red });
+      return;
     case 'failure':
       showFailureToast(answer.text);
   }

@@ -1,4 +1,5 @@
-import { unknownOutcomeText } from '../backend/outcome';
+import { noAnswerText, unknownOutcomeText } from '../backend/outcome';
+import { offlineOnce } from '../testing/network';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { confirmTransaction } from '../confirm/confirmTransaction';
 import { FakeBackend } from '../testing/fakeBackend';
@@ -85,7 +86,7 @@ test('the sentence, then one POST with the exact body (a space sent as typed); s
   await waitFor(() => expect(stackNames()).toEqual(['/home']));
 });
 
-test('the overlay is up before the order goes out', async () => {
+test('the overlay is up and "Submit" off before the order goes out', async () => {
   await open();
   const [, onConfirmed] = await fillAndConfirm();
   backend.hang('POST', '/api/rta/');
@@ -93,6 +94,7 @@ test('the overlay is up before the order goes out', async () => {
     void onConfirmed();
   });
   expect(screen.getByTestId('busy-overlay')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
 });
 
 test.each([
@@ -101,7 +103,8 @@ test.each([
   ['400 not an object', 400, '<html>', { toast: true as const, color: Colors.red }],
   ['500', 500, '', { toast: 'Unable to connect to server currently', color: Colors.indigo700 }],
   ['502', 502, '', { toast: 'Unable to connect to server currently', color: Colors.indigo700 }],
-  ['transport failure', 0, '', { toast: 'No connection to the server. Check your internet connection.', color: Colors.red }],
+  ['no answer', 0, '', { toast: noAnswerText('transactions'), color: Colors.red, length: 'long' }],
+  ['the device offline', -2, '', { toast: 'No connection to the server. Check your internet connection.', color: Colors.red }],
   ['an answer cut off after its status', -1, '', { toast: unknownOutcomeText('transactions'), color: Colors.red, length: 'long' }],
 ])(
   '%s: the form keeps its texts',
@@ -110,6 +113,7 @@ test.each([
     const [, onConfirmed] = await fillAndConfirm();
     if (status === 0) backend.fail('POST', '/api/rta/');
     else if (status === -1) backend.dropBody('POST', '/api/rta/', 201);
+    else if (status === -2) offlineOnce();
     else backend.reply('POST', '/api/rta/', status, body);
     await act(async () => {
       await onConfirmed();

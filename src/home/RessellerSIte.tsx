@@ -4,7 +4,7 @@ import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Controller } from 'react-hook-form';
 import { Button } from 'react-native-paper';
-import { unknownOutcomeText } from '../backend/outcome';
+import { unansweredText } from '../backend/outcome';
 import { config } from '../config';
 import { resetToNamed } from '../navigation/nav';
 import { rule, TextField } from '../forms/fields';
@@ -54,7 +54,11 @@ export function RessellerSIte() {
             showToast(SERVER_TOAST, { length: 'short', position: 'center', color: Colors.indigo700 });
             return;
           case 'unknown':
-            showToast(unknownOutcomeText('transactions'), { length: 'long', color: Colors.red });
+          case 'noAnswer':
+            showToast(unansweredText(outcome.kind, 'transactions'), {
+              length: 'long',
+              color: Colors.red,
+            });
             return;
           case 'failure':
             showToast(outcome.text, { color: Colors.red });
@@ -97,6 +101,7 @@ export function RessellerSIte() {
         textColor={Colors.white}
         labelStyle={styles.submitText}
         style={styles.submit}
+        disabled={loading}
         onPress={submit}
       >
         Submit

@@ -3,7 +3,8 @@ import { FakeBackend } from '../testing/fakeBackend';
 import { renderApp, stackNames } from '../testing/render';
 import { diskSnapshot, seedSession } from '../testing/session';
 import { goBack, pushNamed } from '../navigation/nav';
-import { unknownOutcomeText } from '../backend/outcome';
+import { noAnswerText, unknownOutcomeText } from '../backend/outcome';
+import { offlineOnce } from '../testing/network';
 import { isPaymentInFlight } from '../confirm/paymentLock';
 import { openAlerts } from '../ui/alerts';
 import { Colors } from '../ui/colors';
@@ -97,11 +98,13 @@ test.each([
   ['400', 400, '{"message":"Insufficient fund"}', 'Insufficient fund'],
   ['500', 500, '', 'Unable to connect to server currently'],
   ['403', 403, '{}', 'unexpected error occured'],
-  ['transport failure', 0, '', 'No connection to the server. Check your internet connection.'],
+  ['no answer', 0, '', noAnswerText('wallet statement')],
+  ['the device offline', -1, '', 'No connection to the server. Check your internet connection.'],
 ])('%s: a red toast at the bottom, nothing stored, the screen stays', async (_n, status, body, text) => {
   await open();
   await chooseTile(RETAIL);
   if (status === 0) backend.fail('GET', '/api/upgrade/');
+  else if (status === -1) offlineOnce();
   else backend.reply('GET', '/api/upgrade/', status, body);
   fireEvent.press(screen.getByText('Yes Submit'));
   await waitFor(() => expect(currentToast()).toMatchObject({ text, length: 'long', position: 'bottom', color: Colors.red }));

@@ -3,7 +3,7 @@
 // charges. One upgrade at a time, through the app-wide payment lock.
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { unknownOutcomeText } from '../backend/outcome';
+import { unansweredText } from '../backend/outcome';
 import { replaceNamed } from '../navigation/nav';
 import { PickerField } from '../forms/fields';
 import { PurchaseFrame } from '../forms/PurchaseFrame';
@@ -65,7 +65,8 @@ export function UpgradePackage() {
             bottomToast(OTHER_TOAST, Colors.red);
             return;
           case 'unknown':
-            bottomToast(unknownOutcomeText('wallet statement'), Colors.red);
+          case 'noAnswer':
+            bottomToast(unansweredText(outcome.kind, 'wallet statement'), Colors.red);
             return;
           case 'failure':
             bottomToast(outcome.text, Colors.red);

@@ -1,11 +1,13 @@
 import { FakeBackend } from '../testing/fakeBackend';
 import { seedSession } from '../testing/session';
+import { offlineOnce } from '../testing/network';
 import {
   birthDateText,
   checkPhotoSize,
   EMPTY_KYC,
   KYC_REFUSED_TEXT,
   KYC_SENT_TEXT,
+  KYC_UNKNOWN_TEXT,
   NO_GENDER_TOAST,
   NO_PHOTO_TOAST,
   sendKyc,
@@ -123,12 +125,19 @@ describe('sendKyc', () => {
     expect(await sendKyc(fields, 'MALE', photo)).toEqual(expected);
   });
 
-  test('a refusal that is not JSON and a transport failure are failures with their text', async () => {
-    backend.reply('POST', '/api/kyc/', 400, '<html>').fail('POST', '/api/kyc/', 'Network request failed');
+  test('a refusal that is not JSON is a failure; an upload that may have arrived says how to find out', async () => {
+    backend.reply('POST', '/api/kyc/', 400, '<html>').fail('POST', '/api/kyc/', 'Network request failed').dropBody('POST', '/api/kyc/');
     expect(await sendKyc(fields, 'MALE', photo)).toMatchObject({ kind: 'failure' });
+    expect(await sendKyc(fields, 'MALE', photo)).toEqual({ kind: 'failure', text: KYC_UNKNOWN_TEXT });
+    expect(await sendKyc(fields, 'MALE', photo)).toEqual({ kind: 'failure', text: KYC_UNKNOWN_TEXT });
+  });
+
+  test('the device offline: nothing is sent, the plain failure', async () => {
+    offlineOnce();
     expect(await sendKyc(fields, 'MALE', photo)).toEqual({
       kind: 'failure',
       text: 'No connection to the server. Check your internet connection.',
     });
+    expect(backend.requests).toHaveLength(0);
   });
 });

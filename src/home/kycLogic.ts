@@ -3,7 +3,7 @@
 // sorting of the identity host's answer. Nothing here logs identity data.
 import { BackendClient, MULTIPART } from '../backend/BackendClient';
 import { failureText } from '../backend/dispatch';
-import { MONEY_REQUEST } from '../backend/outcome';
+import { MONEY_REQUEST, unanswered } from '../backend/outcome';
 import { isJsonObject, parseJson, valueText } from '../backend/json';
 import { config } from '../config';
 import type { PickedPhoto } from '../platform/photoTypes';
@@ -101,6 +101,9 @@ export function birthDateText(d: Date): string {
 export const KYC_REFUSED_TEXT = 'Your KYC details could not be submitted. Please try again.';
 export const KYC_SENT_TEXT = 'Your KYC details have been submitted.';
 export const SERVER_TOAST = 'Unable to connect to server currently';
+// The upload may have reached the identity host and no readable answer came back (a time-out too).
+export const KYC_UNKNOWN_TEXT =
+  'We could not confirm that your KYC details were received: they may already have been. Ask us through Contact Us in Settings before you send them again.';
 
 export type KycOutcome =
   { kind: 'success'; message: string } | { kind: 'serverError' } | { kind: 'refused'; message: string } | { kind: 'failure'; text: string };
@@ -127,7 +130,7 @@ export async function sendKyc(fields: KycFields, gender: string, photo: PickedPh
       MONEY_REQUEST,
     );
   } catch (e) {
-    return { kind: 'failure', text: failureText(e) };
+    return { kind: 'failure', text: unanswered(e) ? KYC_UNKNOWN_TEXT : failureText(e) };
   }
   if (answer.status === 500) return { kind: 'serverError' };
   if (answer.status === 200 || answer.status === 201) {

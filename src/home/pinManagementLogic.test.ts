@@ -1,7 +1,8 @@
 import { FakeBackend } from '../testing/fakeBackend';
 import { diskSnapshot, resetSession, seedSession } from '../testing/session';
 import { filldetails } from '../confirm/bottompinLogic';
-import { _Change, _Reset, badRequestOf, CHANGE_RULES, formMessages, formValid, RESET_RULES } from './pinManagementLogic';
+import { offlineOnce } from '../testing/network';
+import { _Change, _Reset, badRequestOf, CHANGE_RULES, formMessages, formValid, pinUnknownText, RESET_RULES } from './pinManagementLogic';
 
 describe('form messages', () => {
   test('none before the customer types; then every field of the form shows its own', () => {
@@ -110,12 +111,17 @@ describe('requests', () => {
     expect((await diskSnapshot()).pin).toBe('22222');
   });
 
-  test('no answer: the failure text', async () => {
-    backend.fail('GET', '/api/resetpin', 'Network request failed');
-    expect(await _Reset('22222', '22222', 'pw')).toEqual({
-      kind: 'failure',
-      text: 'No connection to the server. Check your internet connection.',
-    });
+  test.each([
+    ['no answer', () => backend.fail('GET', '/api/resetpin', 'Network request failed'), { kind: 'unknown', text: pinUnknownText('reset') }],
+    [
+      'an answer cut off after its status',
+      () => backend.dropBody('GET', '/api/resetpin'),
+      { kind: 'unknown', text: pinUnknownText('reset') },
+    ],
+    ['the device offline', offlineOnce, { kind: 'failure', text: 'No connection to the server. Check your internet connection.' }],
+  ])('%s: %j, and the stored PIN stays until the next start loads the one the server holds', async (_n, arrange, outcome) => {
+    arrange();
+    expect(await _Reset('22222', '22222', 'pw')).toEqual(outcome);
     expect((await diskSnapshot()).pin).toBe('11111');
   });
 });

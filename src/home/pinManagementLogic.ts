@@ -1,7 +1,7 @@
 // PIN change and reset: the two forms' rules and requests, without the screen.
 import { BackendClient, q, STANDARD } from '../backend/BackendClient';
 import { classifyStatus, failureText } from '../backend/dispatch';
-import { MONEY_REQUEST } from '../backend/outcome';
+import { MONEY_REQUEST, unanswered } from '../backend/outcome';
 import { AnswerError, parseJsonObject } from '../backend/json';
 import { SessionRecord } from '../session/SessionRecord';
 import { passvalid, pinvalid, type FieldRule } from '../forms/validator';
@@ -47,7 +47,16 @@ export type PinAnswer =
   | { kind: 'badRequest'; key: BadRequestKey; message: string }
   | { kind: 'silent' }
   | { kind: 'unavailable' }
+  /** It may have reached the backend and no readable answer came back (a time-out too): the text says how to tell. */
+  | { kind: 'unknown'; text: string }
   | { kind: 'failure'; text: string };
+
+/**
+ * The PIN the backend holds is loaded at every start (and sign-in); the stored one stays as it was until then.
+ * `done`: "changed" or "reset".
+ */
+export const pinUnknownText = (done: string) =>
+  `We could not confirm that your PIN was ${done}: the change may already have been made. Close and reopen the app to load the PIN the server holds, then use the new one; if it is refused, your old PIN still holds.`;
 
 /** The message of a 400 body: the first of the known keys it holds; null when it holds none. */
 export function badRequestOf(bodyText: string): { key: BadRequestKey; message: string } | null {
@@ -59,7 +68,7 @@ export function badRequestOf(bodyText: string): { key: BadRequestKey; message: s
   return { key, message };
 }
 
-async function pinRequest(path: string, newPin: string): Promise<PinAnswer> {
+async function pinRequest(path: string, newPin: string, done: string): Promise<PinAnswer> {
   try {
     const answer = await BackendClient.get(path, STANDARD, MONEY_REQUEST);
     switch (classifyStatus(answer.status)) {
@@ -78,16 +87,16 @@ async function pinRequest(path: string, newPin: string): Promise<PinAnswer> {
         return { kind: 'unavailable' };
     }
   } catch (e) {
-    return { kind: 'failure', text: failureText(e) };
+    return unanswered(e) ? { kind: 'unknown', text: pinUnknownText(done) } : { kind: 'failure', text: failureText(e) };
   }
 }
 
 /** Changes the PIN, giving the current one. */
 export function _Change(oldPin: string, pin1: string, pin2: string): Promise<PinAnswer> {
-  return pinRequest(`/api/changepin?pin1=${q(pin1)}&pin2=${q(pin2)}&oldpin=${q(oldPin)}`, pin1);
+  return pinRequest(`/api/changepin?pin1=${q(pin1)}&pin2=${q(pin2)}&oldpin=${q(oldPin)}`, pin1, 'changed');
 }
 
 /** Resets the PIN, giving the account password. */
 export function _Reset(pin1: string, pin2: string, password: string): Promise<PinAnswer> {
-  return pinRequest(`/api/resetpin?password=${q(password)}&pin1=${q(pin1)}&pin2=${q(pin2)}`, pin1);
+  return pinRequest(`/api/resetpin?password=${q(password)}&pin1=${q(pin1)}&pin2=${q(pin2)}`, pin1, 'reset');
 }

@@ -2,7 +2,7 @@
 // order request sorted into an outcome.
 import { BackendClient, STANDARD } from '../backend/BackendClient';
 import { badRequestMessage, classifyStatus, failureText } from '../backend/dispatch';
-import { MONEY_REQUEST, outcomeUnknown } from '../backend/outcome';
+import { MONEY_REQUEST, unanswered } from '../backend/outcome';
 import type { PlatformValue } from '../backend/purchase';
 
 export const SITE_CONFIRM_TEXT =
@@ -35,6 +35,8 @@ export type SiteOutcome =
   | { kind: 'serverError' }
   /** It may have reached the backend without an answer: the order may have been placed. */
   | { kind: 'unknown' }
+  /** No answer at all: it may not have left the phone, or the order may have been placed. */
+  | { kind: 'noAnswer' }
   | { kind: 'failure'; text: string };
 
 /** Sends the order; never throws. */
@@ -51,7 +53,7 @@ export async function sendSiteOrder(f: SiteFields, platform: PlatformValue): Pro
         return { kind: 'serverError' };
     }
   } catch (e) {
-    if (outcomeUnknown(e)) return { kind: 'unknown' };
-    return { kind: 'failure', text: failureText(e) };
+    const lost = unanswered(e);
+    return lost ? { kind: lost } : { kind: 'failure', text: failureText(e) };
   }
 }

@@ -55,12 +55,9 @@ describe('upgradeSend', () => {
     expect(await upgradeSend('Retailer')).toEqual(expected);
   });
 
-  test('a 400 body that is no JSON object and a transport failure are failures', async () => {
+  test('a 400 body that is no JSON object is a failure; no answer may have charged the wallet', async () => {
     backend.reply('GET', '/api/upgrade/', 400, 'nope').fail('GET', '/api/upgrade/');
     expect(await upgradeSend('Retailer')).toMatchObject({ kind: 'failure' });
-    expect(await upgradeSend('Retailer')).toEqual({
-      kind: 'failure',
-      text: 'No connection to the server. Check your internet connection.',
-    });
+    expect(await upgradeSend('Retailer')).toEqual({ kind: 'noAnswer' });
   });
 });

@@ -3,7 +3,7 @@
 // a 200 or 201 is a success whatever its body holds.
 import { BackendClient, q, STANDARD } from '../backend/BackendClient';
 import { failureText } from '../backend/dispatch';
-import { MONEY_REQUEST, outcomeUnknown } from '../backend/outcome';
+import { MONEY_REQUEST, unanswered } from '../backend/outcome';
 import { isJsonObject, parseJsonObject, valueText } from '../backend/json';
 import { SessionRecord } from '../session/SessionRecord';
 import type { SessionKey } from '../session/keys';
@@ -70,6 +70,8 @@ export type UpgradeOutcome =
   | { kind: 'other' }
   /** It may have reached the backend (and charged the wallet) without an answer. */
   | { kind: 'unknown' }
+  /** No answer at all: it may not have left the phone, or the wallet may have been charged. */
+  | { kind: 'noAnswer' }
   | { kind: 'failure'; text: string };
 
 function messageIn(text: string): string | undefined {
@@ -84,8 +86,8 @@ export async function upgradeSend(value: PackageValue): Promise<UpgradeOutcome> 
   try {
     answer = await BackendClient.get(`/api/upgrade/?package=${q(value)}`, STANDARD, MONEY_REQUEST);
   } catch (e) {
-    if (outcomeUnknown(e)) return { kind: 'unknown' };
-    return { kind: 'failure', text: failureText(e) };
+    const lost = unanswered(e);
+    return lost ? { kind: lost } : { kind: 'failure', text: failureText(e) };
   }
   if (answer.status === 200 || answer.status === 201) {
     let message: string | undefined;

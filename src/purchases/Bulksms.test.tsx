@@ -1,3 +1,5 @@
+import { noAnswerText } from '../backend/outcome';
+import type { Shown } from '../testing/twoStageTestParts';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { confirmTransaction } from '../confirm/confirmTransaction';
@@ -98,13 +100,14 @@ describe('sending', () => {
     expect(openAlerts().map((a) => a.message)).toEqual(['Message succesfully sent']);
   });
 
-  test('the overlay is up before the request goes out', async () => {
+  test('the overlay is up and "Send" off before the request goes out', async () => {
     const [, onConfirmed] = await confirmed();
     backend.hang('POST', '/api/sendsms/');
     act(() => {
       void onConfirmed();
     });
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
   });
 
   test.each([
@@ -112,8 +115,9 @@ describe('sending', () => {
     ['400 without error', 400, '{"detail":"no"}', {}],
     ['500', 500, 'x', { toast: 'Unable to connect to server currently', color: Colors.pink700 }],
     ['502', 502, '', { toast: 'Unable to connect to server currently', color: Colors.pink700 }],
-    ['transport failure', 0, '', { toast: 'No connection to the server. Check your internet connection.', color: '#F44336' }],
-  ])('%s: the form keeps its contents', async (_name, status, body, expected: { alert?: string; toast?: string; color?: string }) => {
+    // It may have gone out: the customer is sent to look before trying again.
+    ['no answer', 0, '', { toast: noAnswerText('transactions'), color: '#F44336', length: 'long' }],
+  ])('%s: the form keeps its contents', async (_name, status, body, expected: Shown) => {
     const [, onConfirmed] = await confirmed();
     if (status === 0) backend.fail('POST', '/api/sendsms/');
     else backend.reply('POST', '/api/sendsms/', status, body);
@@ -127,7 +131,12 @@ describe('sending', () => {
     if (expected.alert) expect(alerts.map((a) => [a.title, a.message, a.buttonLabel])).toEqual([['Oops!', expected.alert, 'ok']]);
     else expect(alerts).toHaveLength(0);
     if (expected.toast)
-      expect(currentToast()).toMatchObject({ text: expected.toast, color: expected.color, position: 'center', length: 'short' });
+      expect(currentToast()).toMatchObject({
+        text: expected.toast,
+        color: expected.color,
+        position: 'center',
+        length: expected.length ?? 'short',
+      });
     else expect(currentToast()).toBeNull();
     // Send again: the same contents go out.
     confirm.mockClear();

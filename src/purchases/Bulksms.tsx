@@ -117,7 +117,7 @@ export function Bulksms() {
         keyboardType={RECIPIENTS_KEYBOARD}
       />
       <Text style={styles.help}>{`${RECIPIENTS_HINT} e.g. 08031234567,2348051234567`}</Text>
-      <BuyButton label="Send" onPress={submit} />
+      <BuyButton label="Send" onPress={submit} disabled={loading} />
     </PurchaseFrame>
   );
 }

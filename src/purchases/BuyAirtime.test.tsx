@@ -1,4 +1,4 @@
-import { unknownOutcomeText } from '../backend/outcome';
+import { noAnswerText, unknownOutcomeText } from '../backend/outcome';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { confirmTransaction } from '../confirm/confirmTransaction';
 import { pickContact } from '../platform/contacts';
@@ -147,7 +147,8 @@ describe('purchase road', () => {
     ['400 with a list', 400, '[]', { toast: "The server's answer could not be read. Please try again later.", color: '#F44336' }],
     ['500', 500, 'x', { toast: 'Unable to connect to server currently', color: Colors.pink700 }],
     ['503', 503, 'x', { toast: 'Unable to connect to server currently', color: Colors.pink700 }],
-    ['transport failure', 0, '', { toast: 'No connection to the server. Check your internet connection.', color: '#F44336' }],
+    // It may have gone out: the customer is sent to look before trying again.
+    ['no answer', 0, '', { toast: noAnswerText('transactions'), color: '#F44336', length: 'long' }],
     // It may have been paid: never "try again" without looking first.
     ['an answer cut off after its status', -1, '', { toast: unknownOutcomeText('transactions'), color: '#F44336', length: 'long' }],
   ])(

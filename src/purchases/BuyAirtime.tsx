@@ -3,7 +3,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { Controller } from 'react-hook-form';
-import { Button } from 'react-native-paper';
 import type { JsonObject } from '../backend/json';
 import { confirmTransaction } from '../confirm/confirmTransaction';
 import { resetToScreen } from '../navigation/nav';
@@ -13,7 +12,7 @@ import { useShown } from '../ui/useShown';
 import { saveBeneficiary, type Beneficiary } from './beneficiaries';
 import { BeneficiaryStrip } from './BeneficiaryStrip';
 import { rule, TextField } from '../forms/fields';
-import { NetworkSheet, PhoneField, PickerControl, PortedBox, useRecentBeneficiaries } from './formParts';
+import { NetworkSheet, PhoneField, PhoneFormButton, PickerControl, PortedBox, useRecentBeneficiaries } from './formParts';
 import { networkIdOf, networkObject, type NetworkEntry } from './networks';
 import { useCatalogue } from './pinFormParts';
 import { PickSheet } from '../forms/PickSheet';
@@ -133,9 +132,7 @@ export function BuyAirtime() {
       <PhoneField control={control} setField={setField} isShown={isShown} />
       <TextField label="Amount to Pay" value={amountPay} readOnly />
       <PortedBox value={portedNumber} onChange={setPortedNumber} />
-      <Button mode="contained" buttonColor={Colors.primary} textColor={Colors.white} onPress={submit} style={{ marginTop: 12 }}>
-        Buy Airtime
-      </Button>
+      <PhoneFormButton label="Buy Airtime" loading={loading} onPress={submit} />
       <NetworkSheet visible={sheet === 'network'} current={getValues('network')} onPick={pickNetwork} onClose={() => setSheet(null)} />
       <PickSheet
         visible={sheet === 'type'}

@@ -189,6 +189,18 @@ describe('purchase road', () => {
     await waitFor(async () => expect(JSON.parse(String((await diskSnapshot()).storedphone))).toEqual([tile('MTN', 1, '08031234567')]));
   });
 
+  test('"Buy Now" is off while the purchase runs', async () => {
+    const [, onConfirmed] = await readyToBuy();
+    const answer = backend.hold('POST', '/api/data/', 500, '');
+    act(() => {
+      void onConfirmed();
+    });
+    expect(screen.getByRole('button', { name: 'Buy Now' })).toBeDisabled();
+    await act(answer);
+    await settled();
+    expect(screen.getByRole('button', { name: 'Buy Now' })).toBeEnabled();
+  });
+
   test.each([
     [500, 'Unable to connect to server currently'],
     [502, 'Uexpected error occured'],

@@ -3,7 +3,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useWatch } from 'react-hook-form';
-import { Button } from 'react-native-paper';
 import type { JsonObject } from '../backend/json';
 import { confirmTransaction } from '../confirm/confirmTransaction';
 import { resetToScreen } from '../navigation/nav';
@@ -15,7 +14,7 @@ import { saveBeneficiary, type Beneficiary } from './beneficiaries';
 import { BeneficiaryStrip } from './BeneficiaryStrip';
 import { openChooser } from './choosers/openChooser';
 import { dataTypesFor, planList } from './dataPlans';
-import { NetworkSheet, PhoneField, PickerControl, PortedBox, useRecentBeneficiaries } from './formParts';
+import { NetworkSheet, PhoneField, PhoneFormButton, PickerControl, PortedBox, useRecentBeneficiaries } from './formParts';
 import { NETWORK_NAMES, networkIdOf, networkObject, type NetworkEntry } from './networks';
 import { useCatalogue } from './pinFormParts';
 import { PickSheet } from '../forms/PickSheet';
@@ -143,9 +142,7 @@ export function BuyData() {
       <PickerControl control={control} name="plan" label="Select Plan" check={planvalidator} onPress={planTap} />
       <PhoneField control={control} setField={setField} isShown={isShown} />
       <PortedBox value={portedNumber} onChange={setPortedNumber} />
-      <Button mode="contained" buttonColor={Colors.primary} textColor={Colors.white} onPress={submit} style={{ marginTop: 12 }}>
-        Buy Now
-      </Button>
+      <PhoneFormButton label="Buy Now" loading={loading} onPress={submit} />
       <NetworkSheet visible={sheet === 'network'} current={networkText} onPick={pickNetwork} onClose={() => setSheet(null)} />
       <PickSheet
         visible={sheet === 'type'}

@@ -1,3 +1,4 @@
+import { noAnswerText } from '../backend/outcome';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { confirmTransaction } from '../confirm/confirmTransaction';
 import { FakeBackend, fixtureText } from '../testing/fakeBackend';
@@ -195,13 +196,29 @@ describe('a validated form', () => {
   });
 });
 
+test('"Pay Now" is off while the payment runs', async () => {
+  await open();
+  await fill();
+  await validate(200, '{"name":"ADA OBI"}');
+  const [, onConfirmed] = await pay();
+  const answer = backend.hold('POST', PAY, 500, 'x');
+  act(() => {
+    void onConfirmed();
+  });
+  expect(screen.getByRole('button', { name: 'Pay Now' })).toBeDisabled();
+  await act(answer);
+  await expectShown({ toast: 'Unable to connect to server currently', color: Colors.red });
+  expect(screen.getByRole('button', { name: 'Pay Now' })).toBeEnabled();
+});
+
 describe('payment outcomes', () => {
   test.each([
     ['400 with an error list', 400, '{"error":["Insufficient balance","second"]}', { alert: 'Insufficient balance' }],
     ['400 without error', 400, '{}', {}],
     ['500', 500, 'x', { toast: 'Unable to connect to server currently', color: Colors.red }],
     ['503', 503, 'x', { toast: 'unexpected error occured', color: Colors.pink700 }],
-    ['transport failure', 0, '', { toast: 'No connection to the server. Check your internet connection.', color: Colors.red }],
+    // It may have gone out: the customer is sent to look before trying again.
+    ['no answer', 0, '', { toast: noAnswerText('transactions'), color: Colors.red, length: 'long' }],
   ])('%s: the form stays validated and filled', async (_name, status, body, expected: Shown) => {
     await open();
     await fill();

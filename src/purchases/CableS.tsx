@@ -106,7 +106,11 @@ export function CableS() {
         onEdit={(from, to) => edited('smartCard', from, to)}
       />
       {stage.validated && <TextField label="Customer name" value={stage.name} readOnly />}
-      {stage.validated ? <BuyButton label="Pay Now" onPress={submit} /> : <BuyButton label="Validate Cable Number" onPress={validate} />}
+      {stage.validated ? (
+        <BuyButton label="Pay Now" onPress={submit} disabled={loading} />
+      ) : (
+        <BuyButton label="Validate Cable Number" onPress={validate} />
+      )}
       {NOTICE !== '' && <Text style={styles.notice}>{NOTICE}</Text>}
       <PickSheet
         visible={sheet}

@@ -1,3 +1,4 @@
+import { noAnswerText } from '../backend/outcome';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { confirmTransaction } from '../confirm/confirmTransaction';
 import { FakeBackend, fixtureText } from '../testing/fakeBackend';
@@ -216,7 +217,7 @@ describe('payment', () => {
     return onConfirmed;
   }
 
-  test('a double confirmation sends one payment; the overlay is up before it goes', async () => {
+  test('a double confirmation sends one payment; the overlay is up and "Buy Now" off before it goes', async () => {
     const onConfirmed = await confirmed();
     backend.hang('POST', PAY);
     act(() => {
@@ -224,6 +225,7 @@ describe('payment', () => {
       void onConfirmed();
     });
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();
+    expect(button('Buy Now')).toBeDisabled();
     await waitFor(() => expect(backend.sent('POST', PAY)).toHaveLength(1));
   });
 
@@ -232,7 +234,8 @@ describe('payment', () => {
     ['400 without error', 400, '{"detail":"no"}', {}],
     ['500', 500, 'x', { toast: 'Unable to connect to server currently', color: Colors.pink700 }],
     ['503', 503, 'x', { toast: 'unexpected error occured', color: Colors.pink700 }],
-    ['transport failure', 0, '', { toast: 'No connection to the server. Check your internet connection.', color: Colors.red }],
+    // It may have gone out: the customer is sent to look before trying again.
+    ['no answer', 0, '', { toast: noAnswerText('transactions'), color: Colors.red, length: 'long' }],
   ])('%s: the form stays validated and filled', async (_name, status, body, expected: Shown) => {
     const onConfirmed = await confirmed();
     if (status === 0) backend.fail('POST', PAY);

@@ -105,7 +105,11 @@ export function ElectPayment() {
           <TextField label="Customer Address" value={stage.address} readOnly wrap />
         </>
       )}
-      {stage.validated ? <BuyButton label="Buy Now" onPress={submit} /> : <BuyButton label="Validate Meter" onPress={validate} />}
+      {stage.validated ? (
+        <BuyButton label="Buy Now" onPress={submit} disabled={loading} />
+      ) : (
+        <BuyButton label="Validate Meter" onPress={validate} />
+      )}
       <PickSheet
         visible={sheet}
         title="Select Meter Type"

@@ -1,3 +1,5 @@
+import { noAnswerText } from '../backend/outcome';
+import type { Shown } from '../testing/twoStageTestParts';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { confirmTransaction } from '../confirm/confirmTransaction';
 import { goBack, pushNamed } from '../navigation/nav';
@@ -178,8 +180,9 @@ describe('purchase', () => {
     ['400 without error', 400, '{"detail":"no"}', {}],
     ['500', 500, 'x', { toast: 'something went wrong please ,report to admin before try another transaction', color: Colors.pink700 }],
     ['503', 503, '', { toast: 'something went wrong please ,report to admin before try another transaction', color: Colors.pink700 }],
-    ['transport failure', 0, '', { toast: 'No connection to the server. Check your internet connection.', color: '#F44336' }],
-  ])('%s: the form stays as it was', async (_name, status, body, expected: { alert?: string; toast?: string; color?: string }) => {
+    // It may have gone out: the customer is sent to look before trying again.
+    ['no answer', 0, '', { toast: noAnswerText('transactions'), color: '#F44336', length: 'long' }],
+  ])('%s: the form stays as it was', async (_name, status, body, expected: Shown) => {
     const [, onConfirmed] = await confirmed();
     if (status === 0) backend.fail('POST', '/api/epin/');
     else backend.reply('POST', '/api/epin/', status, body);
@@ -194,7 +197,12 @@ describe('purchase', () => {
     if (expected.alert) expect(alerts.map((a) => [a.title, a.message, a.buttonLabel])).toEqual([['Error!', expected.alert, 'ok']]);
     else expect(alerts).toHaveLength(0);
     if (expected.toast)
-      expect(currentToast()).toMatchObject({ text: expected.toast, color: expected.color, position: 'center', length: 'short' });
+      expect(currentToast()).toMatchObject({
+        text: expected.toast,
+        color: expected.color,
+        position: 'center',
+        length: expected.length ?? 'short',
+      });
     else expect(currentToast()).toBeNull();
   });
 });

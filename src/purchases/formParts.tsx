@@ -2,7 +2,8 @@
 // button, the ported-number box and the recent-beneficiary list.
 import React, { useCallback, useEffect, useState } from 'react';
 import { Controller, type Control, type FieldValues, type Path, type UseFormSetValue } from 'react-hook-form';
-import { Checkbox, TextInput } from 'react-native-paper';
+import { Button, Checkbox, TextInput } from 'react-native-paper';
+import { Colors } from '../ui/colors';
 import { validateMobile } from '../forms/validator';
 import { loadBeneficiaries, type Beneficiary, type BeneficiaryKey } from './beneficiaries';
 import { pickPhone } from './contactPick';
@@ -45,6 +46,22 @@ export function PhoneField<F extends FieldValues & { phone: string }>({
         />
       )}
     />
+  );
+}
+
+/** The phone forms' buy button: off while the purchase runs. */
+export function PhoneFormButton({ label, loading, onPress }: { label: string; loading: boolean; onPress: () => void }) {
+  return (
+    <Button
+      mode="contained"
+      buttonColor={Colors.primary}
+      textColor={Colors.white}
+      disabled={loading}
+      onPress={onPress}
+      style={{ marginTop: 12 }}
+    >
+      {label}
+    </Button>
   );
 }
 

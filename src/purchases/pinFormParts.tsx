@@ -156,7 +156,7 @@ export function PinFormLayout({
           <TextField label="Name on Card" value={field.value} error={fieldState.error?.message} onChangeText={field.onChange} />
         )}
       />
-      <BuyButton label={buttonLabel} onPress={onBuy} />
+      <BuyButton label={buttonLabel} onPress={onBuy} disabled={pin.loading} />
     </PurchaseFrame>
   );
 }

@@ -1,3 +1,5 @@
+import { noAnswerText } from '../backend/outcome';
+import type { Shown } from '../testing/twoStageTestParts';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { confirmTransaction } from '../confirm/confirmTransaction';
 import type { RootStackParamList } from '../navigation/types';
@@ -234,13 +236,14 @@ describe.each(CASES)('$route purchase', (c) => {
     expect(String((topRoute()?.params as any).record.amount)).toBe('292.5');
   });
 
-  test('the overlay is up before the request goes out', async () => {
+  test('the overlay is up and the button off before the request goes out', async () => {
     const [, onConfirmed] = await confirmed(c);
     backend.hang('POST', c.path);
     act(() => {
       void onConfirmed();
     });
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();
+    expect(screen.getByRole('button', { name: c.button })).toBeDisabled();
   });
 
   test.each([
@@ -248,8 +251,9 @@ describe.each(CASES)('$route purchase', (c) => {
     ['400 without error', 400, '{"detail":"no"}', {}],
     ['500', 500, 'x', { toast: 'Unable to connect to server currently', color: c.serverColor }],
     ['503', 503, '', { toast: 'Unable to connect to server currently', color: c.serverColor }],
-    ['transport failure', 0, '', { toast: 'No connection to the server. Check your internet connection.', color: '#F44336' }],
-  ])('%s: the form keeps its values', async (_name, status, body, expected: { alert?: string; toast?: string; color?: string }) => {
+    // It may have gone out: the customer is sent to look before trying again.
+    ['no answer', 0, '', { toast: noAnswerText('transactions'), color: '#F44336', length: 'long' }],
+  ])('%s: the form keeps its values', async (_name, status, body, expected: Shown) => {
     const [, onConfirmed] = await confirmed(c);
     if (status === 0) backend.fail('POST', c.path);
     else backend.reply('POST', c.path, status, body);
@@ -264,7 +268,12 @@ describe.each(CASES)('$route purchase', (c) => {
     if (expected.alert) expect(alerts.map((a) => [a.title, a.message, a.buttonLabel])).toEqual([['Oops!', expected.alert, 'ok']]);
     else expect(alerts).toHaveLength(0);
     if (expected.toast)
-      expect(currentToast()).toMatchObject({ text: expected.toast, color: expected.color, position: 'center', length: 'short' });
+      expect(currentToast()).toMatchObject({
+        text: expected.toast,
+        color: expected.color,
+        position: 'center',
+        length: expected.length ?? 'short',
+      });
     else expect(currentToast()).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
-// The 40 keys of the signed-in state. The four credentials live in the secure store.
-export const SECURE_KEYS = ['token', 'tok', 'password', 'pin'] as const;
+// The 41 keys of the signed-in state. The five credentials live in the secure store: `former_password` is the
+// password before a change whose outcome is unknown, tried by the quick sign-in when the stored one is refused.
+export const SECURE_KEYS = ['token', 'tok', 'password', 'pin', 'former_password'] as const;
 
 export const PLAIN_KEYS = [
   'username',

@@ -5,6 +5,9 @@ import { renderApp, settled, stackNames } from '../testing/render';
 import { resetToNamed } from '../navigation/nav';
 import { diskSnapshot, seedSession } from '../testing/session';
 import { currentToast } from '../ui/toast';
+import { NO_CONNECTION_TEXT } from '../backend/dispatch';
+import { offlineOnce } from '../testing/network';
+import { SIGNIN_UNKNOWN } from './loginUser';
 
 // Other folders' screens are other tests' business; stand-ins keep these about signing in.
 jest.mock('../home/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
@@ -112,6 +115,16 @@ describe('success', () => {
     expect(currentToast()).toMatchObject({ text: 'Welcome back ', position: 'bottom', color: '#4CAF50' });
   });
 
+  test('the password that signed in is the one kept: one left from an unconfirmed change is forgotten', async () => {
+    await seedSession({ ...EARLIER, former_password: 'before' });
+    backend.reply('POST', '/rest-auth/login/', 200, LOGIN_ANSWER);
+    backend.reply('GET', '/api/user/', 200, DETAILS);
+    await signIn('ada', 'typed');
+    await screen.findByText('Dashboard');
+    const disk = await diskSnapshot();
+    expect([disk.password, disk.former_password]).toEqual(['typed', undefined]);
+  });
+
   test.each([
     ['false', false],
     ['null', null],
@@ -201,19 +214,24 @@ describe('failures keep the screen, the typed texts and the old record', () => {
   });
 
   test.each([
-    ['no network on sign-in', () => backend.fail('POST', '/rest-auth/login/', 'Network request failed')],
+    ['the device offline: nothing sent, the plain failure', offlineOnce, 0, NO_CONNECTION_TEXT],
+    ['no answer to the sign-in', () => backend.fail('POST', '/rest-auth/login/', 'Network request failed'), 1, SIGNIN_UNKNOWN],
+    ['the sign-in answer cut off', () => backend.dropBody('POST', '/rest-auth/login/', 200), 1, SIGNIN_UNKNOWN],
     [
-      'no network on the details',
+      'no answer to the details',
       () => {
         backend.reply('POST', '/rest-auth/login/', 200, LOGIN_ANSWER);
         backend.fail('GET', '/api/user/', 'Network request failed');
       },
+      1,
+      SIGNIN_UNKNOWN,
     ],
-  ])('%s: the failure text', async (_n, arrange) => {
+  ])('%s', async (_n, arrange, sent, text) => {
     arrange();
     await signIn('ada', 'demo1234');
     await settle();
-    expect(currentToast()).toMatchObject({ text: 'No connection to the server. Check your internet connection.', color: RED });
+    expect(currentToast()).toMatchObject({ text, color: RED });
+    expect(backend.sent('POST', '/rest-auth/login/')).toHaveLength(sent);
     expect(await diskSnapshot()).toEqual(EARLIER);
   });
 

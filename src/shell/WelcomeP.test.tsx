@@ -4,6 +4,8 @@ import { renderApp, settled, stackNames } from '../testing/render';
 import { diskSnapshot, seedSession } from '../testing/session';
 import { currentToast } from '../ui/toast';
 import * as biometrics from '../platform/biometrics';
+import { offlineOnce } from '../testing/network';
+import { SIGNIN_UNKNOWN } from './loginUser';
 
 // Other folders' screens are other tests' business; stand-ins keep these about signing in.
 jest.mock('../home/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
@@ -125,11 +127,8 @@ describe('password way', () => {
   });
 
   test.each([
-    [
-      'no network',
-      () => backend.fail('POST', '/rest-auth/login/', 'Network request failed'),
-      'No connection to the server. Check your internet connection.',
-    ],
+    ['the device offline', offlineOnce, 'No connection to the server. Check your internet connection.'],
+    ['no answer', () => backend.fail('POST', '/rest-auth/login/', 'Network request failed'), SIGNIN_UNKNOWN],
     [
       'an answer that is not JSON',
       () => backend.reply('POST', '/rest-auth/login/', 200, '<html>'),
@@ -199,6 +198,47 @@ describe('biometric way', () => {
     await settle();
     expect(currentToast()?.text).toBe('Unable to log in with provided credentials.');
     expect(await diskSnapshot()).toEqual({ ...RETURNING, token: 'T-TOK' });
+  });
+
+  // After a password change whose outcome was unknown: the new password is stored, the one before kept.
+  describe('after a password change of unknown outcome', () => {
+    const UNSURE = { ...RETURNING, password: 'new-pass', former_password: 'old-pass' };
+    test.each([
+      ['the new one signs in: the one before is forgotten', [200], ['new-pass'], 'new-pass'],
+      ['the new one refused, the one before signs in: it is stored again', [400, 200], ['new-pass', 'old-pass'], 'old-pass'],
+    ])('%s', async (_n, statuses, sent, stored) => {
+      await seedSession(UNSURE);
+      for (const status of statuses) backend.reply('POST', '/rest-auth/login/', status, status === 200 ? { key: 'K' } : {});
+      backend.reply('GET', '/api/user/', 200, DETAILS);
+      await open();
+      pressBiometric();
+      await screen.findByText('Dashboard');
+      expect(backend.sent('POST', '/rest-auth/login/').map((r) => JSON.parse(r.body!).password)).toEqual(sent);
+      const disk = await diskSnapshot();
+      expect([disk.password, disk.former_password]).toEqual([stored, undefined]);
+    });
+
+    test('both refused: the refusal shows and the one before is forgotten', async () => {
+      await seedSession(UNSURE);
+      backend.reply('POST', '/rest-auth/login/', 400, {}).reply('POST', '/rest-auth/login/', 400, {});
+      await open();
+      pressBiometric();
+      await settle();
+      expect(currentToast()?.text).toBe('Unable to log in with provided credentials.');
+      const disk = await diskSnapshot();
+      expect([disk.password, disk.former_password]).toEqual(['new-pass', undefined]);
+    });
+
+    test('a typed password refused is not followed by the stored ones', async () => {
+      await seedSession(UNSURE);
+      backend.reply('POST', '/rest-auth/login/', 400, {});
+      await open();
+      typePassword('typed');
+      pressSignIn();
+      await settle();
+      expect(backend.sent('POST', '/rest-auth/login/')).toHaveLength(1);
+      expect((await diskSnapshot()).former_password).toBe('old-pass');
+    });
   });
 
   test('without tok: the toast, no request, token unchanged', async () => {

@@ -13,7 +13,7 @@ import { BusyOverlay } from '../ui/BusyOverlay';
 import { Colors } from '../ui/colors';
 import { showToast } from '../ui/toast';
 import { useShown } from '../ui/useShown';
-import { PasswordEye } from './formParts';
+import { PasswordEye, useSubmitting } from './formParts';
 import { quickLoginUser } from './loginUser';
 import { signOut, SIGNOUT_BLUE } from '../session/signout';
 
@@ -28,7 +28,6 @@ type Stored = { username?: string; fullname?: string };
 export function WelcomeP() {
   const { width: W, height: H } = useWindowDimensions();
   const isShown = useShown();
-  const [loading, setLoading] = useState(false);
   const [obscure, setObscure] = useState(true);
   const [canCheck, setCanCheck] = useState<boolean | undefined>(undefined);
   const [stored, setStored] = useState<Stored | undefined>(undefined);
@@ -55,31 +54,25 @@ export function WelcomeP() {
     })();
   }, [isShown]);
 
-  // One sign-in at a time, also for a second tap before the overlay is drawn.
-  const inFlight = useRef(false);
+  // One sign-in at a time: the app-wide lock, also for a second tap before the overlay is drawn.
+  const { loading, run: submit } = useSubmitting();
 
   const run = useCallback(
-    async (credentials: () => Promise<{ username?: string; password?: string }>) => {
-      inFlight.current = true;
-      setLoading(true);
-      try {
-        const { username, password } = await credentials();
-        await quickLoginUser(username, password, isShown);
-      } catch (e) {
-        showToast(failureText(e), { color: Colors.red });
-      } finally {
-        inFlight.current = false;
-        if (isShown()) setLoading(false);
-      }
-    },
-    [isShown],
+    (credentials: () => Promise<{ username?: string; password?: string; stored?: boolean }>) =>
+      submit(async () => {
+        try {
+          const { username, password, stored } = await credentials();
+          await quickLoginUser(username, password, isShown, stored);
+        } catch (e) {
+          if (isShown()) showToast(failureText(e), { color: Colors.red });
+        }
+      }),
+    [isShown, submit],
   );
 
   // The typed password goes out with the stored user name; it never replaces the stored password.
-  const passwordSignIn = async ({ password }: { password: string }) => {
-    if (inFlight.current) return;
-    await run(async () => ({ username: (await SessionRecord.obtain()).getString('username'), password }));
-  };
+  const passwordSignIn = ({ password }: { password: string }) =>
+    run(async () => ({ username: (await SessionRecord.obtain()).getString('username'), password }));
 
   const biometricSignIn = useCallback(async () => {
     authenticating.current = true;
@@ -96,10 +89,11 @@ export function WelcomeP() {
         showToast(NO_TOK_TOAST, { color: Colors.red });
         return;
       }
-      if (inFlight.current) return;
-      record.setString('token', tok);
-      // Read each time: a password mistyped on this screen must not stand in for the stored one.
-      void run(async () => ({ username: record.getString('username'), password: record.getString('password') }));
+      void run(async () => {
+        record.setString('token', tok);
+        // Read each time: a password mistyped on this screen must not stand in for the stored one.
+        return { username: record.getString('username'), password: record.getString('password'), stored: true };
+      });
     } catch (e) {
       showToast(failureText(e), { color: Colors.red });
     }

@@ -1,11 +1,16 @@
 import { FakeBackend } from '../testing/fakeBackend';
 import { diskSnapshot, seedSession } from '../testing/session';
+import { offlineOnce } from '../testing/network';
+import { NO_CONNECTION_TEXT } from '../backend/dispatch';
 import {
   ACCOUNT_SERVER_ERROR,
   changePassword,
   PASSWORD_CHANGED,
+  PASSWORD_UNKNOWN,
   RESET_SUCCESS,
+  RESET_UNKNOWN,
   SIGNUP_SUCCESS,
+  SIGNUP_UNKNOWN,
   changeRefusal,
   fieldErrorMessage,
   resetPassword,
@@ -191,6 +196,14 @@ test('reset: a refusal that is not JSON is a failure', async () => {
   expect(await resetPassword('a@b.c')).toMatchObject({ kind: 'toast' });
 });
 
+test.each([
+  ['a registration', '/api/registration/', () => signupUser(TEXTS), SIGNUP_UNKNOWN],
+  ['a password reset', '/rest-auth/password/reset/', () => resetPassword('a@b.c'), RESET_UNKNOWN],
+])('%s whose answer is cut off after its status may have been made: the customer is told how to tell', async (_n, path, send, text) => {
+  backend.dropBody('POST', path, 201);
+  expect(await send()).toEqual({ kind: 'toast', text, long: true });
+});
+
 describe('password change', () => {
   const texts = { newPassword: 'new-pass', newPasswordAgain: 'new-pass', oldPassword: 'old-pass' };
 
@@ -214,6 +227,35 @@ describe('password change', () => {
     backend.reply('POST', '/api/passwordchange/', status, text);
     expect(await changePassword(texts)).toMatchObject(outcome);
     expect((await diskSnapshot()).password).toBe('old-pass');
+  });
+
+  // The backend most likely has the change: the new password is stored, the one before kept for the quick
+  // sign-in to fall back on.
+  test.each([
+    ['no answer', () => backend.fail('POST', '/api/passwordchange/')],
+    ['an answer cut off after its status', () => backend.dropBody('POST', '/api/passwordchange/')],
+  ])('%s: the outcome is unknown, both passwords are kept', async (_n, arrange) => {
+    await seedSession({ token: 'T', password: 'old-pass' });
+    arrange();
+    expect(await changePassword(texts)).toEqual({ kind: 'toast', text: PASSWORD_UNKNOWN, long: true });
+    expect(await diskSnapshot()).toMatchObject({ password: 'new-pass', former_password: 'old-pass' });
+  });
+
+  test('the device offline: nothing sent, the old password stays alone', async () => {
+    await seedSession({ token: 'T', password: 'old-pass' });
+    offlineOnce();
+    expect(await changePassword(texts)).toEqual({ kind: 'toast', text: NO_CONNECTION_TEXT });
+    expect(backend.requests).toHaveLength(0);
+    const disk = await diskSnapshot();
+    expect([disk.password, disk.former_password]).toEqual(['old-pass', undefined]);
+  });
+
+  test('a confirmed change forgets the password before an earlier unknown one', async () => {
+    await seedSession({ token: 'T', password: 'maybe-pass', former_password: 'old-pass' });
+    backend.reply('POST', '/api/passwordchange/', 200, {});
+    await changePassword(texts);
+    const disk = await diskSnapshot();
+    expect([disk.password, disk.former_password]).toEqual(['new-pass', undefined]);
   });
 
   test.each([

@@ -3,6 +3,7 @@
 import { ANONYMOUS, BackendClient, STANDARD } from '../backend/BackendClient';
 import { classifyStatus, failureText } from '../backend/dispatch';
 import { AnswerError, isJsonObject, parseJsonObject, valueText, type JsonObject, type JsonValue } from '../backend/json';
+import { MONEY_REQUEST, unanswered } from '../backend/outcome';
 import { SessionRecord } from '../session/SessionRecord';
 import type { SessionKey } from '../session/keys';
 import { forgetBeneficiariesOfOthers } from '../session/writes';
@@ -19,6 +20,14 @@ export const RESET_SUCCESS =
 export const ACCOUNT_SERVER_ERROR = LOGIN_SERVER_ERROR;
 // A change accepted with an answer that names no status.
 export const PASSWORD_CHANGED = 'Your password has been changed.';
+
+// The request may have reached the backend and no readable answer came back: what may have happened, and how to tell.
+export const SIGNUP_UNKNOWN =
+  'We could not confirm that your account was created: it may already have been. Sign in with the username and password you chose; if they are refused, register again.';
+export const RESET_UNKNOWN =
+  'We could not confirm that the reset link was sent: it may already have been. Look for it in your e-mail, spam folder too, before you ask for another.';
+export const PASSWORD_UNKNOWN =
+  'We could not confirm that your password was changed. Sign in with your new password; if it is refused, use the old one.';
 
 export interface SignupTexts {
   username: string;
@@ -87,6 +96,7 @@ export const EARLIER_ACCOUNT_KEYS: readonly SessionKey[] = [
   'tok',
   'username',
   'password',
+  'former_password',
   'pin',
   'fullname',
   'email',
@@ -124,23 +134,23 @@ function successBody(text: string): JsonObject | undefined {
 export async function signupUser(texts: SignupTexts): Promise<Outcome> {
   try {
     const record = await SessionRecord.obtain();
-    const answer = await BackendClient.postJson('/api/registration/', signupBody(texts), ANONYMOUS);
+    const answer = await BackendClient.postJson('/api/registration/', signupBody(texts), ANONYMOUS, MONEY_REQUEST);
     if (classifyStatus(answer.status) !== 'success') return refusal(answer.status, answer.text);
     // The account exists whatever the body says: a retry would only meet a taken user name.
     storeRegistration(record, successBody(answer.text)?.key, texts.username);
     return { kind: 'success', message: SIGNUP_SUCCESS };
   } catch (e) {
-    return { kind: 'toast', text: failureText(e), long: true };
+    return { kind: 'toast', text: unanswered(e) ? SIGNUP_UNKNOWN : failureText(e), long: true };
   }
 }
 
 export async function resetPassword(email: string): Promise<Outcome> {
   try {
-    const answer = await BackendClient.postJson('/rest-auth/password/reset/', { email }, ANONYMOUS);
+    const answer = await BackendClient.postJson('/rest-auth/password/reset/', { email }, ANONYMOUS, MONEY_REQUEST);
     if (classifyStatus(answer.status) !== 'success') return refusal(answer.status, answer.text);
     return { kind: 'success', message: RESET_SUCCESS };
   } catch (e) {
-    return { kind: 'toast', text: failureText(e) };
+    return unanswered(e) ? { kind: 'toast', text: RESET_UNKNOWN, long: true } : { kind: 'toast', text: failureText(e) };
   }
 }
 
@@ -174,14 +184,25 @@ export function changeRefusal(bodyText: string): Outcome {
   return { kind: 'none' };
 }
 
+/**
+ * A change whose outcome is unknown: the backend most likely has it, so the new password is stored, and the one
+ * before is kept for the quick sign-in to fall back on (see `quickLoginUser`).
+ */
+function storeUnconfirmedChange(record: SessionRecord, texts: ChangeTexts): void {
+  record.setString('former_password', record.getString('password') ?? texts.oldPassword);
+  record.setString('password', texts.newPassword);
+}
+
 export async function changePassword(texts: ChangeTexts): Promise<Outcome> {
+  let record: SessionRecord | undefined;
   try {
-    const record = await SessionRecord.obtain();
-    const answer = await BackendClient.postJson('/api/passwordchange/', changeBody(texts), STANDARD);
+    record = await SessionRecord.obtain();
+    const answer = await BackendClient.postJson('/api/passwordchange/', changeBody(texts), STANDARD, MONEY_REQUEST);
     switch (classifyStatus(answer.status)) {
       case 'success': {
         // Fingerprint sign-in sends the stored password: it must be the new one from now on, whatever the body.
         record.setString('password', texts.newPassword);
+        record.remove('former_password');
         const status = successBody(answer.text)?.status;
         return { kind: 'success', message: status === undefined || status === null ? PASSWORD_CHANGED : valueText(status) };
       }
@@ -192,7 +213,9 @@ export async function changePassword(texts: ChangeTexts): Promise<Outcome> {
         return { kind: 'toast', text: ACCOUNT_SERVER_ERROR, color: 'indigo' };
     }
   } catch (e) {
-    return { kind: 'toast', text: failureText(e) };
+    if (!record || !unanswered(e)) return { kind: 'toast', text: failureText(e) };
+    storeUnconfirmedChange(record, texts);
+    return { kind: 'toast', text: PASSWORD_UNKNOWN, long: true };
   }
 }
 

@@ -1,12 +1,13 @@
 // Parts of the account forms (sign-in, registration, password reset and change): a captioned
 // field with its rule and message, the password eye, and the busy flag of a form's one request.
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { Colors } from '../ui/colors';
 import { font } from '../ui/fonts';
 import { useShown } from '../ui/useShown';
+import { REQUEST_IN_FLIGHT_TOAST, usePayment } from '../confirm/paymentLock';
 
 export function LabelledField<T extends FieldValues>({
   control,
@@ -95,27 +96,14 @@ export function PasswordEye({
 }
 
 /**
- * The busy flag of a form's request: raised before the first await, cleared in every outcome while the
- * screen is shown; a second tap before the overlay is drawn starts nothing.
+ * The busy flag of a form's request, on the app-wide lock: a second tap, the screen opened again or a second
+ * instance of it sends nothing while the request runs. Raised before the first await, cleared in every outcome
+ * while the screen is shown.
  */
 export function useSubmitting(): { loading: boolean; isShown: () => boolean; run: (work: () => Promise<unknown>) => Promise<void> } {
   const isShown = useShown();
-  const [loading, setLoading] = useState(false);
-  const inFlight = useRef(false);
-  const run = useCallback(
-    async (work: () => Promise<unknown>) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      setLoading(true);
-      try {
-        await work();
-      } finally {
-        inFlight.current = false;
-        if (isShown()) setLoading(false);
-      }
-    },
-    [isShown],
-  );
+  const { loading, pay } = usePayment(REQUEST_IN_FLIGHT_TOAST);
+  const run = useCallback((work: () => Promise<unknown>) => pay({ send: work, show: () => undefined }), [pay]);
   return { loading, isShown, run };
 }
 

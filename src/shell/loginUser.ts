@@ -3,6 +3,7 @@
 import { ANONYMOUS, BackendClient, givenToken } from '../backend/BackendClient';
 import { classifyStatus, failureText } from '../backend/dispatch';
 import { isJsonObject, JsonError, parseJson, parseJsonObject, type JsonObject, type JsonValue } from '../backend/json';
+import { MONEY_REQUEST, unanswered } from '../backend/outcome';
 import { SessionRecord } from '../session/SessionRecord';
 import { forgetBeneficiariesOfOthers, writeSignIn } from '../session/writes';
 import { resetToNamed } from '../navigation/nav';
@@ -12,12 +13,16 @@ import { showToast } from '../ui/toast';
 export const LOGIN_SERVER_ERROR = 'something went wrong please ,report to admin before try another transaction';
 export const LOGIN_REFUSED = 'Unable to log in with provided credentials.';
 export const DETAILS_REFUSED = 'Something went wrong, pls try again.';
+// No readable answer: the sign-in may or may not have been made; another one does no harm.
+export const SIGNIN_UNKNOWN = 'We could not confirm your sign-in: no answer came back from the server. Signing in again is safe.';
 export const WELCOME_TOAST = 'Welcome back ';
 export const WELCOME_GREEN = Colors.green;
 export const WELCOME_BLUE = Colors.blue700;
 
 export type Exchange =
-  { ok: true; record: SessionRecord; loginAnswer: JsonObject; key: string | undefined; detailsText: string } | { ok: false; toast: string };
+  | { ok: true; record: SessionRecord; loginAnswer: JsonObject; key: string | undefined; detailsText: string }
+  /** `refused`: the backend turned the credentials down. */
+  | { ok: false; toast: string; refused?: boolean };
 
 /** The answer's `key`: a text, or undefined when missing or null; any other type is a bad answer. */
 function keyOf(answer: JsonObject): string | undefined {
@@ -34,23 +39,25 @@ function keyOf(answer: JsonObject): string | undefined {
 export async function signInExchange(username: string | null | undefined, password: string | null | undefined): Promise<Exchange> {
   try {
     const record = await SessionRecord.obtain();
-    const login = await BackendClient.postJson('/rest-auth/login/', { username: username ?? null, password: password ?? null }, ANONYMOUS);
+    const credentials = { username: username ?? null, password: password ?? null };
+    const login = await BackendClient.postJson('/rest-auth/login/', credentials, ANONYMOUS, MONEY_REQUEST);
     switch (classifyStatus(login.status)) {
       case 'success':
         break;
       case 'serverError':
         return { ok: false, toast: LOGIN_SERVER_ERROR };
       default:
-        return { ok: false, toast: LOGIN_REFUSED };
+        return { ok: false, toast: LOGIN_REFUSED, refused: true };
     }
     const loginAnswer = parseJsonObject(login.text);
     const key = keyOf(loginAnswer);
     // No key: the details request goes out with "Token null", which the backend refuses; that refusal is the message.
-    const details = await BackendClient.get('/api/user/', givenToken(key));
+    // Bounded too: the sign-in holds the app-wide lock until this answer is in.
+    const details = await BackendClient.get('/api/user/', givenToken(key), MONEY_REQUEST);
     if (classifyStatus(details.status) !== 'success') return { ok: false, toast: DETAILS_REFUSED };
     return { ok: true, record, loginAnswer, key, detailsText: details.text };
   } catch (e) {
-    return { ok: false, toast: failureText(e) };
+    return { ok: false, toast: unanswered(e) ? SIGNIN_UNKNOWN : failureText(e) };
   }
 }
 
@@ -75,6 +82,8 @@ export async function loginUser(username: string, password: string, isShown: () 
     const details = parseJson(exchange.detailsText);
     const previousUsername = exchange.record.getString('username');
     writeSignIn(exchange.record, details, exchange.loginAnswer, password);
+    // The password that signed in is the one held now: no earlier one is needed any more.
+    exchange.record.remove('former_password');
     forgetBeneficiariesOfOthers(exchange.record, previousUsername);
     verified = emailVerified(details);
   } catch (e) {
@@ -88,15 +97,36 @@ export async function loginUser(username: string, password: string, isShown: () 
 }
 
 /**
- * The quick sign-in's routine. The details are not stored (the start-up refresh did that), but the fresh key
- * is: the backend may have rotated the token, and a stale one would fail every later request.
+ * The stored password's sign-in, and after a password change of unknown outcome (`former_password` kept) the one
+ * before, when the backend refuses the stored one: the password that signs in is stored, the other forgotten.
+ */
+async function storedPasswordExchange(username: string | null | undefined, password: string | null | undefined): Promise<Exchange> {
+  const first = await signInExchange(username, password);
+  const record = await SessionRecord.obtain();
+  const former = record.getString('former_password');
+  if (former === undefined || (!first.ok && !first.refused)) return first;
+  if (first.ok) {
+    record.remove('former_password');
+    return first;
+  }
+  const second = await signInExchange(username, former);
+  if (second.ok) record.setString('password', former);
+  if (second.ok || second.refused) record.remove('former_password');
+  return second;
+}
+
+/**
+ * The quick sign-in's routine, with the typed password or (`stored`) the stored one. The details are not stored
+ * (the start-up refresh did that), but the fresh key is: the backend may have rotated the token, and a stale one
+ * would fail every later request.
  */
 export async function quickLoginUser(
   username: string | null | undefined,
   password: string | null | undefined,
   isShown: () => boolean,
+  stored = false,
 ): Promise<boolean> {
-  const exchange = await signInExchange(username, password);
+  const exchange = stored ? await storedPasswordExchange(username, password) : await signInExchange(username, password);
   if (!exchange.ok) {
     if (isShown()) showToast(exchange.toast, { color: Colors.red });
     return false;

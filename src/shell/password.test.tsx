@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FakeBackend } from '../testing/fakeBackend';
+import { offlineOnce } from '../testing/network';
 import { renderApp, settled, stackNames } from '../testing/render';
 import { diskSnapshot, seedSession } from '../testing/session';
 import { pushNamed } from '../navigation/nav';
@@ -107,18 +108,19 @@ describe('password change', () => {
     expect(screen.getByLabelText('Old Password').props.value).toBe('old-pass');
   });
 
-  test('a 403 shows the indigo toast; no connection shows the failure', async () => {
+  test('a 403 shows the indigo toast; the device offline shows the failure, with nothing sent', async () => {
     await open();
     backend.reply('POST', '/api/passwordchange/', 403, {});
     fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
     await waitFor(() => expect(currentToast()).toMatchObject({ text: ACCOUNT_SERVER_ERROR, color: '#303F9F' }));
     expect(backend.sent('POST', '/api/passwordchange/')[0].body).toBe('{"new_password1":"","new_password2":"","old_password":""}');
     await overlayGone();
-    backend.fail('POST', '/api/passwordchange/');
+    offlineOnce();
     fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
     await waitFor(() =>
       expect(currentToast()).toMatchObject({ text: 'No connection to the server. Check your internet connection.', color: '#F44336' }),
     );
     await overlayGone();
+    expect(backend.sent('POST', '/api/passwordchange/')).toHaveLength(1);
   });
 });

@@ -25,7 +25,7 @@ export async function confirmation(confirm: jest.MockedFunction<typeof confirmTr
   return confirm.mock.calls[0];
 }
 
-export type Shown = { alert?: string; toast?: string; color?: string };
+export type Shown = { alert?: string; toast?: string; color?: string; length?: string };
 
 /** After a payment answer: the one dialog or toast it shows, or nothing. */
 export async function expectShown(expected: Shown) {
@@ -36,6 +36,11 @@ export async function expectShown(expected: Shown) {
   if (expected.alert) expect(alerts.map((a) => [a.title, a.message, a.buttonLabel])).toEqual([['Oops!', expected.alert, 'ok']]);
   else expect(alerts).toHaveLength(0);
   if (expected.toast)
-    expect(currentToast()).toMatchObject({ text: expected.toast, color: expected.color, position: 'center', length: 'short' });
+    expect(currentToast()).toMatchObject({
+      text: expected.toast,
+      color: expected.color,
+      position: 'center',
+      length: expected.length ?? 'short',
+    });
   else expect(currentToast()).toBeNull();
 }

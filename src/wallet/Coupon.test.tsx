@@ -1,3 +1,4 @@
+import { noAnswerText } from '../backend/outcome';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SERVER_TOAST } from '../forms/road';
 import { fieldValue, type } from '../testing/purchaseTestParts';
@@ -58,7 +59,7 @@ test.each([
   [400, '{"error":[]}', { toast: REFUSED_WITHOUT_REASON, color: Colors.red }],
   [503, 'x', { toast: SERVER_TOAST, color: Colors.indigo }],
   [200, 'oops', { toast: UNKNOWN_OUTCOME_TOAST, color: Colors.red }],
-  [0, '', { toast: 'No connection to the server. Check your internet connection.', color: Colors.red }],
+  [0, '', { toast: noAnswerText('wallet statement'), color: Colors.red }],
 ])('%s %s', async (status, body, expected: { alert?: string; toast?: string; color?: string }) => {
   type('Counpon Code ', 'AB12');
   if (status === 0) backend.fail('POST', '/api/couponpayment/');

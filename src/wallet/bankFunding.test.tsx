@@ -1,3 +1,4 @@
+import { noAnswerText } from '../backend/outcome';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
@@ -135,7 +136,7 @@ describe('payment notice', () => {
     [400, '{"error":[]}', { toast: REFUSED_WITHOUT_REASON, color: Colors.red }],
     [404, 'x', { toast: NOTICE_SERVER_TOAST, color: Colors.indigo }],
     [500, 'x', { toast: NOTICE_SERVER_TOAST, color: Colors.indigo }],
-    [0, '', { toast: 'No connection to the server. Check your internet connection.', color: Colors.red }],
+    [0, '', { toast: noAnswerText('wallet statement'), color: Colors.red }],
   ])('%s: the fields keep their texts', async (status, body, expected: { alert?: string; toast?: string; color?: string }) => {
     await open();
     fill();

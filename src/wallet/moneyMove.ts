@@ -2,13 +2,15 @@
 // reads them, one POST each, and the answer sorted into an outcome.
 import { BackendClient, STANDARD, TimeoutError } from '../backend/BackendClient';
 import { classifyStatus, failureText } from '../backend/dispatch';
-import { MONEY_REQUEST_TIME_LIMIT_MS, outcomeUnknown } from '../backend/outcome';
+import { MONEY_REQUEST, MONEY_REQUEST_TIME_LIMIT_MS, unanswered } from '../backend/outcome';
 import { isJsonObject, parseJson, parseJsonObject, valueText, type JsonObject } from '../backend/json';
 
 export type MoveOutcome =
   | { kind: 'success'; record: JsonObject }
   /** The backend may have moved the money: a time-out, an answer cut off, or a success whose body cannot be read. */
   | { kind: 'unknown'; timedOut: boolean }
+  /** No answer at all: it may not have left the phone, or the money may have moved. */
+  | { kind: 'noAnswer' }
   | { kind: 'badRequest'; message: string | null }
   | { kind: 'serverError' }
   | { kind: 'other' }
@@ -94,9 +96,11 @@ export async function postMoneyMove(path: string, body: Record<string, unknown>,
   const { timeoutMs = MONEY_REQUEST_TIME_LIMIT_MS, ignoreSuccessBody } = options;
   let answer;
   try {
-    answer = await BackendClient.postJson(path, body, STANDARD, { timeoutMs });
+    answer = await BackendClient.postJson(path, body, STANDARD, { ...MONEY_REQUEST, timeoutMs });
   } catch (e) {
-    if (outcomeUnknown(e)) return { kind: 'unknown', timedOut: e instanceof TimeoutError };
+    const lost = unanswered(e);
+    if (lost === 'unknown') return { kind: 'unknown', timedOut: e instanceof TimeoutError };
+    if (lost === 'noAnswer') return { kind: 'noAnswer' };
     return { kind: 'failure', text: failureText(e) };
   }
   switch (classifyStatus(answer.status)) {

@@ -8,6 +8,7 @@ import { Colors } from '../ui/colors';
 import { currentToast } from '../ui/toast';
 import { MONEY_FORMS, moneyFormSetup, settledCalm, unknownToastAt } from '../testing/walletTestParts';
 import { REFUSED_WITHOUT_REASON } from './moneyMove';
+import { noAnswerText } from '../backend/outcome';
 import { UNEXPECTED_TOAST } from './moneyParts';
 import { INDIGO_700 } from './Withdraw';
 
@@ -51,7 +52,7 @@ describe.each([
     ['an answer cut off after its status', -1, '', { toast: unknownToastAt(unknownPosition) }],
     ['500', 500, 'x', { toast: serverToast(color) }],
     ['404', 404, 'x', { toast: serverToast(color) }],
-    ['transport failure', 0, '', { toast: failureToast }],
+    ['no answer', 0, '', { toast: { ...unknownToastAt(unknownPosition), text: noAnswerText('wallet statement') } }],
     ['a 200 that cannot be read', 200, '<html>', { toast: unknownToastAt(unknownPosition) }],
     ['a 201 that is no object', 201, '[1]', { toast: unknownToastAt(unknownPosition) }],
   ])('%s', async (_name, status, body, expected) => {

@@ -15,12 +15,12 @@ import { Colors } from '../ui/colors';
 import { usePayment } from '../confirm/paymentLock';
 import { showToast, type ToastLength, type ToastPosition } from '../ui/toast';
 import type { JsonObject } from '../backend/json';
-import { unknownOutcomeText } from '../backend/outcome';
+import { unansweredText } from '../backend/outcome';
 import { nairaText, type Kobo } from './money';
 import type { MoveOutcome } from './moneyMove';
 
 /** The backend may have moved the money; a second try could move it twice. */
-export const UNKNOWN_OUTCOME_TOAST = unknownOutcomeText('wallet statement');
+export const UNKNOWN_OUTCOME_TOAST = unansweredText('unknown', 'wallet statement');
 export const UNEXPECTED_TOAST = 'Oops ,Unexpected error occured';
 
 /**
@@ -98,8 +98,9 @@ export function showMoveOutcome(outcome: MoveOutcome, texts: MoveTexts): void {
       });
       return;
     case 'unknown':
+    case 'noAnswer':
       // Where and how the failure toast shows, but long: it must be read.
-      showToast(UNKNOWN_OUTCOME_TOAST, { length: 'long', position: texts.failure.position, color: Colors.red });
+      showToast(unansweredText(outcome.kind, 'wallet statement'), { length: 'long', position: texts.failure.position, color: Colors.red });
       return;
     case 'badRequest':
       if (outcome.message !== null) showErrorAlert({ title: texts.errorTitle ?? 'Oops!', message: outcome.message, buttonLabel: 'ok' });
@@ -156,7 +157,14 @@ export function MoneyForm({
       {corner !== undefined && <BezierCorner top={corner} />}
       {heading !== undefined && <Text style={styles.heading}>{heading}</Text>}
       {children}
-      <Button mode="contained" buttonColor={color} textColor={Colors.white} disabled={busy} onPress={onSubmit} style={styles.button}>
+      <Button
+        mode="contained"
+        buttonColor={color}
+        textColor={Colors.white}
+        disabled={busy || loading}
+        onPress={onSubmit}
+        style={styles.button}
+      >
         {button}
       </Button>
     </PurchaseFrame>
