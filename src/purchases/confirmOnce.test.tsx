@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { bio_text } from '../confirm/Bottom_pin';
 import { PAYMENT_IN_FLIGHT_TOAST } from '../confirm/paymentLock';
 import { resetToNamed } from '../navigation/nav';
-import { authenticate, canCheckBiometrics } from '../platform/biometrics';
+import { authenticate, biometricStrength } from '../platform/biometrics';
 import { FakeBackend, fixtureText } from '../testing/fakeBackend';
 import { pick, type } from '../testing/purchaseTestParts';
 import { renderApp, settled, stackNames } from '../testing/render';
@@ -12,7 +12,8 @@ import { seedSession } from '../testing/session';
 import { currentToast } from '../ui/toast';
 
 jest.mock('../platform/biometrics', () => ({
-  canCheckBiometrics: jest.fn(async () => false),
+  ...jest.requireActual('../platform/biometrics'),
+  biometricStrength: jest.fn(async () => 'none'),
   authenticate: jest.fn(async () => true),
   stopAuthentication: jest.fn(async () => {}),
 }));
@@ -23,12 +24,12 @@ const TABLE = '{"MTN":{"VTU":98.9,"Share and Sell":97}}';
 const TITLE = 'Comfirm Transaction';
 const buy = () => screen.getByRole('button', { name: 'Buy Airtime' });
 const key = (digit: string) => screen.getByRole('button', { name: digit });
-// Long enough for the real sheet to slide away.
-const slid = () => act(() => new Promise((r) => setTimeout(r, 400)));
+// The real sheet has stopped sliding (settled() counts a moving style as change).
+const slid = () => settled();
 
 let backend: FakeBackend;
 beforeEach(async () => {
-  (canCheckBiometrics as jest.Mock).mockResolvedValue(false);
+  (biometricStrength as jest.Mock).mockResolvedValue('none');
   await seedSession({ token: 'tok-9', pin: '12345', topuppercentage: TABLE });
   backend = new FakeBackend().install();
 });
@@ -50,7 +51,7 @@ async function sheetOpen() {
 
 /** The sheet confirmed with biometrics, its prompt still up; the returned function answers it. */
 async function biometricPromptUp(): Promise<(ok: boolean) => void> {
-  (canCheckBiometrics as jest.Mock).mockResolvedValue(true);
+  (biometricStrength as jest.Mock).mockResolvedValue('strong');
   let agree!: (ok: boolean) => void;
   (authenticate as jest.Mock).mockImplementation(() => new Promise<boolean>((r) => (agree = r)));
   await sheetOpen();
