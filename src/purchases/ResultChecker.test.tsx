@@ -26,6 +26,8 @@ const ANSWER =
 // Lets a dialog's entrance animation finish inside act.
 const animationsDone = () => act(() => new Promise<void>((r) => setTimeout(r, 300)));
 const generate = () => screen.getByRole('button', { name: 'Generate Pin' });
+// Under a dialog the form is hidden from screen readers, and so from role queries: its text, then.
+const generateUnderDialog = () => screen.getByText('Generate Pin', { includeHiddenElements: true });
 
 let backend: FakeBackend;
 beforeEach(async () => {
@@ -140,7 +142,7 @@ describe('purchase', () => {
     await animationsDone();
     expect(backend.sent('POST', '/api/epin/')).toHaveLength(1);
     expect(openAlerts()).toHaveLength(1);
-    expect(generate()).toBeEnabled();
+    expect(generateUnderDialog()).toBeEnabled();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
 
@@ -191,7 +193,7 @@ describe('purchase', () => {
     await animationsDone();
     expect(stackNames()).toEqual(['/ResultChecker']);
     expect(fieldValue('Quantity ')).toBe('3');
-    expect(generate()).toBeEnabled();
+    expect(generateUnderDialog()).toBeEnabled();
     const alerts = openAlerts();
     if (expected.alert) expect(alerts.map((a) => [a.title, a.message, a.buttonLabel])).toEqual([['Error!', expected.alert, 'ok']]);
     else expect(alerts).toHaveLength(0);
