@@ -174,6 +174,88 @@ describe('notice', () => {
   });
 });
 
+describe('the system back', () => {
+  // Back closes what is open, the latest first, and leaves the dashboard itself alone.
+  async function backCloses(shown: () => unknown, opened: string) {
+    const back = captureBackButton();
+    try {
+      await shown();
+      expect(await screen.findByText(opened, { includeHiddenElements: true })).toBeTruthy();
+      let handled: boolean | null | undefined;
+      act(() => {
+        handled = back.press();
+      });
+      expect(handled).toBe(true);
+      await waitFor(() => expect(screen.queryByText(opened, { includeHiddenElements: true })).toBeNull());
+      expect(stackNames()).toEqual(['/home']);
+      // Nothing open: back is the app's again.
+      expect(back.press()).toBe(false);
+    } finally {
+      back.restore();
+    }
+  }
+
+  test.each([
+    [
+      'the update dialog, as IGNORE does',
+      'Update App?',
+      async () => {
+        check.mockResolvedValueOnce({ updateAvailable: true, immediateAllowed: true, flexibleAllowed: true, availableVersionCode: 9 });
+        await openDashboard();
+      },
+    ],
+    ['the notice, as OK does', 'Alert Notification', () => openDashboard({ message: 'Data prices dropped' })],
+    [
+      'the open speed dial',
+      'Whatsapp2',
+      async () => {
+        await openDashboard();
+        fireEvent.press(screen.getByLabelText('Contact us'));
+      },
+    ],
+  ])('closes %s', async (_name, opened, shown) => {
+    await backCloses(shown, opened);
+    expect(flexible).not.toHaveBeenCalled();
+    expect(immediate).not.toHaveBeenCalled();
+    await settled();
+  });
+
+  test.each([
+    ['the speed dial', 'Contact us'],
+    ['the side menu', 'Open menu'],
+  ])('under %s the page is hidden from TalkBack and VoiceOver as well', async (_name, opener) => {
+    await openDashboard();
+    const list = () => screen.getByTestId('dashboard-list', { includeHiddenElements: true }).props;
+    expect(list().importantForAccessibility).toBeUndefined();
+    fireEvent.press(screen.getByLabelText(opener));
+    await waitFor(() =>
+      expect(list()).toMatchObject({ importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true }),
+    );
+    await settled();
+  });
+
+  test('with the update dialog over the notice, the first back closes the update dialog, the second the notice', async () => {
+    const back = captureBackButton();
+    try {
+      let answer!: (info: object) => void;
+      check.mockReturnValueOnce(new Promise((r) => (answer = r)));
+      await openDashboard({ message: 'Data prices dropped' });
+      expect(await screen.findByText('Alert Notification')).toBeTruthy();
+      await act(async () => answer({ updateAvailable: true, immediateAllowed: true, flexibleAllowed: true, availableVersionCode: 9 }));
+      expect(await screen.findByText('Update App?')).toBeTruthy();
+      // The later dialog is on top: it takes the first back.
+      act(() => void back.press());
+      await waitFor(() => expect(screen.queryByText('Update App?')).toBeNull());
+      expect(screen.getByText('Alert Notification')).toBeTruthy();
+      act(() => void back.press());
+      await waitFor(() => expect(screen.queryByText('Alert Notification')).toBeNull());
+      expect(back.press()).toBe(false);
+    } finally {
+      back.restore();
+    }
+  });
+});
+
 describe('update check', () => {
   test('failure (no store service): the dashboard opens normally, no dialog', async () => {
     await openDashboard();
