@@ -2,13 +2,14 @@
 // button, the ported-number box and the recent-beneficiary list.
 import React, { useCallback, useEffect, useState } from 'react';
 import { Controller, type Control, type FieldValues, type Path, type UseFormSetValue } from 'react-hook-form';
-import { Checkbox, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 import { validateMobile } from '../forms/validator';
 import { loadBeneficiaries, type Beneficiary, type BeneficiaryKey } from './beneficiaries';
 import { pickPhone } from './contactPick';
 import { PickerField, rule, TextField } from '../forms/fields';
 import { logoSource, networks, type NetworkEntry } from './networks';
 import { PickSheet } from '../forms/PickSheet';
+import { CheckItem } from '../ui/CheckItem';
 
 export function PhoneField<F extends FieldValues & { phone: string }>({
   control,
@@ -49,15 +50,7 @@ export function PhoneField<F extends FieldValues & { phone: string }>({
 }
 
 export function PortedBox({ value, onChange }: { value: boolean; onChange: (v: boolean) => void }) {
-  return (
-    <Checkbox.Item
-      label="Bypass number validator for ported number"
-      status={value ? 'checked' : 'unchecked'}
-      position="leading"
-      onPress={() => onChange(!value)}
-      labelStyle={{ textAlign: 'left' }}
-    />
-  );
+  return <CheckItem label="Bypass number validator for ported number" checked={value} onPress={() => onChange(!value)} />;
 }
 
 /** The stored list (undefined while nothing is stored) and its reload. */
