@@ -141,7 +141,7 @@ describe('reserved accounts and status banner', () => {
     expect(cards.length).toBeGreaterThan(0);
     expect(cards.length).toBeLessThanOrEqual(10);
     within(cards[0]).getByText('5000000000');
-    const pages = screen.getAllByLabelText(/^Banner \d+$/, { includeHiddenElements: true });
+    const pages = screen.getAllByLabelText(/^Banner \d+ of 20000$/, { includeHiddenElements: true });
     expect(pages.length).toBeGreaterThan(0);
     expect(pages.length).toBeLessThanOrEqual(10);
   });
@@ -387,10 +387,9 @@ describe('navigation by name', () => {
       { banner: '@other.host/x.png', route: '/nowhere' },
     ]);
     await openDashboard({ banners });
-    // The endless list repeats the tiles, so a label is on more than one page.
-    fireEvent.press(screen.getAllByLabelText('Banner 2')[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Banner 2 of 2' }));
     expect(stackNames()).toEqual(['/home']);
-    fireEvent.press(screen.getAllByLabelText('Banner 1')[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Banner 1 of 2' }));
     expect(stackNames()).toEqual(['/home', '/upgrade']);
     // The upgrade screen reads the stored package as it opens.
     expect(await screen.findByText(/^CURRENT PACKAGE : /)).toBeTruthy();
