@@ -163,8 +163,11 @@ describe('notice', () => {
     const disk = await diskSnapshot();
     expect(disk).not.toHaveProperty('message');
     expect(disk.image).toBe('media/n.png');
+    // The dashboard under it is out of every screen reader's reach until it closes.
+    expect(screen.queryByLabelText('Fund Wallet')).toBeNull();
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(screen.queryByText('Alert Notification')).toBeNull());
+    expect(screen.getByLabelText('Fund Wallet')).toBeTruthy();
   });
 
   test('an empty notice: no dialog and message stays', async () => {
