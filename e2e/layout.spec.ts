@@ -388,7 +388,7 @@ test('upgrade and retailer screens: the information icon is a picture, not a but
 test('dashboard: every control is named in words, the contact menu open or closed', async ({ page }) => {
   await signIn(page);
   await expect(page.getByText('Welcome back!')).toBeVisible();
-  await expect(button(page, 'Banner 1').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Banner 1 of \d+$/ }).first()).toBeVisible();
   await expectNamesInWords(page);
   await button(page, 'Contact us').click();
   await expect(button(page, 'Close contact menu')).toBeVisible();
