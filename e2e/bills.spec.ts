@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type DemoBackend } from './fixtures';
-import { confirmWithPin, pick, purchases, signIn, TOKEN } from './purchaseSteps';
+import { confirmWithPin, pick, picker, purchases, signIn, TOKEN } from './purchaseSteps';
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -27,7 +27,7 @@ test('electricity: company through the chooser, validate, an edited meter asks a
   await button(page, 'Select Disco Company').click();
   await page.getByRole('textbox', { name: 'Search' }).fill('harcourt');
   await button(page, 'Port Harcourt Electric').click();
-  await expect(field(page, 'Select Disco Company')).toHaveValue('Port Harcourt Electric');
+  await expect(picker(page, 'Select Disco Company')).toHaveAccessibleDescription('Port Harcourt Electric');
   await pick(page, 'Meter Type', 'Prepaid');
   await field(page, 'Meter Number').fill('45012345678');
   await field(page, 'Amount').fill('2000');
@@ -87,7 +87,7 @@ test('cable TV: operator, a plan through the chooser, validate, an edited card a
   await button(page, 'Select Plan').click();
   await expect(page.getByRole('button', { name: /₦/ })).toHaveCount(2);
   await button(page, 'DStv Padi   -   ₦3600.00').click();
-  await expect(field(page, 'Select Plan')).toHaveValue('DStv Padi   -   ₦3600.00 ');
+  await expect(picker(page, 'Select Plan')).toHaveAccessibleDescription('DStv Padi   -   ₦3600.00 ');
   await field(page, 'IUC/Smartcard Number').fill('7012345678');
 
   await button(page, 'Validate Cable Number').click();

@@ -51,7 +51,7 @@ test('KYC from settings: the form, a small picture, one upload with its parts in
   await expect(page.getByText('Select Your gender')).toBeVisible();
   await page.getByRole('button', { name: 'GENDER', exact: true }).click();
   await page.getByRole('menuitem', { name: 'FEMALE' }).click();
-  await expect(page.getByRole('textbox', { name: 'GENDER', exact: true })).toHaveValue('FEMALE');
+  await expect(page.getByRole('button', { name: 'GENDER', exact: true })).toHaveAccessibleDescription('FEMALE');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Pls upload your passport photograph')).toBeVisible();
 

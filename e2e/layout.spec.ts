@@ -2,7 +2,7 @@
 // a screenshot of the screen it checks among its results.
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, signInToDashboard } from './fixtures';
-import { choosePlan, confirmSentence, field, fromTile, pick, signIn, throughBanner } from './purchaseSteps';
+import { choosePlan, confirmSentence, field, fromTile, pick, picker, signIn, throughBanner } from './purchaseSteps';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -328,8 +328,10 @@ test('manual bank page: "Send payment Notification" fits its button', async ({ p
 
 test('withdrawal: the bank drop-down shows its hint "Select Bank" until a bank is picked', async ({ page, backend }) => {
   await throughBanner(page, backend, '/withdraw');
-  const bank = field(page, 'Bank Name');
+  // The hint is the box's picture; the button has no value yet.
+  const bank = picker(page, 'Bank Name').locator('input');
   await expect(bank).toHaveValue('Select Bank');
+  await expect(picker(page, 'Bank Name')).toHaveAccessibleDescription('');
   expect(await bank.evaluate((el) => getComputedStyle(el).color)).not.toMatch(/rgba\(.*, 0\)$/);
   await expectNamesInWords(page);
   await shot(page, 'withdraw-hint');
@@ -350,7 +352,7 @@ test('KYC: the form opens at its top, with nothing focused', async ({ page }) =>
   await shot(page, 'kyc-top');
   await button(page, 'GENDER').click();
   await page.getByRole('menuitem', { name: 'FEMALE' }).click();
-  await expect(field(page, 'GENDER')).toHaveValue('FEMALE');
+  await expect(picker(page, 'GENDER')).toHaveAccessibleDescription('FEMALE');
 });
 
 test('password reset: the e-mail box keeps its outline once typed', async ({ page }) => {
@@ -386,7 +388,7 @@ test('upgrade and retailer screens: the information icon is a picture, not a but
 test('dashboard: every control is named in words, the contact menu open or closed', async ({ page }) => {
   await signIn(page);
   await expect(page.getByText('Welcome back!')).toBeVisible();
-  await expect(button(page, 'Banner 1').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Banner 1 of \d+$/ }).first()).toBeVisible();
   await expectNamesInWords(page);
   await button(page, 'Contact us').click();
   await expect(button(page, 'Close contact menu')).toBeVisible();

@@ -1,7 +1,7 @@
 // Exam pins, bulk SMS and the printable pins against the demo backend, each
 // from its dashboard tile: the exact body the backend received, sent once.
 import { test, expect, type DemoBackend } from './fixtures';
-import { choosePlan, confirmSentence, field, fromTile, pick, TOKEN } from './purchaseSteps';
+import { choosePlan, confirmSentence, field, fromTile, pick, picker, TOKEN } from './purchaseSteps';
 
 async function sentOnce(backend: DemoBackend, path: string, body: string): Promise<void> {
   const sent = await backend.requests({ method: 'POST', path });
@@ -27,7 +27,7 @@ test('exam pins: three WAEC pins, the success dialog, the receipt over the form 
 
   await page.getByRole('button', { name: 'Go back' }).click();
   await expect(field(page, 'Quantity ')).toHaveValue('3');
-  await expect(field(page, 'Select Exam')).toHaveValue('WAEC');
+  await expect(picker(page, 'Select Exam')).toHaveAccessibleDescription('WAEC');
 });
 
 test('bulk SMS: 10,000 pasted numbers, sent once as typed; the dialog leads home', async ({ page, backend }) => {

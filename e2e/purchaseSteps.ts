@@ -16,10 +16,13 @@ export async function signIn(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 }
 
+/** A picker field: one button named by its label, the chosen text its description (the box inside is only its picture). */
+export const picker = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+
 export async function pick(page: Page, field: string, row: string): Promise<void> {
-  await page.getByRole('button', { name: field, exact: true }).click();
+  await picker(page, field).click();
   await page.getByRole('button', { name: row, exact: true }).click();
-  await expect(page.getByRole('textbox', { name: field, exact: true })).toHaveValue(row);
+  await expect(picker(page, field)).toHaveAccessibleDescription(row);
 }
 
 export async function typePin(page: Page, pin: string): Promise<void> {
@@ -73,5 +76,5 @@ export const field = (page: Page, label: string) => page.getByRole('textbox', { 
 export async function choosePlan(page: Page, label: string, row: string): Promise<void> {
   await page.getByRole('button', { name: label, exact: true }).click();
   await page.getByRole('button', { name: row, exact: true }).click();
-  await expect(field(page, label)).not.toHaveValue('');
+  await expect(picker(page, label)).not.toHaveAccessibleDescription('');
 }

@@ -1,5 +1,5 @@
 import { test, expect, storedValue } from './fixtures';
-import { confirmWithPin, pick, purchases, signIn, TOKEN } from './purchaseSteps';
+import { confirmWithPin, pick, picker, purchases, signIn, TOKEN } from './purchaseSteps';
 
 test('buy airtime: network, type, amount and phone; a wrong PIN, then the right one; the receipt; Close to "/home"', async ({
   page,
@@ -53,7 +53,7 @@ test('buy a data bundle through the plan chooser with a search; the recent benef
   await page.getByRole('textbox', { name: 'Search' }).fill('gb');
   await expect(page.getByRole('button', { name: /₦/ })).toHaveCount(2);
   await page.getByRole('button', { name: '2.0gb  SME2   -   ₦510.0 30 days' }).click();
-  await expect(page.getByRole('textbox', { name: 'Select Plan', exact: true })).toHaveValue('2.0gb  SME2   -   ₦510.0 30 days');
+  await expect(picker(page, 'Select Plan')).toHaveAccessibleDescription('2.0gb  SME2   -   ₦510.0 30 days');
   await page.getByRole('textbox', { name: 'Phone', exact: true }).fill('08031234567');
   await page.getByRole('button', { name: 'Buy Now' }).click();
 
@@ -70,6 +70,6 @@ test('buy a data bundle through the plan chooser with a search; the recent benef
   await page.getByRole('button', { name: 'Buy Data' }).first().click();
   await expect(page.getByText('Recent Beneficiary')).toBeVisible();
   await page.getByRole('button', { name: 'Recent beneficiary MTN 08031234567' }).click();
-  await expect(page.getByRole('textbox', { name: 'Select Network', exact: true })).toHaveValue('MTN');
+  await expect(picker(page, 'Select Network')).toHaveAccessibleDescription('MTN');
   await expect(page.getByRole('textbox', { name: 'Phone', exact: true })).toHaveValue('08031234567');
 });

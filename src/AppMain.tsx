@@ -4,6 +4,7 @@ import React from 'react';
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PaperProvider } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 import { navigationRef } from './navigation/nav';
 import { ScreenBoundary } from './navigation/ScreenBoundary';
 import { CHOOSERS, DIRECT_SCREENS, ROUTE_TABLE, screenComponent } from './navigation/routes';
@@ -16,6 +17,7 @@ import { OfflineStrip } from './shell/OfflineStrip';
 import { loadFonts } from './ui/fontLoader';
 import { APP_TITLE, theme } from './ui/theme';
 import { Colors } from './ui/colors';
+import { coverProps, useScreensCovered } from './ui/modalLayers';
 
 export { prefetchScreens } from './navigation/routes';
 export { loadFonts };
@@ -52,14 +54,26 @@ export function AppNavigator({ initialRouteName, initialParams }: { initialRoute
   );
 }
 
+/** The screens, hidden from screen readers while a sheet or dialog is up over them. */
+function ScreensLayer({ children }: { children: React.ReactNode }) {
+  const covered = useScreensCovered();
+  return (
+    <View style={styles.fill} {...coverProps(covered)}>
+      {children}
+    </View>
+  );
+}
+
 /** The providers around the navigator: the Paper theme (its portal layer holds the sheets), navigation (on the web, with the browser's history). */
 export function MainProviders({ children }: { children: React.ReactNode }) {
   const history = useBrowserHistory();
   return (
     <PaperProvider theme={theme}>
-      <NavigationContainer ref={navigationRef} theme={navTheme} documentTitle={{ formatter: () => APP_TITLE }} {...history}>
-        {children}
-      </NavigationContainer>
+      <ScreensLayer>
+        <NavigationContainer ref={navigationRef} theme={navTheme} documentTitle={{ formatter: () => APP_TITLE }} {...history}>
+          {children}
+        </NavigationContainer>
+      </ScreensLayer>
       <ConfirmSheetHost />
     </PaperProvider>
   );
@@ -83,3 +97,5 @@ export function AppShell({ children }: { children: React.ReactNode }) {
     </AppLayers>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,7 +1,7 @@
 // Form fields of the purchase forms: a typed field and a read-only picker field
 // that opens a sheet or a chooser. Messages show under the field.
-import React, { useState } from 'react';
-import { Platform, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import React, { useId, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 import { Colors } from '../ui/colors';
 
@@ -70,7 +70,12 @@ export function FieldIcon({ icon }: { icon: string }) {
   );
 }
 
-/** A read-only field with a drop-down arrow; the whole field is one button. */
+const onWeb = Platform.OS === 'web';
+
+/**
+ * A read-only field with a drop-down arrow; the whole field is one button, named by its label, with
+ * the chosen text as its value. The box inside is only its picture: no second control to focus.
+ */
 export function PickerField({
   label,
   value,
@@ -84,10 +89,18 @@ export function PickerField({
   placeholder?: string;
   onPress: () => void;
 }) {
+  const valueId = useId();
   return (
     <View style={styles.field}>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
-        <View pointerEvents="none">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        // The phones read a button's value; a browser reads a description after the name and role.
+        accessibilityValue={value ? { text: value } : undefined}
+        aria-describedby={onWeb && value ? valueId : undefined}
+        onPress={onPress}
+      >
+        <View pointerEvents="none" aria-hidden>
           <TextInput
             mode="outlined"
             label={label}
@@ -96,12 +109,18 @@ export function PickerField({
             value={value === '' && placeholder ? placeholder : value}
             textColor={value === '' && placeholder ? Colors.grey : undefined}
             editable={false}
+            focusable={false}
             caretHidden
             contextMenuHidden
             error={!!error}
             right={<FieldIcon icon="menu-down" />}
           />
         </View>
+        {onWeb && (
+          <Text nativeID={valueId} style={styles.unseen}>
+            {value}
+          </Text>
+        )}
       </Pressable>
       {!!error && <HelperText type="error">{error}</HelperText>}
     </View>
@@ -113,5 +132,6 @@ export const rule = (check: (text: string) => string | null | undefined) => (tex
 
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },
+  unseen: { display: 'none' },
   filled: { backgroundColor: Colors.white },
 });

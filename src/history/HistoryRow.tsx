@@ -1,11 +1,11 @@
 // One history row: the card of the searchable lists (also the bulk-SMS row) or
 // the tile of the plain lists. A row that opens a receipt is a button named by
-// its first line.
+// all it shows, its status and date included.
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Colors } from '../ui/colors';
-import type { Badge, CardRow, Mark, RowModel, TileRow } from './rows';
+import { rowName, type Badge, type CardRow, type Mark, type RowModel, type TileRow } from './rows';
 
 function BadgeLabel({ badge }: { badge: Badge }) {
   return (
@@ -58,13 +58,11 @@ function Tile({ row }: { row: TileRow }) {
   );
 }
 
-const firstText = (row: RowModel) => (row.kind === 'card' ? row.lines[0].text : row.title);
-
 export const HistoryRow = memo(function HistoryRow({ row, onPress }: { row: RowModel; onPress?: () => void }) {
   const body = row.kind === 'card' ? <Card row={row} /> : <Tile row={row} />;
   if (!onPress) return body;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={firstText(row)} onPress={onPress}>
+    <Pressable accessibilityRole="button" accessibilityLabel={rowName(row)} onPress={onPress}>
       {body}
     </Pressable>
   );

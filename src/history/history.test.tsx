@@ -30,6 +30,8 @@ const airtime = (phone: string, extra = '') =>
 const paged = (...elements: string[]) => `{"count": ${elements.length}, "next": null, "results": [${elements.join(', ')}]}`;
 const plain = (...elements: string[]) => `[${elements.join(', ')}]`;
 const firstLine = (phone: string) => `₦100.0  MTN Airtime Topup  with ${phone}`;
+/** A row's name begins with its first line (its status and the rest follow); queries collapse blanks. */
+const rowNamed = (first: string) => new RegExp(`^${first.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/ +/g, '\\s+')}, `);
 const searches = () => backend.requests.filter((r) => r.url.includes('?search='));
 // The tab bar is a horizontal list that draws only its first ten tabs under Jest (it has no
 // layout here); a later tab is brought into view as a swipe would, through the tab view.
@@ -64,7 +66,17 @@ async function openAirtime(...elements: string[]) {
 }
 
 describe('Transactions screen', () => {
-  // Runs before the screen is unmounted, so the row list's last batch lands inside act.
+  test('a row is named with its status and date: a failed purchase does not sound like a successful one', async () => {
+    const element = (phone: string, status: string) =>
+      `{"plan_amount": "100.0", "plan_network": "MTN", "mobile_number": "${phone}", "Status": "${status}", "create_date": "2021-03-04T12:05:00Z"}`;
+    await openAirtime(element('0803', 'successful'), element('0804', 'failed'));
+    const names = screen.getAllByRole('button', { name: /Airtime Topup/ }).map((b) => b.props.accessibilityLabel as string);
+    expect(names).toEqual([expect.stringMatching(/^₦100\.0 {2}MTN Airtime Topup {2}with 0803, successful, /), expect.any(String)]);
+    expect(names[1]).toMatch(/^₦100\.0 {2}MTN Airtime Topup {2}with 0804, failed, /);
+    // The date, one hour later, ends both names.
+    for (const n of names) expect(n).toMatch(/, 2021-03-04\b.*01:05\W+PM$/);
+  });
+
   test('opens on "Data": the overlay, then the first page of /api/data/ with the stored token', async () => {
     backend.reply(
       'GET',
@@ -141,7 +153,6 @@ describe('Transactions screen', () => {
 });
 
 describe('airtime search', () => {
-  // Runs before the screen is unmounted, so the row list's last batch lands inside act.
   test('each typed character sends its own search, percent-encoded; the results replace the rows', async () => {
     await openAirtime(airtime('0803'), airtime('0805'));
     backend.reply('GET', '/api/topup/', 200, plain(airtime('0805')));
@@ -235,7 +246,7 @@ describe('airtime search', () => {
     expect(await screen.findByText(firstLine('0997'))).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(screen.getByLabelText('Search')).toHaveDisplayValue('');
-    fireEvent.press(screen.getByRole('button', { name: firstLine('0803') }));
+    fireEvent.press(screen.getByRole('button', { name: rowNamed(firstLine('0803')) }));
     await waitFor(() => expect(topRoute()?.name).toBe('AirtimeReceipt'));
     expect(handed()).toEqual(parseJson(airtime('0803', ', "extra": {"note": 1.50}')));
     const record = handed() as Record<string, JsonValue>;
@@ -251,7 +262,7 @@ describe('airtime search', () => {
     await openAirtime(airtime('0801'));
     backend.reply('GET', '/api/topup/', 200, plain(airtime('0999')));
     fireEvent.changeText(screen.getByLabelText('Search'), '09');
-    fireEvent.press(await screen.findByRole('button', { name: firstLine('0999') }));
+    fireEvent.press(await screen.findByRole('button', { name: rowNamed(firstLine('0999')) }));
     await waitFor(() => expect(topRoute()?.name).toBe('AirtimeReceipt'));
     expect(handed()).toEqual(parseJson(airtime('0999')));
   });
@@ -279,7 +290,6 @@ describe('airtime search', () => {
 });
 
 describe('plain lists', () => {
-  // Runs before the screen is unmounted, so the row list's last batch lands inside act.
   async function openTab(label: string, path: string, status: number, body: string) {
     backend.reply('GET', '/api/data/', 200, paged());
     backend.reply('GET', path, status, body);
@@ -354,7 +364,6 @@ describe('plain lists', () => {
 });
 
 describe('data-wallet statement', () => {
-  // Runs before the screen is unmounted, so the row list's last batch lands inside act.
   const entry = (ident: string, product: string) =>
     `{"ident": "${ident}", "product": "${product}", "amount": "250.0", "previous_balance": "1000.0", "after_balance": "750.0", "Status": "processing", "create_date": "2021-03-04T00:30:00Z"}`;
 
@@ -376,7 +385,7 @@ describe('data-wallet statement', () => {
       ),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
-    fireEvent.press(screen.getByRole('button', { name: 'MTN 1GB ' }));
+    fireEvent.press(screen.getByRole('button', { name: rowNamed('MTN 1GB') }));
     await waitFor(() => expect(topRoute()?.name).toBe('DataWalletReceipt'));
     expect(handed()).toEqual(parseJson(entry('DW-1', 'MTN 1GB')));
   });
@@ -429,7 +438,6 @@ describe('long answers', () => {
 });
 
 describe('wallet statement', () => {
-  // Runs before the screen is unmounted, so the row list's last batch lands inside act.
   const entries = (n: number) =>
     plain(
       ...Array.from(

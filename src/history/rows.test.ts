@@ -1,6 +1,6 @@
 import { parseJsonObject } from '../backend/json';
 import { PLAIN_LISTS, AIRTIME, DATA, DATA_WALLET, type HistoryList } from './lists';
-import { pagesUsed, type CardRow, type TileRow } from './rows';
+import { pagesUsed, rowName, type CardRow, type TileRow } from './rows';
 
 const row = (list: HistoryList, text: string) => list.row(parseJsonObject(text));
 const card = (list: HistoryList, text: string) => row(list, text) as CardRow;
@@ -138,5 +138,33 @@ describe('plain rows', () => {
 
   test('a bulk-SMS element without a page reads "page used"', () => {
     expect(pagesUsed(undefined)).toBe('page used');
+  });
+});
+
+describe('names for screen readers', () => {
+  const airtime = (status: string) =>
+    card(
+      AIRTIME,
+      `{"plan_amount": "100.0", "plan_network": "MTN", "mobile_number": "0803", "Status": "${status}", "create_date": "2021-03-04T23:30:00Z"}`,
+    );
+
+  test('a card says its status after the first line, then its other lines with the date', () => {
+    const r = airtime('failed');
+    expect(rowName(r)).toBe(`₦100.0  MTN Airtime Topup  with 0803, failed, API RESPONSE :: null, ${r.lines[2].text}`);
+    expect(r.lines[2].text).toMatch(/^2021-03-05\b.*12:30/);
+    // Only the status tells a failed purchase from a successful one.
+    expect(rowName(airtime('successful'))).toBe(rowName(r).replace(', failed,', ', successful,'));
+    // A status the list does not know shows no badge, and the name says none.
+    expect(rowName(airtime('Done'))).toBe(`₦100.0  MTN Airtime Topup  with 0803, API RESPONSE :: null, ${r.lines[2].text}`);
+  });
+
+  test.each<[keyof typeof PLAIN_LISTS, string, string | null]>([
+    ['CableHListView', '"Status": "failed"', 'failed'],
+    ['ResultHListView', '"Status": "processing"', 'processing'],
+    ['RechargeHListView', '"Status": "failed"', null],
+  ])('%s: the title with its date, the status mark (%s), the subtitle', (list, status, said) => {
+    const r = tile(PLAIN_LISTS[list], `{"id": 7, "amount": "500", "quantity": 1, ${status}, "create_date": "2021-05-01T12:00:00"}`);
+    expect(r.title).toMatch(/^Ref :7\s+2021-05-01\b/);
+    expect(rowName(r)).toBe([r.title, said, r.subtitle.trim()].filter(Boolean).join(', '));
   });
 });

@@ -178,3 +178,15 @@ export function bulkSmsRow(r: Bulksmshistory): RowModel {
     ],
   };
 }
+
+/**
+ * A row's name for screen readers: what it shows, its status right after the first line, so a
+ * failed purchase never sounds like a successful one; the date is in a line or the title.
+ */
+export function rowName(row: RowModel): string {
+  const parts = row.kind === 'card' ? row.lines.flatMap((l) => [l.text, l.badge?.text]) : [row.title, row.mark ?? undefined, row.subtitle];
+  return parts
+    .map((p) => p?.trim())
+    .filter(Boolean)
+    .join(', ');
+}

@@ -1,31 +1,40 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 import { settled } from '../testing/render';
-import { AUTOPLAY_MS, BannerCarousel, MAX_DOTS, RENDER_WINDOW, virtualPages, type BannerTile } from './BannerCarousel';
+import { activeDot, scaleOf } from '../testing/bannerTestParts';
+import { pagerCommands } from '../testing/fakePager';
+import { AUTOPLAY_MS, MAX_DOTS, RENDER_WINDOW, type BannerTile } from './bannerParts';
+import { BannerCarousel, loopPages, ownPage } from './BannerCarousel';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-pager-view', () => require('../testing/fakePager'));
+
+// The phones' carousel: the native pager moves; here the test reports what it would.
 const WIDTH = 400;
-const PAGE = WIDTH * 0.8;
 
 const tilesOf = (n: number, onPress?: (i: number) => void): BannerTile[] =>
   Array.from({ length: n }, (_, i) => ({ picture: `https://cdn.example/b${i}.png`, onPress: onPress && (() => onPress(i)) }));
 
-let scrollTo: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  pagerCommands.length = 0;
 });
 afterEach(() => {
   jest.useRealTimers();
+  Platform.OS = 'ios';
 });
 
-/** The number (from 1) of the highlighted dot. */
-function activeDot(): number {
-  const dots = screen.getByTestId('banner-dots').children as unknown as { props: { testID?: string } }[];
-  return dots.findIndex((d) => d.props.testID === 'banner-dot-active') + 1;
+const pager = () => screen.getByTestId('banner-carousel');
+/** The native pager has arrived on page `position` (a move or a swipe), then stopped. */
+function arrives(position: number, { idle = true } = {}) {
+  act(() => {
+    fireEvent(pager(), 'pageSelected', { nativeEvent: { position } });
+    if (idle) fireEvent(pager(), 'pageScrollStateChanged', { nativeEvent: { pageScrollState: 'idle' } });
+  });
 }
-
-const lastOffset = () => scrollTo.mock.calls.at(-1)?.[0].offset as number | undefined;
+const scrollState = (pageScrollState: 'dragging' | 'settling' | 'idle') =>
+  act(() => fireEvent(pager(), 'pageScrollStateChanged', { nativeEvent: { pageScrollState } }));
 
 async function wait(ms: number) {
   await act(async () => {
@@ -33,165 +42,163 @@ async function wait(ms: number) {
   });
 }
 
-/** The list as laid out on a phone, then scrolled to `x`. */
-function scrollList(x: number, tiles: number) {
-  const list = screen.getByTestId('banner-carousel');
-  const content = virtualPages(tiles).count * PAGE + WIDTH - PAGE;
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 130 } } });
-  fireEvent(list, 'contentSizeChange', content, 130);
-  fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x, y: 0 },
-      contentSize: { width: content, height: 130 },
-      layoutMeasurement: { width: WIDTH, height: 130 },
-    },
-  });
-}
+/** What a screen reader is offered, in page order. */
+const offered = () => screen.getAllByRole('button', { name: /^Banner/ }).map((b) => b.props.accessibilityLabel);
+const drawn = () => screen.getAllByLabelText(/^Banner \d+ of \d+$/, { includeHiddenElements: true });
 
-const drag = (name: 'scrollBeginDrag' | 'scrollEndDrag') =>
-  fireEvent(screen.getByTestId('banner-carousel'), name, { nativeEvent: { contentOffset: { x: 0, y: 0 }, velocity: { x: 0, y: 0 } } });
-
-const renderedNumbers = () =>
-  screen.getAllByLabelText(/^Banner \d+$/, { includeHiddenElements: true }).map((b) => Number(b.props.accessibilityLabel.slice(7)));
-
-describe('autoplay', () => {
-  test('every 4 seconds the next page slides in over 800 ms, round the end back to the first', async () => {
-    const { start } = virtualPages(3);
-    render(<BannerCarousel tiles={tilesOf(3)} width={WIDTH} playing />);
-    await settled();
-    expect(activeDot()).toBe(1);
-    scrollTo.mockClear();
-
-    await wait(AUTOPLAY_MS - 100);
-    expect(scrollTo).not.toHaveBeenCalled();
-    await wait(100);
-    expect(activeDot()).toBe(2);
-    await wait(400);
-    // Half-way the list is between the pages, eased rather than jumped.
-    expect(lastOffset()).toBeGreaterThan(start * PAGE);
-    expect(lastOffset()).toBeLessThan((start + 1) * PAGE);
-    await wait(400);
-    expect(lastOffset()).toBeCloseTo((start + 1) * PAGE);
-
-    await wait(AUTOPLAY_MS * 2);
-    expect(activeDot()).toBe(1);
-    expect(lastOffset()).toBeCloseTo((start + 3) * PAGE);
-  });
-
+describe('pages', () => {
   test.each([
-    ['not playing', 3, false],
-    ['a single tile', 1, true],
-  ])('%s: nothing moves', async (_name, count, playing) => {
-    render(<BannerCarousel tiles={tilesOf(count)} width={WIDTH} playing={playing} />);
-    await settled();
-    scrollTo.mockClear();
-    await wait(AUTOPLAY_MS * 3);
-    expect(scrollTo).not.toHaveBeenCalled();
-    expect(activeDot()).toBe(1);
+    [0, []],
+    [1, [0]],
+    [3, [2, 0, 1, 2, 0]],
+  ])('%s tiles: the pages show tiles %j, a copy at each end', (tiles, pages) => {
+    expect(loopPages(tiles)).toEqual(pages);
+    // A copy's own page is its tile's page.
+    expect(pages.map((_, p) => loopPages(tiles)[ownPage(p, tiles)])).toEqual(pages);
   });
 
-  test('stopping and starting again: paused while not playing, playing again after', async () => {
-    const view = render(<BannerCarousel tiles={tilesOf(3)} width={WIDTH} playing />);
-    await wait(AUTOPLAY_MS);
-    expect(activeDot()).toBe(2);
-    view.rerender(<BannerCarousel tiles={tilesOf(3)} width={WIDTH} playing={false} />);
-    await wait(AUTOPLAY_MS * 3);
-    expect(activeDot()).toBe(2);
-    view.rerender(<BannerCarousel tiles={tilesOf(3)} width={WIDTH} playing />);
-    await wait(AUTOPLAY_MS);
-    expect(activeDot()).toBe(3);
-  });
-
-  test('a drag holds the play; it goes on 4 seconds after the finger lifts', async () => {
-    const { start } = virtualPages(3);
-    render(<BannerCarousel tiles={tilesOf(3)} width={WIDTH} playing />);
-    await settled();
-    drag('scrollBeginDrag');
-    scrollTo.mockClear();
-    await wait(AUTOPLAY_MS * 3);
-    expect(scrollTo).not.toHaveBeenCalled();
-
-    // The customer left it on the third tile.
-    scrollList((start + 2) * PAGE, 3);
-    drag('scrollEndDrag');
-    expect(activeDot()).toBe(3);
-    await wait(AUTOPLAY_MS + 800);
-    expect(activeDot()).toBe(1);
-    expect(lastOffset()).toBeCloseTo((start + 3) * PAGE);
-  });
-
-  test('far out in the repeated list it first returns to the same tile near the middle', async () => {
-    const { count, start } = virtualPages(3);
-    render(<BannerCarousel tiles={tilesOf(3)} width={WIDTH} playing />);
-    await settled();
-    // Far to the left, on tile 2.
-    scrollList((start - 3 * Math.ceil(count / 12) + 1) * PAGE, 3);
-    expect(activeDot()).toBe(2);
-    scrollTo.mockClear();
-    await wait(AUTOPLAY_MS);
-    expect(scrollTo.mock.calls[0][0]).toEqual({ offset: (start + 1) * PAGE, animated: false });
-    await wait(800);
-    expect(lastOffset()).toBeCloseTo((start + 2) * PAGE);
-    expect(activeDot()).toBe(3);
-  });
-});
-
-describe('pages and dots', () => {
-  test('dots follow the page in both directions; the page before the first is the last tile', async () => {
-    const { start } = virtualPages(4);
-    render(<BannerCarousel tiles={tilesOf(4)} width={WIDTH} playing={false} />);
-    await settled();
-    expect(screen.getByTestId('banner-dots').children).toHaveLength(4);
-    scrollList((start + 1) * PAGE, 4);
-    expect(activeDot()).toBe(2);
-    scrollList((start - 1) * PAGE, 4);
-    expect(activeDot()).toBe(4);
-    await settled();
-    expect(renderedNumbers()).toContain(4);
-    scrollList((start - 6) * PAGE + 0.4 * PAGE, 4);
-    expect(activeDot()).toBe(3);
-  });
-
-  test('the current page is full size, its neighbour scaled to 0.85', async () => {
+  test('it starts on the first tile; each banner is offered once, with its position, the copies hidden', async () => {
     render(<BannerCarousel tiles={tilesOf(3)} width={WIDTH} playing={false} />);
     await settled();
-    const scaleOf = (label: string) => {
-      // The nearest box above the tile that is scaled.
-      for (let box = screen.getByLabelText(label).parent; box; box = box.parent) {
-        const style = StyleSheet.flatten(box.props.style) as { transform?: { scale: number }[]; height?: number } | undefined;
-        if (style?.transform) return style.transform[0].scale;
-      }
-    };
-    expect(scaleOf('Banner 1')).toBe(1);
-    expect(scaleOf('Banner 2')).toBeCloseTo(0.85);
+    expect(pager().props.initialPage).toBe(1);
+    expect(activeDot()).toBe(1);
+    expect(offered()).toEqual(['Banner 1 of 3', 'Banner 2 of 3', 'Banner 3 of 3']);
+    // The copy of the last tile before the first page is drawn (a swipe back shows it) but not offered.
+    expect(drawn().map((b) => b.props.accessibilityLabel)).toEqual(['Banner 3 of 3', 'Banner 1 of 3', 'Banner 2 of 3', 'Banner 3 of 3']);
   });
 
-  test('a tap reaches its own tile only', async () => {
+  test('a single tile: one page, no copies, nothing to swipe', async () => {
+    render(<BannerCarousel tiles={tilesOf(1)} width={WIDTH} playing />);
+    await settled();
+    expect(pager().props).toMatchObject({ initialPage: 0, scrollEnabled: false });
+    expect(offered()).toEqual(['Banner 1 of 1']);
+    await wait(AUTOPLAY_MS * 3);
+    expect(pagerCommands).toEqual([]);
+  });
+
+  test('the current page is full size, its neighbours scaled to 0.85; a tap reaches its own tile', async () => {
     const pressed = jest.fn();
     render(<BannerCarousel tiles={tilesOf(3, pressed)} width={WIDTH} playing={false} />);
     await settled();
-    fireEvent.press(screen.getByLabelText('Banner 2'));
+    expect(scaleOf('Banner 1 of 3')).toBe(1);
+    expect(scaleOf('Banner 2 of 3')).toBeCloseTo(0.85);
+    fireEvent.press(screen.getByLabelText('Banner 2 of 3'));
     expect(pressed.mock.calls).toEqual([[1]]);
   });
 
-  test('10,000 tiles: only a window of pages is rendered, wherever the list is, and no dots', async () => {
-    const { start } = virtualPages(10000);
+  test('10,000 tiles: only a window of pages is drawn, wherever the pager is, and no dots', async () => {
     render(<BannerCarousel tiles={tilesOf(10000)} width={WIDTH} playing={false} />);
     await settled();
     expect(screen.queryByTestId('banner-dots')).toBeNull();
     expect(10000).toBeGreaterThan(MAX_DOTS);
-    const first = renderedNumbers();
-    expect(first).toContain(1);
-    expect(first.length).toBeLessThanOrEqual(RENDER_WINDOW + 2);
+    expect(drawn().length).toBeLessThanOrEqual(RENDER_WINDOW);
+    arrives(5001);
+    expect(drawn().length).toBeLessThanOrEqual(RENDER_WINDOW);
+    expect(offered()).toContain('Banner 5001 of 10000');
+  });
+});
 
-    scrollList((start + 5000) * PAGE, 10000);
+describe('autoplay', () => {
+  test('every 4 seconds the pager moves to the next page; past the last tile it lands on the copy and jumps to the first', async () => {
+    render(<BannerCarousel tiles={tilesOf(3)} width={WIDTH} playing />);
     await settled();
-    const later = renderedNumbers();
-    expect(later).toContain(5001);
-    expect(later.length).toBeLessThanOrEqual(RENDER_WINDOW + 2);
-    // Around the first tile again, its left neighbour is the last one.
-    scrollList(start * PAGE, 10000);
+    await wait(AUTOPLAY_MS - 100);
+    expect(pagerCommands).toEqual([]);
+    await wait(100);
+    expect(pagerCommands).toEqual([['setPage', 2]]);
+    arrives(2);
+    expect(activeDot()).toBe(2);
+    await wait(AUTOPLAY_MS);
+    arrives(3);
+    await wait(AUTOPLAY_MS);
+    expect(pagerCommands.at(-1)).toEqual(['setPage', 4]);
+    // Selected while the move still runs: the jump waits until the pager stops.
+    arrives(4, { idle: false });
+    expect(pagerCommands.at(-1)).toEqual(['setPage', 4]);
+    expect(activeDot()).toBe(1);
+    scrollState('idle');
+    expect(pagerCommands.at(-1)).toEqual(['setPageWithoutAnimation', 1]);
+    await wait(AUTOPLAY_MS);
+    expect(pagerCommands.at(-1)).toEqual(['setPage', 2]);
+  });
+
+  test('a pager that never reports stopping on the copy: the next move leaves the copy first', async () => {
+    render(<BannerCarousel tiles={tilesOf(2)} width={WIDTH} playing />);
     await settled();
-    expect(renderedNumbers()).toEqual(expect.arrayContaining([10000, 1, 2]));
+    await wait(AUTOPLAY_MS);
+    arrives(2);
+    await wait(AUTOPLAY_MS);
+    // On the copy of the first tile, and no word that the move has ended.
+    arrives(3, { idle: false });
+    pagerCommands.length = 0;
+    await wait(AUTOPLAY_MS);
+    expect(pagerCommands).toEqual([
+      ['setPageWithoutAnimation', 1],
+      ['setPage', 2],
+    ]);
+  });
+
+  test('not playing, then playing: nothing moves until it plays', async () => {
+    const view = render(<BannerCarousel tiles={tilesOf(3)} width={WIDTH} playing={false} />);
+    await wait(AUTOPLAY_MS * 3);
+    expect(pagerCommands).toEqual([]);
+    view.rerender(<BannerCarousel tiles={tilesOf(3)} width={WIDTH} playing />);
+    await wait(AUTOPLAY_MS);
+    expect(pagerCommands).toEqual([['setPage', 2]]);
+  });
+
+  test('a finger holds the play; it goes on 4 seconds after the finger lifts', async () => {
+    render(<BannerCarousel tiles={tilesOf(3)} width={WIDTH} playing />);
+    await settled();
+    scrollState('dragging');
+    await wait(AUTOPLAY_MS * 3);
+    expect(pagerCommands).toEqual([]);
+    // Lifted, the page settles on the third tile.
+    scrollState('settling');
+    arrives(3);
+    expect(activeDot()).toBe(3);
+    await wait(AUTOPLAY_MS - 100);
+    expect(pagerCommands).toEqual([]);
+    await wait(100);
+    expect(pagerCommands).toEqual([['setPage', 4]]);
+  });
+
+  test('a swipe back past the first tile lands on the copy of the last and jumps to the last', async () => {
+    render(<BannerCarousel tiles={tilesOf(3)} width={WIDTH} playing={false} />);
+    await settled();
+    scrollState('dragging');
+    scrollState('settling');
+    arrives(0, { idle: false });
+    expect(pagerCommands).toEqual([]);
+    expect(activeDot()).toBe(3);
+    scrollState('idle');
+    expect(pagerCommands).toEqual([['setPageWithoutAnimation', 3]]);
+    expect(offered()).toEqual(expect.arrayContaining(['Banner 3 of 3']));
+  });
+});
+
+describe('neighbours at the sides', () => {
+  test('Android pulls the pages together and keeps them drawn; iOS shows each page alone', async () => {
+    render(<BannerCarousel tiles={tilesOf(3)} width={WIDTH} playing={false} />);
+    expect(pager().props.pageMargin).toBeUndefined();
+    screen.unmount();
+    Platform.OS = 'android';
+    render(<BannerCarousel tiles={tilesOf(3)} width={WIDTH} playing={false} />);
+    // Pages 0.8 of the width apart, so 0.1 of each neighbour shows at either side.
+    expect(pager().props).toMatchObject({ pageMargin: -80, offscreenPageLimit: 1 });
+    await settled();
+  });
+
+  test("on Android a tap on a page's left edge, where the page before it shows, opens that one", async () => {
+    Platform.OS = 'android';
+    const pressed = jest.fn();
+    render(<BannerCarousel tiles={tilesOf(3, pressed)} width={WIDTH} playing={false} />);
+    await settled();
+    // Page 2 (the second tile) lies over the first tile's right edge.
+    const edges = screen.UNSAFE_root.findAll((n) => n.props.accessible === false && typeof n.props.onPress === 'function');
+    fireEvent.press(edges[2]);
+    expect(pressed.mock.calls).toEqual([[0]]);
+    // The edges are no controls of their own for a screen reader.
+    expect(offered()).toEqual(['Banner 1 of 3', 'Banner 2 of 3', 'Banner 3 of 3']);
   });
 });

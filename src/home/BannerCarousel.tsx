@@ -1,259 +1,174 @@
-// The banner carousel: 0.8-wide pages with the neighbours showing, endless in
-// both directions, playing every 4 seconds while it may, and a dotted indicator.
-// Plain React Native: a horizontal list snapping page by page, the neighbours
-// scaled down from the scroll offset.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  FlatList,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ViewStyle,
-} from 'react-native';
-import { Colors } from '../ui/colors';
+// The banner carousel on the phones: native paging (react-native-pager-view), so
+// a move and a swipe run on the UI thread, not frame by frame from JavaScript.
+// Endless in both directions, playing every 4 seconds while it may, a finger on
+// it holds the play, and a dotted indicator. Each banner is offered to screen
+// readers once, with its position. The browser keeps a list (BannerCarousel.web.tsx).
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import PagerView, { type PagerViewOnPageSelectedEvent, type PageScrollStateChangedNativeEvent } from 'react-native-pager-view';
+import { BannerButton, BannerDots, bannerStyles, HEIGHT, PAGE_SHARE, RENDER_WINDOW, SIDE_SCALE, useAutoplay } from './bannerParts';
+import type { BannerTile } from './bannerParts';
 
-export interface BannerTile {
-  picture: string | null;
-  onPress?: () => void;
+const AnimatedPager = Animated.createAnimatedComponent(PagerView);
+
+// Android draws the neighbours at the sides by pulling the pages together (a negative page margin);
+// the iOS pager clips to its own bounds, so there each page shows its banner alone.
+const peeks = () => Platform.OS === 'android';
+
+/**
+ * The pages: with more than one tile, a copy of the last one first and a copy of the first one
+ * last, so a move past either end lands on a copy, from which the pager jumps to the tile itself.
+ * Each entry is the tile a page shows.
+ */
+export function loopPages(tiles: number): number[] {
+  const all = Array.from({ length: tiles }, (_, i) => i);
+  return tiles > 1 ? [tiles - 1, ...all, 0] : all;
 }
 
-export const AUTOPLAY_MS = 4000;
-const HEIGHT = 130;
-// Pages rendered around the current one: a long banner list costs no more than a short one.
-export const RENDER_WINDOW = 5;
-// Past this many pages a row of dots says nothing; it is left out rather than drawn thousands wide.
-export const MAX_DOTS = 12;
-
-/** Share of the width one page takes; the rest shows the neighbours. */
-const PAGE_SHARE = 0.8;
-const SIDE_SCALE = 0.85;
-const MOVE_MS = 800;
-const MOVE_EASING = Easing.bezier(0.4, 0, 0.2, 1);
-// A short banner list is repeated to about this many pages, started in the middle: hours of play either way.
-const MIN_PAGES = 4000;
-const ACTIVE_DOT = Colors.darkBlue;
-
-const onWeb = Platform.OS === 'web';
-// The web has no snapToInterval; CSS scroll snapping centres each page instead.
-const webSnapList = { scrollSnapType: 'x mandatory' } as unknown as ViewStyle;
-const webSnapPage = { scrollSnapAlign: 'center' } as unknown as ViewStyle;
-
-const mod = (a: number, n: number) => ((a % n) + n) % n;
-
-/** The repeated list: its length and the page tile 0 starts on, both whole rounds of the tiles. */
-export function virtualPages(tiles: number): { count: number; start: number } {
-  if (tiles <= 1) return { count: tiles, start: 0 };
-  const rounds = Math.max(2, Math.ceil(MIN_PAGES / tiles));
-  return { count: tiles * rounds, start: tiles * Math.floor(rounds / 2) };
+/** The page that shows the same tile as page `p` without being a copy. */
+export function ownPage(p: number, tiles: number): number {
+  if (tiles <= 1) return p;
+  if (p <= 0) return tiles;
+  if (p >= tiles + 1) return 1;
+  return p;
 }
 
 export function BannerCarousel({ tiles, width, playing }: { tiles: BannerTile[]; width: number; playing: boolean }) {
-  // A new count or width starts again on the first tile with fresh offsets.
+  // A new count or width starts again on the first tile.
   return <Pages key={`${tiles.length}:${width}`} tiles={tiles} width={width} playing={playing} />;
 }
 
 function Pages({ tiles, width, playing }: { tiles: BannerTile[]; width: number; playing: boolean }) {
   const n = tiles.length;
   const page = width * PAGE_SHARE;
-  const { count, start } = useMemo(() => virtualPages(n), [n]);
-  const pages = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
+  const pages = useMemo(() => loopPages(n), [n]);
+  const first = n > 1 ? 1 : 0;
 
-  const list = useRef<FlatList<number>>(null);
-  const [scrollX] = useState(() => new Animated.Value(start * page));
-  // The eased move between pages drives the list offset from JS, frame by frame.
-  const [mover] = useState(() => new Animated.Value(start * page));
-  const offset = useRef(start * page);
-  // The page a move is heading for; scroll events on the way do not move the dots back.
-  const movingTo = useRef<number | null>(null);
-  const [shown, setShown] = useState(0);
+  const pager = useRef<PagerView>(null);
+  // The page the pager is on, and whether a finger or a settling move is on it.
+  const current = useRef(first);
+  const [here, setHere] = useState(first);
   const [dragging, setDragging] = useState(false);
+  // False from a move's start (ours, or the pager's settling) until the pager reports idle.
+  const idle = useRef(true);
+  // position + offset, from the pager's own scroll events on the UI thread: it scales the neighbours.
+  const [position] = useState(() => new Animated.Value(first));
+  const [offset] = useState(() => new Animated.Value(0));
+  const progress = useMemo(() => Animated.add(position, offset), [position, offset]);
+  const onPageScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { position, offset } }], { useNativeDriver: true }),
+    [position, offset],
+  );
 
-  const jump = useCallback((x: number) => {
-    offset.current = x;
-    list.current?.scrollToOffset({ offset: x, animated: false });
-  }, []);
-
-  useEffect(() => {
-    const id = mover.addListener(({ value }) => jump(value));
-    return () => {
-      mover.stopAnimation();
-      mover.removeListener(id);
-    };
-  }, [jump, mover]);
-
-  /** Back to the same tile near the middle once far out, so the list never runs out. */
-  const recentre = useCallback(() => {
-    const here = Math.round(offset.current / page);
-    if (Math.abs(here - start) <= count / 4) return here;
-    const near = start + mod(here - start, n);
-    jump(offset.current + (near - here) * page);
-    return near;
-  }, [count, jump, n, page, start]);
-
-  const stopMove = useCallback(() => {
-    mover.stopAnimation();
-    movingTo.current = null;
-  }, [mover]);
+  /** From a copy to its tile, without a move (the two look the same). */
+  const leaveCopy = useCallback(() => {
+    const own = ownPage(current.current, n);
+    if (own === current.current) return;
+    current.current = own;
+    setHere(own);
+    pager.current?.setPageWithoutAnimation(own);
+  }, [n]);
 
   const advance = useCallback(() => {
-    const target = recentre() + 1;
-    movingTo.current = target;
-    setShown(mod(target, n));
-    if (onWeb) {
-      list.current?.scrollToOffset({ offset: target * page, animated: true });
-      return;
-    }
-    mover.setValue(offset.current);
-    Animated.timing(mover, { toValue: target * page, duration: MOVE_MS, easing: MOVE_EASING, useNativeDriver: false }).start(() => {
-      if (movingTo.current === target) movingTo.current = null;
-    });
-  }, [mover, n, page, recentre]);
+    // The pager may not have settled on a copy's jump yet: leave it first, then move on.
+    leaveCopy();
+    idle.current = false;
+    pager.current?.setPage(current.current + 1);
+  }, [leaveCopy]);
 
-  // A move under way when the play stops still ends on a page.
-  const canPlay = playing && n > 1 && !dragging;
-  useEffect(() => {
-    if (!canPlay) return;
-    const timer = setInterval(advance, AUTOPLAY_MS);
-    return () => clearInterval(timer);
-  }, [advance, canPlay]);
+  useAutoplay(playing && n > 1 && !dragging, advance);
 
-  const scrolled = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const x = e.nativeEvent.contentOffset.x;
-      offset.current = x;
-      const index = Math.round(x / page);
-      if (movingTo.current !== null) {
-        // The web's smooth scroll reports no end: arriving is the end.
-        if (index === movingTo.current && Math.abs(x - index * page) < 2) movingTo.current = null;
-        return;
-      }
-      if (n > 0) setShown(mod(index, n));
+  const selected = useCallback(
+    (e: PagerViewOnPageSelectedEvent) => {
+      current.current = e.nativeEvent.position;
+      setHere(e.nativeEvent.position);
+      if (idle.current) leaveCopy();
     },
-    [n, page],
+    [leaveCopy],
   );
-  const onScroll = useMemo(
-    // The listener reads its refs on scroll events only, never while rendering.
-    // eslint-disable-next-line react-hooks/refs
-    () => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: !onWeb, listener: scrolled }),
-    [scrollX, scrolled],
-  );
-
-  const beginDrag = useCallback(() => {
-    stopMove();
-    setDragging(true);
-  }, [stopMove]);
-  const endDrag = useCallback(() => setDragging(false), []);
-
-  const renderItem = useCallback(
-    ({ index }: ListRenderItemInfo<number>) => {
-      const tile = index % n;
-      return <BannerPage index={index} number={tile + 1} tile={tiles[tile]} page={page} scrollX={scrollX} />;
+  const scrollState = useCallback(
+    (e: PageScrollStateChangedNativeEvent) => {
+      const state = e.nativeEvent.pageScrollState;
+      idle.current = state === 'idle';
+      // The finger is on it only while dragging; the play goes on 4 seconds after it lifts.
+      setDragging(state === 'dragging');
+      if (state === 'idle') leaveCopy();
     },
-    [n, page, scrollX, tiles],
-  );
-  const getItemLayout = useCallback(
-    // Offsets leave out the leading inset, so page i is centred at offset i * page.
-    (_: unknown, index: number) => ({ length: page, offset: index * page, index }),
-    [page],
+    [leaveCopy],
   );
 
   return (
-    <View style={styles.box}>
-      <Animated.FlatList
-        ref={list}
+    <View style={bannerStyles.box}>
+      <AnimatedPager
+        ref={pager}
         testID="banner-carousel"
-        horizontal
-        data={pages}
-        keyExtractor={String}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        initialScrollIndex={start}
-        initialNumToRender={Math.ceil(RENDER_WINDOW / 2)}
-        maxToRenderPerBatch={RENDER_WINDOW}
-        // In viewport widths: RENDER_WINDOW pages.
-        windowSize={RENDER_WINDOW * PAGE_SHARE}
+        style={{ width, height: HEIGHT }}
+        initialPage={first}
         scrollEnabled={n > 1}
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={page}
-        decelerationRate="fast"
-        disableIntervalMomentum
-        contentContainerStyle={{ paddingHorizontal: (width - page) / 2 }}
-        style={[{ width, height: HEIGHT }, onWeb && webSnapList]}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onScrollBeginDrag={beginDrag}
-        onScrollEndDrag={endDrag}
-        onMomentumScrollEnd={recentre}
-        // The web reports no drags; a finger on the list holds the play the same way.
-        onTouchStart={onWeb ? beginDrag : undefined}
-        onTouchEnd={onWeb ? endDrag : undefined}
-        onTouchCancel={onWeb ? endDrag : undefined}
-      />
-      {n <= MAX_DOTS && (
-        <View style={styles.dots} testID="banner-dots">
-          {tiles.map((_, i) => (
-            <View key={i} style={[styles.dot, i === shown && styles.activeDot]} testID={i === shown ? 'banner-dot-active' : undefined} />
-          ))}
-        </View>
-      )}
+        pageMargin={peeks() ? -Math.round(width - page) : undefined}
+        offscreenPageLimit={peeks() ? 1 : undefined}
+        onPageScroll={onPageScroll}
+        onPageSelected={selected}
+        onPageScrollStateChanged={scrollState}
+      >
+        {pages.map((tile, p) => (
+          <View key={p} collapsable={false} pointerEvents="box-none" style={styles.page}>
+            {/* Far pages are empty until the pager comes near them: a long list costs no more than a short one. */}
+            {Math.abs(p - here) <= Math.floor(RENDER_WINDOW / 2) && (
+              <PhonePage p={p} tiles={tiles} tile={tile} copy={ownPage(p, n) !== p} progress={progress} width={width} />
+            )}
+          </View>
+        ))}
+      </AnimatedPager>
+      <BannerDots count={n} shown={pages[here] ?? 0} />
     </View>
   );
 }
 
-function BannerPage({
-  index,
-  number,
+/** One page's banner, the centre one at full size and its neighbours scaled down. */
+const PhonePage = memo(function PhonePage({
+  p,
+  tiles,
   tile,
-  page,
-  scrollX,
+  copy,
+  progress,
+  width,
 }: {
-  index: number;
-  number: number;
-  tile: BannerTile;
-  page: number;
-  scrollX: Animated.Value;
+  p: number;
+  tiles: BannerTile[];
+  tile: number;
+  copy: boolean;
+  progress: Animated.AnimatedAddition<number>;
+  width: number;
 }) {
+  const n = tiles.length;
+  const page = width * PAGE_SHARE;
   const scale = useMemo(
-    () =>
-      scrollX.interpolate({
-        inputRange: [(index - 1) * page, index * page, (index + 1) * page],
-        outputRange: [SIDE_SCALE, 1, SIDE_SCALE],
-        extrapolate: 'clamp',
-      }),
-    [index, page, scrollX],
+    () => progress.interpolate({ inputRange: [p - 1, p, p + 1], outputRange: [SIDE_SCALE, 1, SIDE_SCALE], extrapolate: 'clamp' }),
+    [p, progress],
   );
+  const before = tiles[(tile + n - 1) % n];
   return (
-    <View style={[{ width: page, height: HEIGHT }, onWeb && webSnapPage]}>
-      <Animated.View style={[styles.page, { transform: [{ scale }] }]}>
+    <>
+      {peeks() && n > 1 && (
+        // The next page lies over this one's left edge, where the page before it shows: a tap there is a tap on that one.
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Banner ${number}`}
-          onPress={tile.onPress}
-          disabled={!tile.onPress}
-          style={styles.tile}
-        >
-          {tile.picture ? (
-            <Image source={{ uri: tile.picture }} resizeMode="cover" style={styles.picture} accessibilityIgnoresInvertColors />
-          ) : null}
-        </Pressable>
+          style={[styles.edge, { width: (width - page) / 2 }]}
+          onPress={before.onPress}
+          disabled={!before.onPress}
+          accessible={false}
+          aria-hidden
+          focusable={false}
+        />
+      )}
+      <Animated.View style={{ width: page, height: HEIGHT, transform: [{ scale }] }}>
+        <BannerButton tile={tiles[tile]} index={tile} count={n} copy={copy} />
       </Animated.View>
-    </View>
+    </>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  box: { marginTop: 12 },
-  page: { flex: 1 },
-  tile: { flex: 1, margin: 2, borderRadius: 8, overflow: 'hidden' },
-  picture: { width: '100%', height: '100%' },
-  dots: { flexDirection: 'row', gap: 5, marginTop: 6, alignSelf: 'center' },
-  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: Colors.grey },
-  activeDot: { backgroundColor: ACTIVE_DOT },
+  page: { alignItems: 'center', justifyContent: 'center' },
+  edge: { position: 'absolute', left: 0, top: 0, bottom: 0 },
 });

@@ -141,7 +141,7 @@ describe('reserved accounts and status banner', () => {
     expect(cards.length).toBeGreaterThan(0);
     expect(cards.length).toBeLessThanOrEqual(10);
     within(cards[0]).getByText('5000000000');
-    const pages = screen.getAllByLabelText(/^Banner \d+$/, { includeHiddenElements: true });
+    const pages = screen.getAllByLabelText(/^Banner \d+ of 20000$/, { includeHiddenElements: true });
     expect(pages.length).toBeGreaterThan(0);
     expect(pages.length).toBeLessThanOrEqual(10);
   });
@@ -163,14 +163,99 @@ describe('notice', () => {
     const disk = await diskSnapshot();
     expect(disk).not.toHaveProperty('message');
     expect(disk.image).toBe('media/n.png');
+    // The dashboard under it is out of every screen reader's reach until it closes.
+    expect(screen.queryByLabelText('Fund Wallet')).toBeNull();
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(screen.queryByText('Alert Notification')).toBeNull());
+    expect(screen.getByLabelText('Fund Wallet')).toBeTruthy();
   });
 
   test('an empty notice: no dialog and message stays', async () => {
     await openDashboard({ message: '' });
     expect(screen.queryByText('Alert Notification')).toBeNull();
     expect((await diskSnapshot()).message).toBe('');
+  });
+});
+
+describe('the system back', () => {
+  // Back closes what is open, the latest first, and leaves the dashboard itself alone.
+  async function backCloses(shown: () => unknown, opened: string) {
+    const back = captureBackButton();
+    try {
+      await shown();
+      expect(await screen.findByText(opened, { includeHiddenElements: true })).toBeTruthy();
+      let handled: boolean | null | undefined;
+      act(() => {
+        handled = back.press();
+      });
+      expect(handled).toBe(true);
+      await waitFor(() => expect(screen.queryByText(opened, { includeHiddenElements: true })).toBeNull());
+      expect(stackNames()).toEqual(['/home']);
+      // Nothing open: back is the app's again.
+      expect(back.press()).toBe(false);
+    } finally {
+      back.restore();
+    }
+  }
+
+  test.each([
+    [
+      'the update dialog, as IGNORE does',
+      'Update App?',
+      async () => {
+        check.mockResolvedValueOnce({ updateAvailable: true, immediateAllowed: true, flexibleAllowed: true, availableVersionCode: 9 });
+        await openDashboard();
+      },
+    ],
+    ['the notice, as OK does', 'Alert Notification', () => openDashboard({ message: 'Data prices dropped' })],
+    [
+      'the open speed dial',
+      'Whatsapp2',
+      async () => {
+        await openDashboard();
+        fireEvent.press(screen.getByLabelText('Contact us'));
+      },
+    ],
+  ])('closes %s', async (_name, opened, shown) => {
+    await backCloses(shown, opened);
+    expect(flexible).not.toHaveBeenCalled();
+    expect(immediate).not.toHaveBeenCalled();
+    await settled();
+  });
+
+  test.each([
+    ['the speed dial', 'Contact us'],
+    ['the side menu', 'Open menu'],
+  ])('under %s the page is hidden from TalkBack and VoiceOver as well', async (_name, opener) => {
+    await openDashboard();
+    const list = () => screen.getByTestId('dashboard-list', { includeHiddenElements: true }).props;
+    expect(list().importantForAccessibility).toBeUndefined();
+    fireEvent.press(screen.getByLabelText(opener));
+    await waitFor(() =>
+      expect(list()).toMatchObject({ importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true }),
+    );
+    await settled();
+  });
+
+  test('with the update dialog over the notice, the first back closes the update dialog, the second the notice', async () => {
+    const back = captureBackButton();
+    try {
+      let answer!: (info: object) => void;
+      check.mockReturnValueOnce(new Promise((r) => (answer = r)));
+      await openDashboard({ message: 'Data prices dropped' });
+      expect(await screen.findByText('Alert Notification')).toBeTruthy();
+      await act(async () => answer({ updateAvailable: true, immediateAllowed: true, flexibleAllowed: true, availableVersionCode: 9 }));
+      expect(await screen.findByText('Update App?')).toBeTruthy();
+      // The later dialog is on top: it takes the first back.
+      act(() => void back.press());
+      await waitFor(() => expect(screen.queryByText('Update App?')).toBeNull());
+      expect(screen.getByText('Alert Notification')).toBeTruthy();
+      act(() => void back.press());
+      await waitFor(() => expect(screen.queryByText('Alert Notification')).toBeNull());
+      expect(back.press()).toBe(false);
+    } finally {
+      back.restore();
+    }
   });
 });
 
@@ -313,10 +398,9 @@ describe('navigation by name', () => {
       { banner: '@other.host/x.png', route: '/nowhere' },
     ]);
     await openDashboard({ banners });
-    // The endless list repeats the tiles, so a label is on more than one page.
-    fireEvent.press(screen.getAllByLabelText('Banner 2')[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Banner 2 of 2' }));
     expect(stackNames()).toEqual(['/home']);
-    fireEvent.press(screen.getAllByLabelText('Banner 1')[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Banner 1 of 2' }));
     expect(stackNames()).toEqual(['/home', '/upgrade']);
     // The upgrade screen reads the stored package as it opens.
     expect(await screen.findByText(/^CURRENT PACKAGE : /)).toBeTruthy();

@@ -3,7 +3,7 @@
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 import { config } from '../config';
 import { log } from '../backend/log';
 import { SessionRecord } from '../session/SessionRecord';
@@ -13,6 +13,8 @@ import { launchUrl, whatsappChatLink } from '../platform/urlOpener';
 import { MyAnimation } from '../ui/MyDrawer';
 import { showFailureToast, showToast } from '../ui/toast';
 import { useShown } from '../ui/useShown';
+import { LayerDialog } from '../ui/LayerDialog';
+import { coverProps } from '../ui/modalLayers';
 import { Colors } from '../ui/colors';
 import type { SheetHandle } from '../ui/BottomSheet';
 import { DashboardBody } from './DashboardBody';
@@ -158,6 +160,8 @@ export function Dashboard() {
   return (
     <View style={styles.page} testID="dashboard">
       <ScrollView
+        // Under the open menu or speed dial the page is hidden from screen readers too, not only from VoiceOver.
+        {...coverProps(drawerOpen || dialOpen)}
         alwaysBounceVertical
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
@@ -175,7 +179,7 @@ export function Dashboard() {
         />
       </ScrollView>
 
-      <ContactDial open={dialOpen} onOpenChange={setDialOpen} entries={dial} />
+      <ContactDial open={dialOpen} onOpenChange={setDialOpen} entries={dial} covered={drawerOpen} />
 
       <FundSheet
         sheetRef={sheet}
@@ -185,45 +189,39 @@ export function Dashboard() {
         onCancel={closeFundSheet}
       />
 
-      <Portal>
-        <Dialog visible={updateDialog} dismissable={false}>
-          <Dialog.Title>Update App?</Dialog.Title>
-          <Dialog.ScrollArea>
-            <ScrollView>
-              <Text>A new version of kestrovdata app available on playstore</Text>
-              <View style={{ height: 10 }} />
-              <Text>Would you like to update?</Text>
-            </ScrollView>
-          </Dialog.ScrollArea>
-          <Dialog.Actions>
-            <Button onPress={() => setUpdateDialog(false)}>IGNORE</Button>
-            <Button onPress={() => startFlexibleUpdate().then(redraw, _showError)}>LATER</Button>
-            <Button onPress={() => startImmediateUpdate().catch(_showError)}>UPDATE NOW</Button>
-          </Dialog.Actions>
-        </Dialog>
-        <Dialog visible={notice !== null} dismissable={false}>
-          <Dialog.Title>Alert Notification</Dialog.Title>
-          <Dialog.ScrollArea>
-            <ScrollView>
-              <Text>Dear {notice?.username}</Text>
-              <View style={{ height: 10 }} />
-              {notice?.picture ? (
-                <Image
-                  source={{ uri: notice.picture }}
-                  style={styles.noticePicture}
-                  resizeMode="contain"
-                  accessibilityIgnoresInvertColors
-                />
-              ) : null}
-              <View style={{ height: 10 }} />
-              <Text>{notice?.message}</Text>
-            </ScrollView>
-          </Dialog.ScrollArea>
-          <Dialog.Actions>
-            <Button onPress={() => setNotice(null)}>OK</Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      {/* Back closes each dialog as IGNORE and OK do. */}
+      <LayerDialog visible={updateDialog} onBack={() => setUpdateDialog(false)}>
+        <Dialog.Title>Update App?</Dialog.Title>
+        <Dialog.ScrollArea>
+          <ScrollView>
+            <Text>A new version of kestrovdata app available on playstore</Text>
+            <View style={{ height: 10 }} />
+            <Text>Would you like to update?</Text>
+          </ScrollView>
+        </Dialog.ScrollArea>
+        <Dialog.Actions>
+          <Button onPress={() => setUpdateDialog(false)}>IGNORE</Button>
+          <Button onPress={() => startFlexibleUpdate().then(redraw, _showError)}>LATER</Button>
+          <Button onPress={() => startImmediateUpdate().catch(_showError)}>UPDATE NOW</Button>
+        </Dialog.Actions>
+      </LayerDialog>
+      <LayerDialog visible={notice !== null} onBack={() => setNotice(null)}>
+        <Dialog.Title>Alert Notification</Dialog.Title>
+        <Dialog.ScrollArea>
+          <ScrollView>
+            <Text>Dear {notice?.username}</Text>
+            <View style={{ height: 10 }} />
+            {notice?.picture ? (
+              <Image source={{ uri: notice.picture }} style={styles.noticePicture} resizeMode="contain" accessibilityIgnoresInvertColors />
+            ) : null}
+            <View style={{ height: 10 }} />
+            <Text>{notice?.message}</Text>
+          </ScrollView>
+        </Dialog.ScrollArea>
+        <Dialog.Actions>
+          <Button onPress={() => setNotice(null)}>OK</Button>
+        </Dialog.Actions>
+      </LayerDialog>
 
       {drawerOpen && <MyAnimation onClose={closeDrawer} preview={<DashboardBody fields={fields} showBalance={showBalance} />} />}
     </View>

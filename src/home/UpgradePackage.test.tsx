@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FakeBackend } from '../testing/fakeBackend';
+import { captureBackButton } from '../testing/backButton';
 import { renderApp, stackNames } from '../testing/render';
 import { diskSnapshot, seedSession } from '../testing/session';
 import { goBack, pushNamed } from '../navigation/nav';
@@ -48,6 +49,21 @@ async function chooseTile(tile: string) {
   fireEvent.press(screen.getByRole('button', { name: tile }));
   await screen.findByText('Yes Submit');
 }
+
+test('only its buttons close the fee dialog: the system back does nothing while it is up', async () => {
+  const back = captureBackButton();
+  try {
+    await open();
+    await chooseTile(TOP);
+    act(() => expect(back.press()).toBe(true));
+    expect(screen.getByText('Yes Submit')).toBeTruthy();
+    expect(stackNames()).toEqual(['/home', '/upgrade']);
+    fireEvent.press(screen.getByText('No Cancel'));
+    await waitFor(() => expect(screen.queryByText('Yes Submit')).toBeNull());
+  } finally {
+    back.restore();
+  }
+});
 
 test.each([
   ['Smart Earner', [TOP, RETAIL]],

@@ -1,12 +1,14 @@
 // What the dashboard lays over its page: the contact speed dial and the
 // fund-wallet sheet.
-import React from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { pushNamed } from '../navigation/nav';
 import { Colors } from '../ui/colors';
 import { BottomSheet, type SheetHandle } from '../ui/BottomSheet';
+import { coverProps } from '../ui/modalLayers';
+import { useBackToClose } from '../ui/useBackToClose';
 import { fundMethods } from './dashboardLogic';
 
 export interface DialEntry {
@@ -20,20 +22,24 @@ type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 /**
  * The contact speed dial: a round button that opens its entries above it over a
  * pale backdrop. Drawn here rather than with Paper's group, whose wrapper is a
- * second, nameless button around the main one.
+ * second, nameless button around the main one. Open, it takes the system back.
  */
 export function ContactDial({
   open,
   onOpenChange,
   entries,
+  covered = false,
 }: {
   open: boolean;
   onOpenChange: (open: boolean) => void;
   entries: DialEntry[];
+  /** Under the side menu: hidden from screen readers. */
+  covered?: boolean;
 }) {
-  const close = () => onOpenChange(false);
+  const close = useCallback(() => onOpenChange(false), [onOpenChange]);
+  useBackToClose(open, close);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...coverProps(covered)}>
       {open && (
         <Pressable
           accessibilityRole="button"

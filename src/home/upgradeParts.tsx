@@ -2,9 +2,10 @@
 // dialog, which only its buttons close.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Button, Dialog, IconButton, Portal } from 'react-native-paper';
+import { Button, Dialog, IconButton } from 'react-native-paper';
 import { Colors } from '../ui/colors';
 import { BottomSheet } from '../ui/BottomSheet';
+import { LayerDialog } from '../ui/LayerDialog';
 import { usePresentedSheet } from '../ui/usePresentedSheet';
 import { feeDialogText, type PackageTile } from './upgradeLogic';
 
@@ -61,21 +62,19 @@ export function FeeDialog({
   onCancel: () => void;
   onSubmit: (tile: PackageTile) => void;
 }) {
-  // Gone at once when closed: "Yes Submit" leaves only the busy overlay.
+  // Gone at once when closed: "Yes Submit" leaves only the busy overlay. Back does nothing here.
   if (tile === null) return null;
   return (
-    <Portal>
-      <Dialog visible dismissable={false} dismissableBackButton={false} style={styles.dialog}>
-        <Dialog.Title>{`Dear ${username}`}</Dialog.Title>
-        <Dialog.Content>
-          <Text style={styles.dialogText}>{feeDialogText(tile)}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onCancel}>No Cancel</Button>
-          <Button onPress={() => onSubmit(tile)}>Yes Submit</Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <LayerDialog visible style={styles.dialog}>
+      <Dialog.Title>{`Dear ${username}`}</Dialog.Title>
+      <Dialog.Content>
+        <Text style={styles.dialogText}>{feeDialogText(tile)}</Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={onCancel}>No Cancel</Button>
+        <Button onPress={() => onSubmit(tile)}>Yes Submit</Button>
+      </Dialog.Actions>
+    </LayerDialog>
   );
 }
 

@@ -138,7 +138,8 @@ describe('sending', () => {
         length: expected.length ?? 'short',
       });
     else expect(currentToast()).toBeNull();
-    // Send again: the same contents go out.
+    // Send again: the same contents go out (a dialog first closed with its button).
+    if (expected.alert) fireEvent.press(screen.getByRole('button', { name: 'ok' }));
     confirm.mockClear();
     send();
     await waitFor(() => expect(confirm).toHaveBeenCalled());

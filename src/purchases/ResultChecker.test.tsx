@@ -26,6 +26,8 @@ const EXAM = '{"WAEC":{"amount":1500},"NECO":{"amount":1500.0},"NABTEB":{"amount
 const ANSWER =
   '{"id":501,"exam_name":"NECO","amount":3000.0,"quantity":2,"pins":"NECO-1, NECO-2","Status":"successful","create_date":"2021-03-04T13:05:00"}';
 const generate = () => screen.getByRole('button', { name: 'Generate Pin' });
+// Under a dialog the form is hidden from screen readers, and so from role queries: its text, then.
+const generateUnderDialog = () => screen.getByText('Generate Pin', { includeHiddenElements: true });
 
 let backend: FakeBackend;
 beforeEach(async () => {
@@ -140,7 +142,7 @@ describe('purchase', () => {
     await settled();
     expect(backend.sent('POST', '/api/epin/')).toHaveLength(1);
     expect(openAlerts()).toHaveLength(1);
-    expect(generate()).toBeEnabled();
+    expect(generateUnderDialog()).toBeEnabled();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
 
@@ -192,7 +194,7 @@ describe('purchase', () => {
     await settled();
     expect(stackNames()).toEqual(['/ResultChecker']);
     expect(fieldValue('Quantity ')).toBe('3');
-    expect(generate()).toBeEnabled();
+    expect(generateUnderDialog()).toBeEnabled();
     const alerts = openAlerts();
     if (expected.alert) expect(alerts.map((a) => [a.title, a.message, a.buttonLabel])).toEqual([['Error!', expected.alert, 'ok']]);
     else expect(alerts).toHaveLength(0);

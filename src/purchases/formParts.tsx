@@ -2,7 +2,7 @@
 // button, the ported-number box and the recent-beneficiary list.
 import React, { useCallback, useEffect, useState } from 'react';
 import { Controller, type Control, type FieldValues, type Path, type UseFormSetValue } from 'react-hook-form';
-import { Button, Checkbox, TextInput } from 'react-native-paper';
+import { Button, TextInput } from 'react-native-paper';
 import { Colors } from '../ui/colors';
 import { validateMobile } from '../forms/validator';
 import { loadBeneficiaries, type Beneficiary, type BeneficiaryKey } from './beneficiaries';
@@ -10,6 +10,7 @@ import { pickPhone } from './contactPick';
 import { PickerField, rule, TextField } from '../forms/fields';
 import { logoSource, networks, type NetworkEntry } from './networks';
 import { PickSheet } from '../forms/PickSheet';
+import { CheckItem } from '../ui/CheckItem';
 
 export function PhoneField<F extends FieldValues & { phone: string }>({
   control,
@@ -66,15 +67,7 @@ export function PhoneFormButton({ label, loading, onPress }: { label: string; lo
 }
 
 export function PortedBox({ value, onChange }: { value: boolean; onChange: (v: boolean) => void }) {
-  return (
-    <Checkbox.Item
-      label="Bypass number validator for ported number"
-      status={value ? 'checked' : 'unchecked'}
-      position="leading"
-      onPress={() => onChange(!value)}
-      labelStyle={{ textAlign: 'left' }}
-    />
-  );
+  return <CheckItem label="Bypass number validator for ported number" checked={value} onPress={() => onChange(!value)} />;
 }
 
 /** The stored list (undefined while nothing is stored) and its reload. */

@@ -1,9 +1,12 @@
 // Helpers for the purchase screen tests.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-/** The text a field shows (the text input among the elements of that label). */
+/**
+ * The text a field shows (the text input among the elements of that label), also under a dialog:
+ * the screen on top, which is drawn last.
+ */
 export function fieldValue(label: string): string {
-  const input = screen.getAllByLabelText(label).find((e) => typeof e.props.value === 'string');
+  const input = screen.getAllByLabelText(label, { includeHiddenElements: true }).findLast((e) => typeof e.props.value === 'string');
   if (!input) throw new Error(`No field labelled ${label}`);
   return input.props.value;
 }

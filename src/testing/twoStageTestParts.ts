@@ -27,14 +27,17 @@ export async function confirmation(confirm: jest.MockedFunction<typeof confirmTr
 
 export type Shown = { alert?: string; toast?: string; color?: string; length?: string };
 
-/** After a payment answer: the one dialog or toast it shows, or nothing. */
+/** After a payment answer: the one dialog or toast it shows, or nothing. A dialog is then closed with its button. */
 export async function expectShown(expected: Shown) {
   await settled();
   // The dialog slides in; let it finish inside the test.
   if (expected.alert) await screenSettled();
   const alerts = openAlerts();
-  if (expected.alert) expect(alerts.map((a) => [a.title, a.message, a.buttonLabel])).toEqual([['Oops!', expected.alert, 'ok']]);
-  else expect(alerts).toHaveLength(0);
+  if (expected.alert) {
+    expect(alerts.map((a) => [a.title, a.message, a.buttonLabel])).toEqual([['Oops!', expected.alert, 'ok']]);
+    // The form under it is hidden from screen readers (and from role queries) until then.
+    fireEvent.press(screen.getByRole('button', { name: 'ok' }));
+  } else expect(alerts).toHaveLength(0);
   if (expected.toast)
     expect(currentToast()).toMatchObject({
       text: expected.toast,

@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { useBackToClose } from './useBackToClose';
+import { coverProps, useModalLayer } from './modalLayers';
 import { Colors } from './colors';
 
 export interface SheetHandle {
@@ -124,6 +125,8 @@ export const BottomSheet = forwardRef<SheetHandle, SheetProps>(function BottomSh
   useImperativeHandle(ref, () => ({ present, dismiss: close }), [present, close]);
   // Also during its slide-away: back must not reach the screen under a sheet still drawn.
   useBackToClose(shown, close);
+  // Likewise the screen under it is hidden from screen readers; the sheet itself while a dialog is over it.
+  const covered = useModalLayer(shown, 'portal');
 
   const onPanelLayout = (e: LayoutChangeEvent) => {
     if (height !== undefined) return;
@@ -186,7 +189,7 @@ export const BottomSheet = forwardRef<SheetHandle, SheetProps>(function BottomSh
 
   return (
     <Portal>
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...coverProps(covered)}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}>
           <Pressable accessibilityRole="button" accessibilityLabel={BACKDROP_LABEL} style={StyleSheet.absoluteFill} onPress={close} />
         </Animated.View>

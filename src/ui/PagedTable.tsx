@@ -2,9 +2,10 @@
 // side (scrolling sideways when wide), and a page box of 25 rows a page.
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Checkbox, IconButton, List } from 'react-native-paper';
+import { IconButton, List } from 'react-native-paper';
 import type { JsonValue } from '../backend/json';
 import { Colors } from './colors';
+import { CheckItem } from './CheckItem';
 import { cellText, pageCount, pageRows, typedPage, type PagedTableColumn } from './pagedTableRules';
 
 export type { PagedTableColumn };
@@ -45,14 +46,7 @@ export function PagedTable({ rows, columns }: { rows: readonly JsonValue[]; colu
     <View>
       <List.Accordion title={`ADD FILTERS (${shown.length})`} left={(p) => <List.Icon {...p} icon="filter-variant" />}>
         {columns.map((c) => (
-          <Checkbox.Item
-            key={c.jsonKey}
-            label={c.jsonKey}
-            status={hidden.has(c.jsonKey) ? 'unchecked' : 'checked'}
-            onPress={() => toggle(c.jsonKey)}
-            position="leading"
-            labelStyle={styles.filterLabel}
-          />
+          <CheckItem key={c.jsonKey} label={c.jsonKey} checked={!hidden.has(c.jsonKey)} onPress={() => toggle(c.jsonKey)} />
         ))}
       </List.Accordion>
       <ScrollView horizontal>
@@ -108,7 +102,6 @@ const styles = StyleSheet.create({
     minHeight: 36,
   },
   header: { fontWeight: 'bold', backgroundColor: Colors.lightGrey },
-  filterLabel: { textAlign: 'left' },
   pageBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   pageInput: {
     width: 90,

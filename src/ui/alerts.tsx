@@ -6,6 +6,7 @@ import { Animated, BackHandler, Pressable, StyleSheet, Text, View } from 'react-
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Colors } from './colors';
 import { createStore, useStore } from './store';
+import { coverProps, useModalLayer } from './modalLayers';
 
 export interface AlertSpec {
   id: number;
@@ -77,6 +78,8 @@ function AlertView({ spec }: { spec: AlertSpec }) {
     });
     return () => sub.remove();
   }, [spec]);
+  // A later dialog stands over this one.
+  const covered = useModalLayer(true, 'alerts');
 
   const isError = spec.kind === 'error';
   const tint = isError ? Colors.red : spec.kind === 'info' ? Colors.blue : Colors.successButton;
@@ -86,7 +89,7 @@ function AlertView({ spec }: { spec: AlertSpec }) {
     : [{ translateX: slide.interpolate({ inputRange: [0, 1], outputRange: [0, -500] }) }];
 
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View style={StyleSheet.absoluteFill} {...coverProps(covered)}>
       <Pressable accessibilityLabel="Close dialog" style={[StyleSheet.absoluteFill, styles.barrier]} onPress={() => dismiss(spec)} />
       <View style={styles.center} pointerEvents="box-none">
         <Animated.View accessibilityRole="alert" accessibilityViewIsModal style={[styles.card, { transform }]}>

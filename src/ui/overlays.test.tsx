@@ -1,6 +1,6 @@
 import React from 'react';
-import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform, Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AlertHost, clearAlerts, openAlerts, showErrorAlert, showSuccessAlert } from './alerts';
 import { BusyOverlay } from './BusyOverlay';
 import { clearToast, currentToast, showToast, ToastHost, TOAST_MS } from './toast';
@@ -58,4 +58,32 @@ test('the busy overlay covers the screen only while loading', () => {
     </BusyOverlay>,
   );
   expect(screen.queryByTestId('busy-overlay')).toBeNull();
+});
+
+describe('toasts reach screen readers', () => {
+  const region = () => screen.getByTestId('toast-region');
+  afterEach(() => {
+    Platform.OS = 'ios';
+  });
+
+  test.each([
+    ['iOS, which has no live regions, is told each text, queued after what VoiceOver is saying', 'ios', 2],
+    ['Android reads the live region: nothing is told', 'android', 0],
+    ['the browser reads the live region: nothing is told', 'web', 0],
+  ])('%s', (_name, os, told) => {
+    Platform.OS = os as typeof Platform.OS;
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions').mockImplementation(() => undefined);
+    announce.mockClear();
+    render(<ToastHost />);
+    // The region is there, polite and empty, before any toast, so what comes into it is announced.
+    expect(region().props).toMatchObject({ role: 'status', 'aria-live': 'polite' });
+    expect(region().children).toHaveLength(0);
+    const before = region();
+    act(() => showToast('Unable to connect to server currently'));
+    act(() => showToast('Unable to connect to server currently'));
+    expect(region()).toBe(before);
+    expect(within(region()).getByText('Unable to connect to server currently')).toBeTruthy();
+    expect(announce.mock.calls).toEqual(Array(told).fill(['Unable to connect to server currently', { queue: true }]));
+    announce.mockRestore();
+  });
 });

@@ -1,7 +1,9 @@
 // Toasts: one at a time; a new one replaces the one shown. The host is mounted
-// last in the app root so toasts stand above sheets and dialogs.
+// last in the app root so toasts stand above sheets and dialogs. Screen readers
+// announce each one: Android and the browser from a live region, iOS (which has
+// none) when told.
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 import { Colors } from './colors';
 import { createStore, useStore } from './store';
 
@@ -50,12 +52,25 @@ export function ToastHost() {
     }, TOAST_MS[toast.length]);
     return () => clearTimeout(t);
   }, [toast]);
-  if (!toast) return null;
+  useEffect(() => {
+    // After what VoiceOver is saying (the button just tapped), not over it.
+    if (toast && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibilityWithOptions(toast.text, { queue: true });
+  }, [toast]);
+  // The live region is always there: a region that appears with its text is not reliably announced.
   return (
-    <View pointerEvents="none" style={[StyleSheet.absoluteFill, toast.position === 'center' ? styles.center : styles.bottom]}>
-      <View accessibilityRole="alert" accessibilityLiveRegion="polite" style={[styles.box, { backgroundColor: toast.color }]}>
-        <Text style={styles.text}>{toast.text}</Text>
-      </View>
+    <View
+      pointerEvents="none"
+      role="status"
+      aria-live="polite"
+      testID="toast-region"
+      style={[StyleSheet.absoluteFill, toast?.position === 'bottom' ? styles.bottom : styles.center]}
+    >
+      {/* Drawn anew for each toast, so the same text twice is announced twice. */}
+      {toast && (
+        <View key={toast.id} style={[styles.box, { backgroundColor: toast.color }]}>
+          <Text style={styles.text}>{toast.text}</Text>
+        </View>
+      )}
     </View>
   );
 }
