@@ -22,7 +22,8 @@ jest.mock('../home/screens', () => jest.requireActual('../testing/screenStandIns
 
 const TABLE = '{"MTN":{"VTU":98.9,"Share and Sell":97}}';
 const TITLE = 'Comfirm Transaction';
-const buy = () => screen.getByRole('button', { name: 'Buy Airtime' });
+// Found under a sheet too, which hides the form from screen readers while it is drawn.
+const buy = () => screen.getByText('Buy Airtime', { includeHiddenElements: true });
 const key = (digit: string) => screen.getByRole('button', { name: digit });
 // The real sheet has stopped sliding (settled() counts a moving style as change).
 const slid = () => settled();
@@ -40,7 +41,9 @@ async function sheetOpen() {
   renderApp('/airtimenet');
   await screen.findByText('Airtime Topup');
   pick('Select Network', 'MTN');
+  await slid();
   pick('Airtime Type', 'VTU');
+  await slid();
   type('Amount ', '1000');
   type('Phone', '08031234567');
   await slid();

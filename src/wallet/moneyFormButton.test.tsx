@@ -34,5 +34,8 @@ test('"Move to Wallet" is off from the confirmation until the answer is in', asy
   expect(button()).toBeDisabled();
   await act(answer);
   await settledCalm();
+  // The refusal's dialog hides the form from screen readers (and role queries) until it is closed.
+  fireEvent.press(screen.getByRole('button', { name: 'ok' }));
+  await settledCalm();
   expect(button()).toBeEnabled();
 });

@@ -11,6 +11,8 @@ import { settledCalm } from '../testing/walletTestParts';
 import { currentToast } from '../ui/toast';
 import { UNKNOWN_OUTCOME_TOAST } from './moneyParts';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../ui/BottomSheet', () => require('../testing/sheetTestDouble'));
 jest.mock('../home/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
 jest.mock('../confirm/confirmTransaction', () => ({
   ...jest.requireActual('../confirm/confirmTransaction'),
