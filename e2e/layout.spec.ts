@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, signInToDashboard } from './fixtures';
 import { choosePlan, confirmSentence, field, fromTile, pick, signIn, throughBanner } from './purchaseSteps';
-import { brokenMatches, colourShare, lineCount, textLines, type Box } from './measure';
+import { colourShare, lineCount, textLines, type Box } from './measure';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -187,9 +187,9 @@ test('exam receipt: each purchased PIN stays on one line', async ({ page }) => {
   await button(page, 'Ok').click();
   await expect(page.getByText('Purchased Pin', { exact: true })).toBeVisible();
 
-  const pins = page.getByText(/WAEC-\d+, WAEC-/);
-  expect(lineCount(await textLines(pins))).toBeGreaterThan(1);
-  expect(await brokenMatches(pins, /WAEC-\d+/)).toEqual([]);
+  const pins = page.getByText(/^WAEC-\d+,?$/);
+  await expect(pins).toHaveCount(3);
+  for (const pin of await pins.all()) expect(lineCount(await textLines(pin))).toBe(1);
   await shot(page, 'exam-receipt');
 });
 
