@@ -85,6 +85,8 @@ for (const scale of [1, 2]) {
       await openApp(page, SIGNED_IN);
       await expect(exactText(page, 'Welcome Back')).toBeVisible();
       expect((await machineFonts(page, 'Welcome Back')).machine).toEqual([]);
+      // A text that names no face is drawn in the bundled Roboto, ahead of any machine's own system font.
+      expect(await exactText(page, 'Welcome Back').evaluate((el) => getComputedStyle(el).fontFamily)).toBe('Roboto, sans-serif');
 
       await history(page, backend, 'Airtime', '/api/topup/', [AIRTIME]);
       await page.getByRole('button', { name: /^₦1000\.0\s+MTN Airtime Topup/ }).click();
