@@ -23,18 +23,20 @@ const SERVICE_WORDS = wordsOf(services);
 
 /**
  * The width of the widest of `words` in `style`, as drawn now (the customer's font size included), and the unseen
- * text that measures it, to draw with the tiles. Zero until measured.
+ * text that measures it, to draw with the tiles: one text, a word a line, so it is as wide as its widest word.
+ * Zero until measured.
  */
 function useWidestWord(words: string[], style: TextStyle): [number, React.ReactNode] {
   const [widest, setWidest] = useState(0);
   const measure = (
-    <View style={styles.measure} pointerEvents="none" aria-hidden onLayout={(e) => setWidest(Math.ceil(e.nativeEvent.layout.width))}>
-      {words.map((w) => (
-        <Text key={w} style={style}>
-          {w}
-        </Text>
-      ))}
-    </View>
+    <Text
+      style={[style, styles.measure]}
+      pointerEvents="none"
+      aria-hidden
+      onLayout={(e) => setWidest(Math.ceil(e.nativeEvent.layout.width))}
+    >
+      {words.join('\n')}
+    </Text>
   );
   return [widest, measure];
 }
@@ -118,7 +120,7 @@ const styles = StyleSheet.create({
   },
   actionLabel: { color: Colors.white, fontSize: 10, fontWeight: 'bold', marginTop: 4, textAlign: 'center', alignSelf: 'stretch' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
-  measure: { position: 'absolute', opacity: 0, alignItems: 'flex-start' },
+  measure: { position: 'absolute', opacity: 0, alignSelf: 'flex-start', textAlign: 'left' },
   service: {
     backgroundColor: Colors.white,
     borderRadius: 10,
