@@ -1,8 +1,9 @@
-// Large text on the web, as Android's font scale gives it: the browser has no font scale react-native-web follows,
-// so an init script scales each font size, line height and letter spacing as the page sets it, before anything is
-// drawn. react-native-web sets text styles in two ways, both caught: the CSS rules it inserts for its style sheets
-// (`insertRule`), and inline styles (the style properties' setters). Android leaves icons as they are (the icon sets
-// turn `allowFontScaling` off), so a face that is no text face is left alone here too.
+// Large text on the web, as Android's font scale gives it. The browser has no font scale react-native-web follows, so
+// an init script scales each font size, line height and letter spacing as the page sets it, before anything is drawn:
+// what Android does to every text whose sizes React Native gives it (they are in sp there), while boxes, paddings and
+// pictures keep their size. react-native-web sets text styles two ways, both caught: the CSS rules it inserts for its
+// style sheets (`insertRule`), and inline styles (through a stand-in for each element's `style`). Android leaves icons
+// as they are (the icon sets turn `allowFontScaling` off), so a face that is no text face is left alone here too.
 import type { Page } from '@playwright/test';
 import FACES from '../src/ui/fontFaces.json';
 
