@@ -63,6 +63,8 @@ const PLUGINS: PluginEntry[] = [
   'expo-sqlite',
   // Faces embedded in the phone builds: text draws in them from the first frame.
   ['expo-font', { fonts: Object.values(faces).map((f) => `./node_modules/${f.file}`) }],
+  // The web resolves the faces' files through it; nothing to embed.
+  'expo-asset',
   ['expo-splash-screen', SPLASH],
   // Keeps the light style on Android too (else the KYC date picker turns dark on a dark-mode phone).
   'expo-system-ui',

@@ -13,9 +13,12 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+// On the web, text that names no face draws in the bundled Roboto, as on Android.
+const webSystemFont = require('./scripts/webSystemFont');
+
 module.exports = function (api) {
   const test = api.cache.using(() => process.env.NODE_ENV === 'test');
   // Paper's own plugin turns `import { Button } from 'react-native-paper'` into the
   // component's file: the bundle leaves out the components no screen uses.
-  return { presets: ['babel-preset-expo'], plugins: test ? [dynamicImportAsRequire] : ['react-native-paper/babel'] };
+  return { presets: ['babel-preset-expo'], plugins: test ? [dynamicImportAsRequire] : ['react-native-paper/babel', webSystemFont] };
 };

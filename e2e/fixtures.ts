@@ -99,12 +99,26 @@ export async function passSplash(page: Page): Promise<void> {
   if (left > 0) await page.clock.fastForward(left);
 }
 
-/** Opens the app and waits until the splash has handed over. */
+/**
+ * Waits until the app's faces have arrived (the web draws in a fallback face until then, and a figure read earlier
+ * would be the fallback's). The app declares them with the rest of the app, after the splash's first paint.
+ */
+export async function fontsLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(() => [...document.fonts].some((f) => f.family === 'Roboto'));
+  const failed = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].filter((f) => f.status === 'error').map((f) => f.family);
+  });
+  expect(failed, 'faces that failed to load').toEqual([]);
+}
+
+/** Opens the app and waits until the splash has handed over and the app's faces have arrived. */
 export async function openApp(page: Page, seed?: Seed): Promise<void> {
   if (seed) await seedSession(page, seed);
   await page.goto('/');
   await passSplash(page);
   await expect(page.getByText(SPLASH_TEXT)).toBeHidden({ timeout: 12_000 });
+  await fontsLoaded(page);
 }
 
 /** Reads a stored session value from the page. */

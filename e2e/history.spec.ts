@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, SIGNED_IN, type DemoBackend } from './fixtures';
+import { unbreakableDates } from '../src/ui/receiptDate';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `${process.env.E2E_RESULTS ?? 'test-results'}/${name}.png` });
 
@@ -23,7 +24,8 @@ const TABS: [string, string, string][] = [
   ['Data Coupon', '/api/datarechargepin', 'successfully purchased  2 pieces of MTN 1.5GB  data coupon pin,N400.0 '],
   ['Data Card', '/api/data-card', 'successfully purchased  1 pieces of MTN 1GB  Recharge card pin, N250 '],
   ['Cablesub', '/api/cablesub/', 'GOtv Max cablesub Puchase, ₦4850.0 with 7012345678'],
-  ['Electricity', '/api/billpayment/', 'Ref :501       2026-12-18 – 12:30 AM'],
+  // A title's date is drawn with no-break characters, so no line breaks inside it.
+  ['Electricity', '/api/billpayment/', unbreakableDates('Ref :501       2026-12-18 – 12:30 AM')],
   ['Withdraw', '/api/withdraw/', 'Withdraw  Request of ₦5000.0 to with Access Bank,   0123456789 , Ada Obi'],
   ['Airtime Funding', '/api/Airtime_funding/', '₦1000  MTN Airtime Funding  to receive ₦800.0'],
   ['Result Checker', '/api/epin/', 'successfully purchased  1 pieces of WAEC  epin, ₦3500 '],

@@ -1,91 +1,12 @@
 // Layout faults seen on a 390 x 844 phone screen, one test each. Every test keeps
 // a screenshot of the screen it checks among its results.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect, openApp, signInToDashboard } from './fixtures';
 import { choosePlan, confirmSentence, field, fromTile, pick, picker, signIn, throughBanner } from './purchaseSteps';
+import { colourShare, lineCount, textLines, type Box } from './measure';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-interface Box {
-  top: number;
-  bottom: number;
-  left: number;
-  right: number;
-}
-
-/** The line boxes the browser drew for an element's text. */
-function textLines(text: Locator): Promise<Box[]> {
-  return text.evaluate((el) => {
-    const range = document.createRange();
-    range.selectNodeContents(el);
-    return Array.from(range.getClientRects())
-      .filter((r) => r.width > 0)
-      .map((r) => ({ top: r.top, bottom: r.bottom, left: r.left, right: r.right }));
-  });
-}
-
-const lineCount = (lines: Box[]) => new Set(lines.map((l) => Math.round(l.top))).size;
-
-/** The matches of `pattern` in an element's text that the browser broke over two lines or more. */
-function brokenMatches(text: Locator, pattern: RegExp): Promise<string[]> {
-  return text.evaluate((el, source) => {
-    const nodes: { node: Text; start: number }[] = [];
-    let whole = '';
-    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      nodes.push({ node: n as Text, start: whole.length });
-      whole += n.textContent ?? '';
-    }
-    const at = (offset: number, end: boolean) => {
-      const i = nodes.findLastIndex((n) => (end ? n.start < offset : n.start <= offset));
-      return { node: nodes[i].node, offset: offset - nodes[i].start };
-    };
-    const broken: string[] = [];
-    for (const m of whole.matchAll(new RegExp(source, 'g'))) {
-      const range = document.createRange();
-      const from = at(m.index, false);
-      const to = at(m.index + m[0].length, true);
-      range.setStart(from.node, from.offset);
-      range.setEnd(to.node, to.offset);
-      const tops = new Set(
-        Array.from(range.getClientRects())
-          .filter((r) => r.width > 0)
-          .map((r) => Math.round(r.top)),
-      );
-      if (tops.size > 1) broken.push(m[0]);
-    }
-    return broken;
-  }, pattern.source);
-}
-
-/** The share of a box's pixels (on the screenshot) within a small distance of one colour. */
-async function colourShare(
-  page: Page,
-  box: { x: number; y: number; width: number; height: number },
-  rgb: [number, number, number],
-): Promise<number> {
-  const png = (await page.screenshot({ clip: box })).toString('base64');
-  return page.evaluate(
-    async ({ png, rgb }) => {
-      const picture = new Image();
-      picture.src = `data:image/png;base64,${png}`;
-      await picture.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = picture.width;
-      canvas.height = picture.height;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(picture, 0, 0);
-      const px = context.getImageData(0, 0, canvas.width, canvas.height).data;
-      let near = 0;
-      for (let i = 0; i < px.length; i += 4) {
-        if (Math.abs(px[i] - rgb[0]) < 12 && Math.abs(px[i + 1] - rgb[1]) < 12 && Math.abs(px[i + 2] - rgb[2]) < 12) near++;
-      }
-      return near / (px.length / 4);
-    },
-    { png, rgb },
-  );
-}
 
 const CONTROL =
   /^\s*- (button|link|textbox|checkbox|switch|radio|combobox|menuitem|tab|slider|searchbox|spinbutton)(?: "((?:[^"\\]|\\.)*)")?/;
@@ -266,9 +187,9 @@ test('exam receipt: each purchased PIN stays on one line', async ({ page }) => {
   await button(page, 'Ok').click();
   await expect(page.getByText('Purchased Pin', { exact: true })).toBeVisible();
 
-  const pins = page.getByText(/WAEC-\d+, WAEC-/);
-  expect(lineCount(await textLines(pins))).toBeGreaterThan(1);
-  expect(await brokenMatches(pins, /WAEC-\d+/)).toEqual([]);
+  const pins = page.getByText(/^WAEC-\d+,?$/);
+  await expect(pins).toHaveCount(3);
+  for (const pin of await pins.all()) expect(lineCount(await textLines(pin))).toBe(1);
   await shot(page, 'exam-receipt');
 });
 

@@ -1,5 +1,5 @@
 // Browser tests: build the web app once, give each Playwright worker a demo backend and an app server of its own,
-// run Playwright in the system's Chromium, then stop everything.
+// run Playwright in the system's Chromium with a font set of the repository's own, then stop everything.
 //
 // The demo backend keeps state (queued answers, received requests, the demo user's password), so each worker's
 // backend is a process of its own. The build names a placeholder backend address; each worker's app server hands the
@@ -11,6 +11,7 @@ import { createInterface } from 'node:readline';
 import { startStatic } from '../demo-backend/server.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { builtFor, buildWeb, demoSettings } from '../scripts/webBuild.mjs';
+import { fontSet } from './fontSet.mjs';
 
 // Never resolves (.invalid): an address the app server failed to move fails loudly.
 const BUILT_BACKEND = 'http://demo-backend.invalid';
@@ -30,7 +31,11 @@ if (problems.length) {
 }
 
 const children = [];
-process.on('exit', () => children.forEach((c) => c.kill()));
+const fonts = fontSet();
+process.on('exit', () => {
+  children.forEach((c) => c.kill());
+  fonts.remove();
+});
 
 /** A demo backend in a child process; resolves to its address. */
 function startBackend(port) {
@@ -58,6 +63,8 @@ const status = await new Promise((resolve) => {
     env: {
       ...process.env,
       CHROMIUM_PATH: chromium,
+      // Chromium finds the fonts of this set only (e2e/fontSet.mjs).
+      FONTCONFIG_FILE: fonts.file,
       E2E_WORKERS: String(WORKERS),
       // Worker n takes the n-th of each list (e2e/workerAddress.ts).
       E2E_APP_URLS: servers.map((s) => s.url).join(' '),

@@ -5,6 +5,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Colors } from '../ui/colors';
+import { unbreakableDates } from '../ui/receiptDate';
 import { rowName, type Badge, type CardRow, type Mark, type RowModel, type TileRow } from './rows';
 
 function BadgeLabel({ badge }: { badge: Badge }) {
@@ -46,14 +47,16 @@ function Card({ row }: { row: CardRow }) {
   );
 }
 
+// The title takes the tile's whole width, the mark goes beside the subtitle: the title's date, kept whole, has room
+// on a line of its own in large text too.
 function Tile({ row }: { row: TileRow }) {
   return (
-    <View style={[styles.card, styles.line]}>
-      <View style={styles.grow}>
-        <Text style={styles.title}>{row.title}</Text>
-        <Text style={styles.text}>{row.subtitle}</Text>
+    <View style={styles.card}>
+      <Text style={styles.title}>{unbreakableDates(row.title)}</Text>
+      <View style={styles.line}>
+        <Text style={[styles.text, styles.grow]}>{row.subtitle}</Text>
+        {row.mark ? <StatusMark mark={row.mark} /> : null}
       </View>
-      {row.mark ? <StatusMark mark={row.mark} /> : null}
     </View>
   );
 }

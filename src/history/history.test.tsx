@@ -6,6 +6,7 @@ import { renderApp, settled, stackNames, topRoute } from '../testing/render';
 import { seedSession } from '../testing/session';
 import { goBack, pushNamed } from '../navigation/nav';
 import { currentToast } from '../ui/toast';
+import { unbreakableDates } from '../ui/receiptDate';
 import { TabView } from 'react-native-tab-view';
 import { FlatList } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -341,13 +342,13 @@ describe('plain lists', () => {
     await waitFor(() => expect(topRoute()?.name).toBe('ResultReceipt'));
     expect(handed()).toEqual(parseJson(el(3)));
     act(() => goBack());
-    await screen.findByText('Ref :3       2021-05-01 – 01:00 PM');
+    await screen.findByText(unbreakableDates('Ref :3       2021-05-01 – 01:00 PM'));
     expect(backend.sent('GET', '/api/epin/')).toHaveLength(1);
   });
 
   test('withdrawal rows open nothing', async () => {
     await openTab('Withdraw', '/api/withdraw/', 200, plain('{"ident": "WD-1", "amount": "5000", "create_date": "2021-05-01T12:00:00"}'));
-    expect(screen.getByText('Ref :WD-1       2021-05-01 – 01:00 PM')).toBeTruthy();
+    expect(screen.getByText(unbreakableDates('Ref :WD-1       2021-05-01 – 01:00 PM'))).toBeTruthy();
     expect(screen.queryAllByRole('button', { name: /^Ref :/ })).toHaveLength(0);
   });
 

@@ -9,6 +9,7 @@ import { Colors } from '../ui/colors';
 import { SIGNOUT_INDIGO } from '../session/signout';
 import { checkForAppUpdate, startFlexibleUpdate, startImmediateUpdate } from '../platform/inAppUpdates';
 import { REFRESH_PAUSE_MS } from './Dashboard';
+import { shownBalance } from './dashboardLogic';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../ui/BottomSheet', () => require('../testing/sheetTestDouble'));
@@ -76,7 +77,9 @@ describe('balances and package', () => {
     ['missing', undefined, '₦--'],
   ])('a %s stored balance shows %s', async (_n, stored, shown) => {
     await openDashboard({ walletb: stored, bonusb: stored });
-    expect(screen.getAllByText(shown)).toHaveLength(2);
+    // The balance (a line may break after its sign) and the bonus.
+    expect(screen.getByText(shownBalance(shown))).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   test.each([['TopUser'], ['Retailer'], ['Smart Earner']])('package %s is shown as stored', async (type) => {
@@ -87,14 +90,14 @@ describe('balances and package', () => {
 
   test('the refresh replaces the balances and the package and writes them', async () => {
     await openDashboard({}, [200, fixtureText('user-details').replace('"Smart Earner"', '"TopUser"')]);
-    expect(screen.getByText('₦1500.50')).toBeTruthy();
+    expect(screen.getByText(shownBalance('₦1500.50'))).toBeTruthy();
     expect(screen.getByText('TopUser')).toBeTruthy();
     expect(await diskSnapshot()).toMatchObject({ walletb: '1500.50', bonusb: '20', user_type: 'TopUser' });
   });
 
   test('a refresh answered 401 without user changes nothing', async () => {
     await openDashboard();
-    expect(screen.getByText('₦1500.0')).toBeTruthy();
+    expect(screen.getByText(shownBalance('₦1500.0'))).toBeTruthy();
     expect(await diskSnapshot()).toMatchObject({ walletb: '1500', bonusb: '20', user_type: 'Smart Earner' });
     expect(currentToast()).toBeNull();
   });
@@ -103,10 +106,10 @@ describe('balances and package', () => {
     await openDashboard();
     fireEvent.press(screen.getByLabelText('Hide balance'));
     await screen.findByText('*****');
-    expect(screen.queryByText('₦1500.0')).toBeNull();
+    expect(screen.queryByText(shownBalance('₦1500.0'))).toBeNull();
     expect((await diskSnapshot()).showwallet).toBe(true);
     fireEvent.press(screen.getByLabelText('Show balance'));
-    await screen.findByText('₦1500.0');
+    await screen.findByText(shownBalance('₦1500.0'));
     expect((await diskSnapshot()).showwallet).toBe(false);
   });
 });
@@ -264,7 +267,7 @@ describe('update check', () => {
     await openDashboard();
     expect(check).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Update App?')).toBeNull();
-    expect(screen.getByText('₦1500.0')).toBeTruthy();
+    expect(screen.getByText(shownBalance('₦1500.0'))).toBeTruthy();
   });
 
   test('an update: LATER and UPDATE NOW keep the dialog, IGNORE closes it', async () => {
@@ -321,7 +324,7 @@ describe('pull to refresh', () => {
         color: Colors.green,
       }),
     );
-    expect(screen.getByText('₦1500.50')).toBeTruthy();
+    expect(screen.getByText(shownBalance('₦1500.50'))).toBeTruthy();
   });
 
   test.each([
@@ -336,7 +339,7 @@ describe('pull to refresh', () => {
     queue();
     await pull();
     await waitFor(() => expect(currentToast()).toMatchObject({ text, color: Colors.red }));
-    expect(screen.getByText('₦1500.0')).toBeTruthy();
+    expect(screen.getByText(shownBalance('₦1500.0'))).toBeTruthy();
   });
 });
 

@@ -13,24 +13,21 @@ import { Colors } from '../ui/colors';
 import { font } from '../ui/fonts';
 import { Gradient } from '../ui/Gradient';
 import { BannerCarousel } from './BannerCarousel';
+import { ActionRow, ServiceGrid } from './dashboardTiles';
 import { cardGradient, cardTextStyle } from '../ui/cards';
 import type { ReservedAccount } from '../session/reservedAccounts';
 import {
   _showError,
-  actions,
   backendPictureUrl,
   bankMarker,
   chargeLabel,
   COPIED_TOAST,
   MASKED_BALANCE,
-  services,
+  shownBalance,
   type DashboardFields,
 } from './dashboardLogic';
 
-const DARK_BLUE = Colors.darkBlue;
 const LIGHT_GREY = Colors.paleGrey;
-
-type IconName = keyof typeof MaterialIcons.glyphMap;
 
 interface BodyProps {
   fields: DashboardFields;
@@ -111,11 +108,15 @@ function BalanceCard({
 }) {
   const { height: H } = useWindowDimensions();
   return (
-    <CachedImage url={config.balanceCardPictureUrl || undefined} background={LIGHT_GREY} style={[styles.balanceCard, { height: H * 0.21 }]}>
+    <CachedImage
+      url={config.balanceCardPictureUrl || undefined}
+      background={LIGHT_GREY}
+      style={[styles.balanceCard, { minHeight: H * 0.21 }]}
+    >
       <View style={styles.balanceInner}>
         <Text style={styles.cardLabel}>Available Balance</Text>
         <View style={styles.balanceRow}>
-          <Text style={[styles.balance, { fontSize: H * 0.045 }]}>{showBalance ? fields.walletText : MASKED_BALANCE}</Text>
+          <Text style={[styles.balance, { fontSize: H * 0.045 }]}>{showBalance ? shownBalance(fields.walletText) : MASKED_BALANCE}</Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={showBalance ? 'Hide balance' : 'Show balance'}
@@ -126,38 +127,17 @@ function BalanceCard({
           </Pressable>
         </View>
         <View style={styles.cardFooter}>
-          <View>
+          <View style={styles.shrink}>
             <Text style={styles.cardLabel}>Referal Bonus</Text>
             <Text style={styles.cardValue}>{fields.bonusText}</Text>
           </View>
-          <View style={styles.right}>
-            <Text style={styles.cardLabel}>Current Package</Text>
-            <Text style={styles.cardValue}>{fields.userType}</Text>
+          <View style={[styles.shrink, styles.right]}>
+            <Text style={[styles.cardLabel, styles.end]}>Current Package</Text>
+            <Text style={[styles.cardValue, styles.end]}>{fields.userType}</Text>
           </View>
         </View>
       </View>
     </CachedImage>
-  );
-}
-
-function ActionRow({ onFundWallet }: { onFundWallet: (() => void) | undefined }) {
-  const { height: H } = useWindowDimensions();
-  return (
-    <View style={styles.actionRow}>
-      <Gradient from={Colors.bannerAmber} to={Colors.bannerOrange} radius={12} />
-      {actions.map((a) => (
-        <Pressable
-          key={a.label}
-          accessibilityRole="button"
-          accessibilityLabel={a.label}
-          onPress={() => (a.route ? pushNamed(a.route) : onFundWallet?.())}
-          style={styles.action}
-        >
-          <MaterialIcons name={a.icon as IconName} size={H * 0.03} color={Colors.white} />
-          <Text style={styles.actionLabel}>{a.label}</Text>
-        </Pressable>
-      ))}
-    </View>
   );
 }
 
@@ -203,47 +183,27 @@ function AccountCard({ account, index, username, width }: { account: ReservedAcc
       _showError(e);
     }
   };
-  const at = (left: number, bottom: number) => ({ position: 'absolute' as const, left, bottom });
+  // Two columns, the bank's 220 from the card's left edge, a line every 30. Larger text makes a line taller, and the
+  // bank's column goes below the account's once the two no longer fit side by side.
   return (
     <View style={[styles.card, { width }]} testID="reserved-account-card">
       <Gradient from={from} to={to} direction="diagonal" radius={10} />
-      <Text style={[cardTextStyle(16, 700), at(29, 100)]}>{account.accountNumber}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Copy" onPress={copy} style={at(170, 102)} hitSlop={8}>
-        <MaterialIcons name="content-copy" size={14} color={Colors.white} />
-      </Pressable>
-      <Text style={[cardTextStyle(12, 700), at(220, 100)]}>{chargeLabel(account.bankName)}</Text>
-      <Text style={[cardTextStyle(12, 400), at(29, 70)]}>ACCOUNT NAMES</Text>
-      <Text style={[cardTextStyle(14, 700), at(220, 70)]}>{bankMarker(account.bankName)}</Text>
-      <Text style={[cardTextStyle(14, 700), at(29, 40)]}>{username}</Text>
-      <Text style={[cardTextStyle(12, 700), at(220, 40)]} numberOfLines={1}>
-        {account.bankName}
-      </Text>
-      <Text style={[cardTextStyle(14, 700), at(220, 10)]}>Bank Name</Text>
-    </View>
-  );
-}
-
-function ServiceGrid() {
-  const { width: W } = useWindowDimensions();
-  const tile = (W - 20 - 3 * 8) / 4;
-  return (
-    <View style={styles.grid}>
-      {services.map((s) => (
-        <Pressable
-          key={s.label}
-          accessibilityRole="button"
-          accessibilityLabel={s.label}
-          onPress={() => pushNamed(s.route)}
-          style={[styles.service, { width: tile, height: tile }]}
-        >
-          <View style={styles.serviceIcon}>
-            <MaterialIcons name={s.icon as IconName} size={25} color={Colors.white} />
-          </View>
-          <Text style={styles.serviceLabel} numberOfLines={2}>
-            {s.label}
-          </Text>
-        </Pressable>
-      ))}
+      <View style={styles.accountColumn}>
+        <View style={[styles.cardLine, styles.numberLine]}>
+          <Text style={[cardTextStyle(16, 700), styles.shrink]}>{account.accountNumber}</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="Copy" onPress={copy} style={styles.copy} hitSlop={8}>
+            <MaterialIcons name="content-copy" size={14} color={Colors.white} />
+          </Pressable>
+        </View>
+        <Text style={[cardTextStyle(12, 400), styles.cardLine]}>ACCOUNT NAMES</Text>
+        <Text style={[cardTextStyle(14, 700), styles.cardLine]}>{username}</Text>
+      </View>
+      <View style={styles.bankColumn}>
+        <Text style={[cardTextStyle(12, 700), styles.cardLine]}>{chargeLabel(account.bankName)}</Text>
+        <Text style={[cardTextStyle(14, 700), styles.cardLine]}>{bankMarker(account.bankName)}</Text>
+        <Text style={[cardTextStyle(12, 700), styles.cardLine]}>{account.bankName}</Text>
+        <Text style={[cardTextStyle(14, 700), styles.cardLine]}>Bank Name</Text>
+      </View>
     </View>
   );
 }
@@ -254,41 +214,36 @@ const styles = StyleSheet.create({
   balanceCard: { width: '100%', borderRadius: 15 },
   balanceInner: { flex: 1, padding: 16, justifyContent: 'space-between' },
   balanceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  balance: { color: Colors.white, fontWeight: 'bold', fontFamily: font('Poppins', 700) },
+  // A balance too long for the card's width goes on over a second line, and the card grows (no narrowest width of
+  // its own: on the web a text would keep the width of its longest word).
+  balance: { color: Colors.white, fontWeight: 'bold', fontFamily: font('Poppins', 700), flexShrink: 1, minWidth: 0 },
+  shrink: { flexShrink: 1 },
   cardLabel: { color: Colors.white, fontFamily: font('Poppins', 400), fontSize: 13 },
   cardValue: { color: Colors.white, fontFamily: font('Poppins', 600), fontSize: 15 },
-  cardFooter: { flexDirection: 'row', justifyContent: 'space-between' },
+  cardFooter: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   right: { alignItems: 'flex-end' },
-  actionRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    borderRadius: 12,
-    overflow: 'hidden',
-    padding: 10,
-    marginTop: 12,
-    gap: 8,
-  },
-  action: { flex: 1, alignItems: 'center', borderRadius: 10, borderWidth: 1, borderColor: Colors.whiteBorder, paddingVertical: 8 },
-  actionLabel: { color: Colors.white, fontSize: 10, fontWeight: 'bold', marginTop: 4, textAlign: 'center' },
+  end: { textAlign: 'right' },
   status: { marginTop: 12, borderRadius: 10, overflow: 'hidden', padding: 12 },
   centre: { textAlign: 'center' },
-  cards: { height: 132, marginVertical: 10, flexGrow: 0 },
-  cardsContent: { alignItems: 'center' },
-  card: { height: 120, marginRight: 8, borderRadius: 10, overflow: 'hidden' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  service: {
-    backgroundColor: Colors.white,
+  cards: { marginVertical: 10, flexGrow: 0 },
+  cardsContent: { alignItems: 'stretch' },
+  card: {
+    minHeight: 120,
+    marginRight: 8,
     borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 4,
-    elevation: 2,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
+    overflow: 'hidden',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 12,
+    rowGap: 8,
+    paddingLeft: 29,
+    paddingRight: 12,
+    paddingVertical: 4,
   },
-  serviceIcon: { backgroundColor: DARK_BLUE, borderRadius: 10, padding: 8 },
-  serviceLabel: { color: Colors.black, fontSize: 10, fontWeight: 'bold', textAlign: 'center', marginTop: 4 },
+  accountColumn: { minWidth: 179, flexShrink: 1 },
+  bankColumn: { flexBasis: 72, flexGrow: 1, flexShrink: 1 },
+  cardLine: { minHeight: 30, paddingTop: 6 },
+  numberLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  copy: { paddingTop: 3 },
   placeholder: { width: '100%', borderRadius: 10, marginTop: 12, elevation: 5 },
 });

@@ -8,6 +8,7 @@ import {
   bankMarker,
   chargeLabel,
   filldetails,
+  gridColumns,
   noticePictureUrl,
   referralLink,
   REFRESH_FAILED_TOAST,
@@ -190,4 +191,17 @@ describe('walletupdate1', () => {
     expect(await walletupdate1(() => false)).toEqual({ ok: false, gone: true });
     expect(await diskSnapshot()).toMatchObject(start);
   });
+});
+
+test.each([
+  // A 390 screen's row with labels as set, then doubled: four tiles, then three.
+  [370, 53, 4],
+  [370, 98, 3],
+  [340, 120, 2],
+  // A word wider than the row still gets a tile, the row's width.
+  [340, 400, 1],
+  // Narrow words give no more than four.
+  [370, 10, 4],
+])('a row of %i holds tiles of at least %i: %i', (width, least, columns) => {
+  expect(gridColumns(width, least, 8, 4)).toBe(columns);
 });

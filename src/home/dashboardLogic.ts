@@ -48,6 +48,11 @@ export const actions: readonly { label: string; icon: string; route: RouteName |
   { label: 'More', icon: 'dashboard-customize', route: '/setting' },
 ];
 
+/** How many tiles of at least `least` wide a row of `width` holds, `gap` between two: one at least, `most` at most. */
+export function gridColumns(width: number, least: number, gap: number, most: number): number {
+  return Math.max(1, Math.min(most, Math.floor((width + gap) / (least + gap))));
+}
+
 export const MASKED_BALANCE = '*****';
 export const WALLET_UPDATED_TOAST = 'Wallet successfully updated';
 export const REFRESH_FAILED_TOAST = 'Something went wrong, pls try again.';
@@ -62,6 +67,12 @@ export function balanceText(stored: string | undefined): string {
   if (stored === undefined || stored === '') return '₦--';
   return /^-?\d+$/.test(stored) ? `₦${stored}.0` : `₦${stored}`;
 }
+
+/**
+ * The balance as the card draws it: a line may break after the naira sign, so a balance too long for the card in
+ * large text goes on over two lines there, never inside the number.
+ */
+export const shownBalance = (text: string): string => text.replace(/^₦/, '₦\u200b');
 
 export interface DashboardBanner {
   banner: string;

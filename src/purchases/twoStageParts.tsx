@@ -99,7 +99,8 @@ export function useCustomerLookup<K extends string>(lookupFields: readonly K[], 
 }
 
 export function Heading() {
-  return <Text style={styles.heading}>How much would you like to pay ?</Text>;
+  // A no-break space keeps the "?" with its word on a narrow screen.
+  return <Text style={styles.heading}>How much would you like to pay{'\u00a0'}?</Text>;
 }
 
 const styles = StyleSheet.create({

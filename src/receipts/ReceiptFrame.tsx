@@ -2,7 +2,7 @@
 // two buttons (home, and the document road). The body always scrolls so the
 // buttons stay reachable on small phones.
 import React, { useCallback, useRef } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type StyleProp, type TextStyle } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../navigation/types';
@@ -10,35 +10,42 @@ import { goBack, resetToNamed } from '../navigation/nav';
 import { Colors } from '../ui/colors';
 import { generateExampleDocument } from './documentRoad';
 import { RECEIPTS, type ReceiptKind } from './kinds';
-import { isPinSeparator, pinPieces, type ScreenRow } from './tabular';
+import { pinLines, type ScreenRow } from './tabular';
 
 export type ReceiptProps = NativeStackScreenProps<RootStackParamList, ReceiptKind>;
 
 const goHome = () => resetToNamed('/home');
 
-// A browser keeps a piece whole with `nowrap` (the text copies as shown); the
-// phones' text is not selectable, so there a PIN's hyphens become non-breaking ones.
-const NO_WRAP = { whiteSpace: 'nowrap' } as TextStyle;
-
-function PinPiece({ piece }: { piece: string }) {
-  if (isPinSeparator(piece)) return <>{piece}</>;
-  return Platform.OS === 'web' ? <Text style={NO_WRAP}>{piece}</Text> : <>{piece.replace(/-/g, '\u2011')}</>;
+// The PINs one under the other, each with the comma after it: a line breaks between two PINs, never inside one
+// unless the PIN alone is wider than the screen.
+function PinList({ value, style }: { value: string; style: StyleProp<TextStyle> }) {
+  return (
+    <View style={styles.value}>
+      {pinLines(value).map((line, i) => (
+        <Text key={i} style={style}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
 }
 
+// Label and value share a line while both fit on it; else the value goes on under its label, still on the right,
+// and wraps there (a long reference or phone number too, as the customer must read each of them whole).
 function Row({ row }: { row: ScreenRow }) {
-  const valueStyle = [
-    styles.text,
-    row.valueSize ? { fontSize: row.valueSize } : null,
-    row.wrapWidth ? { maxWidth: row.wrapWidth } : null,
-    row.fill ? styles.fill : null,
-    styles.value,
-  ];
+  const textStyle = [styles.text, row.valueSize ? { fontSize: row.valueSize } : null, styles.valueText];
   const dividers = row.dividers ?? 1;
   return (
     <View>
       <View style={styles.row}>
-        <Text style={[styles.text, row.labelSize ? { fontSize: row.labelSize } : null]}>{row.label}</Text>
-        <Text style={valueStyle}>{row.pins ? pinPieces(row.value).map((piece, i) => <PinPiece key={i} piece={piece} />) : row.value}</Text>
+        <Text style={[styles.text, styles.label, row.labelSize ? { fontSize: row.labelSize } : null]}>{row.label}</Text>
+        {row.pins ? (
+          <PinList value={row.value} style={textStyle} />
+        ) : (
+          <Text style={[textStyle, styles.value, row.wrapWidth ? [styles.besideLabel, { maxWidth: row.wrapWidth }] : null]}>
+            {row.value}
+          </Text>
+        )}
       </View>
       <View style={{ height: row.tight ? 0 : 10 }} />
       {Array.from({ length: dividers }, (_, i) => (
@@ -115,10 +122,14 @@ const styles = StyleSheet.create({
   title: { color: Colors.white, fontSize: 17 },
   body: { flex: 1, margin: 10 },
   content: { paddingBottom: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'flex-start', columnGap: 8 },
   text: { fontSize: 17, fontWeight: 'normal', color: Colors.black },
-  value: { textAlign: 'right', flexShrink: 1, marginLeft: 8 },
-  fill: { flex: 1 },
+  label: { flexShrink: 1 },
+  // On the right of its line, whether beside the label or under it; no wider than the line.
+  value: { flexShrink: 1, minWidth: 0, marginLeft: 'auto', alignItems: 'flex-end' },
+  valueText: { textAlign: 'right' },
+  // A value of a set width stays beside its label, in what the label leaves, unless that is under 40% of the line.
+  besideLabel: { flexBasis: 0, flexGrow: 1, minWidth: '40%' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.grey400, marginVertical: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
   pill: { height: 60, borderRadius: 50, alignItems: 'center', justifyContent: 'center', paddingHorizontal: PILL_PADDING },

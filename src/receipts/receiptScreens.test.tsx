@@ -40,8 +40,7 @@ const SHOWN: Record<ReceiptKind, [string, string]> = {
   DataReceipt: ['2021-03-04 – 11:30 PM', '2021-03-05 – 24:30 AM'],
   Billreceipt: ['1234-5678-9012', 'Note: No token for POSTPAID Meter'],
   CablesubReceipt: ['7012345678', 'rudureruduv Cable Subscription Receipt'],
-  // A PIN's hyphens are non-breaking ones on a phone's screen, plain ones in the document.
-  ResultReceipt: ['WAEC\u2011111\u2011222', 'rudureruduv Result Topup Receipt'],
+  ResultReceipt: ['WAEC-111-222', 'rudureruduv Result Topup Receipt'],
   DataWalletReceipt: ['₦750.0', 'Rudureruduv Data Subscription Receipt'],
   RechargeReceipt: ['₦804.0', 'PIN0002'],
   DataRechargeCardReceipt: ['N750', 'Dail *347*662* PIN0005* MTN NO#  to Load'],
@@ -118,8 +117,9 @@ describe('records that lack keys', () => {
 
   test('a history exam-pin record shows its pins from `data`', () => {
     renderApp('ResultReceipt', { record: historyRecord('ResultReceipt') });
-    // On a phone a PIN's hyphens do not break its line.
-    expect(screen.getByText('NECO\u20111, NECO\u20112')).toBeTruthy();
+    // One PIN a line.
+    expect(screen.getByText('NECO-1,')).toBeTruthy();
+    expect(screen.getByText('NECO-2')).toBeTruthy();
     expect(screen.getAllByText('₦null')).toHaveLength(2);
   });
 

@@ -1,8 +1,7 @@
 import { historyRecord, purchaseRecord, recordWith } from './fixtures';
 import { ReceiptDateError } from '../ui/receiptDate';
 import {
-  isPinSeparator,
-  pinPieces,
+  pinLines,
   tabularDocument,
   tabularDocumentRows,
   tabularScreenRows,
@@ -260,17 +259,22 @@ describe('exam pins: each side reads its own key and falls back to the other', (
   });
 });
 
-describe('a PIN list cut where its lines may break', () => {
+describe('a PIN list as its lines, one PIN each', () => {
   test.each([
-    ['WAEC-123-456, WAEC-789', ['WAEC-123-456', ', ', 'WAEC-789']],
-    ['A-1,B-2  C-3', ['A-1', ',', 'B-2', '  ', 'C-3']],
-    ['[D-1, D-2]', ['[D-1', ', ', 'D-2]']],
+    ['A, B, C', ['A,', 'B,', 'C']],
+    ['A,B,C', ['A,', 'B,', 'C']],
+    ['A B', ['A', 'B']],
+    ['WAEC-1829748230,WAEC-5689590655,WAEC-4667497027', ['WAEC-1829748230,', 'WAEC-5689590655,', 'WAEC-4667497027']],
+    ['WAEC-123-456, WAEC-789', ['WAEC-123-456,', 'WAEC-789']],
+    ['A-1,B-2  C-3', ['A-1,', 'B-2', 'C-3']],
+    ['[D-1, D-2]', ['[D-1,', 'D-2]']],
+    [' A ,, B', ['A', ',', ',', 'B']],
     ['null', ['null']],
     ['', []],
-  ])('%j', (value, pieces) => {
-    expect(pinPieces(value)).toEqual(pieces);
-    expect(pinPieces(value).join('')).toBe(value);
-    expect(pinPieces(value).filter(isPinSeparator)).toEqual(pieces.filter((_p, i) => i % 2 === 1));
+  ])('%j', (value, lines) => {
+    expect(pinLines(value)).toEqual(lines);
+    // Nothing but the blanks is left out.
+    expect(pinLines(value).join('')).toBe(value.replace(/\s/g, ''));
   });
 });
 

@@ -17,9 +17,7 @@ export interface ScreenRow {
   tight?: boolean;
   /** The value wraps within this width. */
   wrapWidth?: number;
-  /** The value takes the rest of the row and wraps. */
-  fill?: boolean;
-  /** The value lists PINs: its lines break between them, never inside one. */
+  /** The value lists PINs: one a line. */
   pins?: boolean;
 }
 
@@ -199,7 +197,7 @@ export const TABULAR: Record<TabularKind, TabularSpec> = {
       r('Previous Balance', money(rec, 'previous_balance')),
       r('New Balance', money(rec, 'after_balance')),
       r('Quantity', text(rec, 'quantity')),
-      r('Purchased Pin', examPinsOnScreen(rec), { fill: true, pins: true }),
+      r('Purchased Pin', examPinsOnScreen(rec), { pins: true }),
       r('Status', text(rec, 'Status')),
       r('Date', date),
     ],
@@ -270,9 +268,8 @@ export function tabularDocument(kind: TabularKind, rec: JsonValue | undefined): 
   return `${TABULAR_HEAD}<h2 style="text-align:center">${spec.heading}</h2>${note}<table style="width:100%">${rows}</table></body></html>`;
 }
 
-const PIN_SEPARATOR = /(,\s*|\s+)/;
+// A PIN and the comma after it, if any: the separators are commas, blanks, or both.
+const PIN_LINE = /[^,\s]*,|[^,\s]+/g;
 
-/** A PIN list cut into PINs and the separators between them, in order; joined they give the text back. */
-export const pinPieces = (value: string): string[] => value.split(PIN_SEPARATOR).filter((p) => p !== '');
-
-export const isPinSeparator = (piece: string) => /^(,\s*|\s+)$/.test(piece);
+/** A PIN list as its lines: each PIN with the comma after it, without the blanks between. */
+export const pinLines = (value: string): string[] => value.match(PIN_LINE) ?? [];

@@ -33,8 +33,9 @@ export function ResetPassword() {
           accessibilityIgnoresInvertColors
         >
           <View style={styles.tint}>
+            {/* Dark on the pale tinted picture: a white one could hardly be seen there. */}
             <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={goBack} style={styles.back}>
-              <MaterialIcons name="chevron-left" size={36} color={Colors.white} />
+              <MaterialIcons name="chevron-left" size={36} color={Colors.grey900} />
             </Pressable>
           </View>
         </ImageBackground>

@@ -111,12 +111,14 @@ export function WelcomeP() {
     <BusyOverlay loading={loading}>
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <View
+          testID="welcome-header"
           style={{
             width: W,
-            height: 0.4 * H,
+            // At least 0.4 of the screen, more where its contents need it (a short screen, large text, a long name).
+            minHeight: 0.4 * H,
             paddingHorizontal: 0.01 * W,
             paddingTop: 0.05 * H,
-            paddingBottom: 0.01 * H,
+            paddingBottom: 0.03 * H,
           }}
         >
           <Gradient from={Colors.violet} to={Colors.indigoViolet} />
@@ -191,8 +193,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   headerColumn: { alignItems: 'center' },
   avatar: { width: 100, height: 100, borderRadius: 50 },
-  welcome: { color: Colors.white, fontSize: 30, fontWeight: '900' },
-  name: { color: Colors.white, fontSize: 18, fontWeight: '500' },
+  welcome: { color: Colors.white, fontSize: 30, fontWeight: '900', textAlign: 'center' },
+  name: { color: Colors.white, fontSize: 18, fontWeight: '500', textAlign: 'center' },
   form: { alignItems: 'center' },
   passwordBox: {
     marginTop: 32,

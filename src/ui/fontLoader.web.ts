@@ -1,6 +1,8 @@
-// The web: each face is declared with font-display swap, so text draws at once
-// in a fallback face and changes face when its file arrives; nothing waits for it.
-import { FontDisplay, loadAsync } from 'expo-font';
+// The web: each face is declared with font-display swap, so text draws at once in a fallback face and changes face
+// when its file arrives; nothing waits for it. The Roboto faces are also the family "Roboto" with their weights: the
+// web's "System" font (babel.config.js), which text that names no face is drawn in, as Android draws it in Roboto.
+// Faces lacking a glyph (Poppins has no "₦") take it from Roboto, as Android's fallback does.
+import { Asset } from 'expo-asset';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
@@ -15,6 +17,7 @@ import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { LexendDeca_400Regular } from '@expo-google-fonts/lexend-deca/400Regular';
 import { LexendDeca_500Medium } from '@expo-google-fonts/lexend-deca/500Medium';
 import { LexendDeca_700Bold } from '@expo-google-fonts/lexend-deca/700Bold';
+import { webFaces } from './fonts';
 import type { FaceName } from './fonts';
 
 const FILES: Record<FaceName, number> = {
@@ -35,7 +38,11 @@ const FILES: Record<FaceName, number> = {
 };
 
 export function loadFonts(): void {
-  const faces = Object.fromEntries(Object.entries(FILES).map(([name, file]) => [name, { uri: file, display: FontDisplay.SWAP }]));
-  // A face that never arrives leaves its fallback in place.
-  loadAsync(faces).catch(() => {});
+  const url = (face: FaceName) => `url(${JSON.stringify(Asset.fromModule(FILES[face]).uri)})`;
+  for (const f of webFaces()) {
+    const face = new FontFace(f.family, url(f.file), { display: 'swap', ...f.descriptors });
+    document.fonts.add(face);
+    // A face that never arrives leaves its fallback in place.
+    face.load().catch(() => {});
+  }
 }

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { Platform } from 'react-native';
 import FACES from './fontFaces.json';
-import { FACE_NAMES, font } from './fonts';
+import { FACE_NAMES, font, webFaces } from './fonts';
 
 const ROOT = join(__dirname, '../..');
 
@@ -42,4 +42,19 @@ test.each([
   } finally {
     Platform.OS = os;
   }
+});
+
+test('the web: each face under its own name, after the Roboto face it takes missing glyphs from; Roboto by weight', () => {
+  const faces = webFaces();
+  const declared = (family: string) => faces.filter((f) => f.family === family);
+  expect(declared('Poppins_400Regular').map((f) => f.file)).toEqual(['Roboto_400Regular', 'Poppins_400Regular']);
+  expect(declared('Nunito_900Black').map((f) => f.file)).toEqual(['Roboto_700Bold', 'Nunito_900Black']);
+  expect(declared('Roboto_500Medium').map((f) => f.file)).toEqual(['Roboto_500Medium']);
+  expect(declared('Roboto').map((f) => [f.file, f.descriptors?.weight])).toEqual([
+    ['Roboto_400Regular', '400'],
+    ['Roboto_500Medium', '500'],
+    ['Roboto_700Bold', '700'],
+  ]);
+  // Every face is declared; only "Roboto" is a family of several weights.
+  for (const face of FACE_NAMES) expect(declared(face).at(-1)).toEqual({ family: face, file: face });
 });

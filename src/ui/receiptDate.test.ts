@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { parseJson } from '../backend/json';
 import { parseISO } from 'date-fns';
 import { utc } from '@date-fns/utc';
-import { backendDateMs, receiptDate, ReceiptDateError, screenDate, type DateRule } from './receiptDate';
+import { backendDateMs, dateText, receiptDate, ReceiptDateError, screenDate, unbreakableDates, type DateRule } from './receiptDate';
 
 const SHIFT_12: DateRule = { shift: true, pattern: '12h' };
 const PLAIN_12: DateRule = { shift: false, pattern: '12h' };
@@ -121,4 +121,22 @@ describe('the usual backend form reads as the general parser reads it', () => {
     expect(backendDateMs('2021-03-04 23:30')).toBe(general('2021-03-04 23:30'));
     expect(backendDateMs('2021-03-04T24:00:00')).toBe(general('2021-03-04T24:00:00'));
   });
+});
+
+test.each<DateRule>([
+  { shift: true, pattern: '12h' },
+  { shift: false, pattern: '24h' },
+])('a date as %j writes it is kept on one line, and the text around it may still break', (rule) => {
+  const date = dateText(Date.UTC(2026, 11, 20, 0, 30), rule);
+  const title = `Ref :12       ${date}`;
+  const kept = unbreakableDates(title);
+  // Nothing inside the date to break at; the blanks before it are left as they are.
+  expect(kept.startsWith('Ref :12       ')).toBe(true);
+  expect(kept.slice(14)).not.toMatch(/[ -]|–(?!\u2060)/);
+  expect(
+    kept
+      .replace(/\u2060/g, '')
+      .replace(/\u00a0/g, ' ')
+      .replace(/\u2011/g, '-'),
+  ).toBe(title);
 });

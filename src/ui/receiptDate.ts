@@ -76,6 +76,18 @@ export function dateText(ms: number, rule: DateRule): string {
   return format(new UTCDate(rule.shift ? ms + HOUR_MS : ms), PATTERNS[rule.pattern], { in: utc });
 }
 
+// A date as dateText writes it, in either pattern.
+const WRITTEN_DATE = /\d{4}-\d{2}-\d{2} – \d{2}:\d{2} [AP]M/g;
+
+/**
+ * The text with every date in it kept on one line: a line breaks before or after a date, never inside it (unless the
+ * date alone is wider than the line). No-break spaces and hyphens, and a word joiner after the dash, which a line may
+ * otherwise break after.
+ */
+export function unbreakableDates(text: string): string {
+  return text.replace(WRITTEN_DATE, (date) => date.replace(/ /g, '\u00a0').replace(/-/g, '\u2011').replace('–', '–\u2060'));
+}
+
 /** The date text of a backend date; throws ReceiptDateError when it is none. */
 export function receiptDate(value: JsonValue | undefined, rule: DateRule): string {
   return dateText(backendDateMs(value), rule);

@@ -1,7 +1,7 @@
 // Parts the money forms share: a form whose messages stand from the first
 // frame, a labelled field, and the road from confirmation to outcome.
 import React, { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, type KeyboardTypeOptions } from 'react-native';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { Button } from 'react-native-paper';
 import { resetToNamed } from '../navigation/nav';
@@ -127,6 +127,9 @@ export function useMoneyRoad(texts: MoveTexts) {
 
 /** The withdrawal and notice forms' corner shape sits this high (screen heights), clear of their headings. */
 export const CORNER_TOP = -0.22;
+// Beside a corner shape a heading keeps this much of the screen's width free on each side (centred, it stays
+// centred): its lines, however long and in whatever size, stop short of where the shape reaches down the right.
+const CORNER_CLEARANCE = 0.12;
 
 /** The frame of the money and notice forms: bar, optional corner shape and heading, fields, one button. */
 export function MoneyForm({
@@ -152,10 +155,12 @@ export function MoneyForm({
   onSubmit: () => void;
   children: React.ReactNode;
 }) {
+  const { width } = useWindowDimensions();
+  const clear = corner === undefined ? undefined : { marginHorizontal: width * CORNER_CLEARANCE };
   return (
     <PurchaseFrame title={title} barColor={color} titleColor={Colors.white} loading={loading}>
       {corner !== undefined && <BezierCorner top={corner} />}
-      {heading !== undefined && <Text style={styles.heading}>{heading}</Text>}
+      {heading !== undefined && <Text style={[styles.heading, clear]}>{heading}</Text>}
       {children}
       <Button
         mode="contained"
