@@ -120,7 +120,7 @@ describe('the store listing', () => {
     }
   });
 
-  test('icons: a 1024 square opaque store icon, and an Android adaptive icon with its own background', () => {
+  test('icons: a 1024 square opaque store icon, and an Android adaptive icon with its own background and a monochrome layer', () => {
     expect(png(join(root, 'assets/images/icon.png'))).toEqual({ width: 1024, height: 1024, alpha: false });
     expect(png(join(iosApp, 'Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png'))).toMatchObject({
       width: 1024,
@@ -131,6 +131,10 @@ describe('the store listing', () => {
     const adaptive = android('src/main/res/mipmap-anydpi-v26/ic_launcher.xml');
     expect(adaptive).toContain('<foreground android:drawable="@mipmap/ic_launcher_foreground"/>');
     expect(adaptive).toContain('<background android:drawable="@color/iconBackground"/>');
+    // Android 13's themed icons draw the monochrome layer's shape only: it has transparent parts.
+    expect(adaptive).toContain('<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>');
+    expect(png(join(root, 'assets/images/adaptive-icon-monochrome.png'))).toEqual({ width: 1024, height: 1024, alpha: true });
+    expect(existsSync(join(dir, 'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_monochrome.webp'))).toBe(true);
     expect(android('src/main/res/values/colors.xml')).toContain(`<color name="iconBackground">${Colors.primary}</color>`);
     expect(existsSync(join(dir, 'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.webp'))).toBe(true);
   });
@@ -152,6 +156,12 @@ describe('the store listing', () => {
     expect(plistText('UIUserInterfaceStyle')).toBe('Light');
   });
 
+  test("Android's native dialogs (the KYC date picker) take the app's colour, not the template's", () => {
+    const colors = android('src/main/res/values/colors.xml');
+    expect(colors).toContain(`<color name="colorPrimary">${Colors.primary}</color>`);
+    expect(colors.toLowerCase()).not.toContain('#023c69');
+  });
+
   test('iOS: no export-compliance question; portrait only, never upside down', () => {
     expect(plist).toMatch(/<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/);
     const orientations = (key: string) =>
@@ -167,8 +177,10 @@ describe('what the phone builds carry', () => {
     expect(manifest).toMatch(/<application [^>]*android:allowBackup="false"/);
   });
 
-  test('Android: VIBRATE and WRITE_EXTERNAL_STORAGE are not granted', () => {
-    for (const p of ['android.permission.VIBRATE', 'android.permission.WRITE_EXTERNAL_STORAGE']) {
+  test('Android: no vibration, no storage permissions (the photo picker needs none), no fingerprint API', () => {
+    for (const p of ['VIBRATE', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'USE_FINGERPRINT'].map(
+      (n) => `android.permission.${n}`,
+    )) {
       expect(BLOCKED_PERMISSIONS).toContain(p);
       expect(granted()).not.toContain(p);
     }

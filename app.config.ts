@@ -39,7 +39,11 @@ export const BLOCKED_PERMISSIONS = [
   'android.permission.WRITE_CONTACTS',
   'android.permission.CAMERA',
   'android.permission.VIBRATE',
+  // The system photo picker needs neither; the image picker asks for both below Android 13.
+  'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
+  // Biometrics use USE_BIOMETRIC; this is the API that replaced.
+  'android.permission.USE_FINGERPRINT',
 ];
 
 // Colours of src/ui/colors.ts (the config loader reads no other TypeScript; app.config.test.ts compares them).
@@ -90,11 +94,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     icon: './assets/images/icon.png',
     userInterfaceStyle: 'light',
+    // Tints native dialogs on Android, such as the KYC date picker.
+    primaryColor: NATIVE_COLORS.primary,
     platforms: ['android', 'ios', 'web'],
     android: {
       ...config.android,
       package: id,
-      adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: NATIVE_COLORS.primary },
+      adaptiveIcon: {
+        foregroundImage: './assets/images/adaptive-icon.png',
+        // Android 13's themed icons draw this shape in the system's colours.
+        monochromeImage: './assets/images/adaptive-icon-monochrome.png',
+        backgroundColor: NATIVE_COLORS.primary,
+      },
       // The plain store (name, phone, e-mail, balances) stays out of cloud backups.
       allowBackup: false,
       blockedPermissions: BLOCKED_PERMISSIONS,
