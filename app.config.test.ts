@@ -1,50 +1,72 @@
 // The native projects the Expo config generates: what a phone will ask the customer for, and in which words.
 // Prebuild runs offline into a temporary copy of the project; android/ and ios/ never enter the repository.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { appId, BLOCKED_PERMISSIONS, DEFAULT_APP_ID, NATIVE_COLORS, PERMISSION_TEXTS, SPLASH } from './app.config';
+import { appId, BLOCKED_PERMISSIONS, DEFAULT_APP_ID, isDevelopmentBuild, NATIVE_COLORS, PERMISSION_TEXTS, SPLASH } from './app.config';
 import { Colors } from './src/ui/colors';
 import faces from './src/ui/fontFaces.json';
 
 const root = __dirname;
-let dir: string;
-let manifest: string;
-let plist: string;
-let iosApp: string;
+const easProfiles: Record<string, { developmentClient?: boolean; env?: Record<string, string> }> = JSON.parse(
+  readFileSync(join(root, 'eas.json'), 'utf8'),
+).build;
 
-beforeAll(() => {
-  dir = mkdtempSync(join(tmpdir(), 'prebuild-'));
+type Prebuilt = { dir: string; manifest: string; plist: string; iosApp: string };
+
+/** Runs prebuild in a temporary copy of the project with these settings added to the environment. */
+async function prebuild(settings: Record<string, string>): Promise<Prebuilt> {
+  const dir = mkdtempSync(join(tmpdir(), 'prebuild-'));
   for (const f of ['app.config.ts', 'app.json', 'package.json', '.env', 'assets', 'src/settings.json', 'src/ui/fontFaces.json']) {
     if (existsSync(join(root, f))) cpSync(join(root, f), join(dir, f), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  const run = spawnSync('npx', ['expo', 'prebuild', '--no-install'], {
+  const child = spawn('npx', ['expo', 'prebuild', '--no-install'], {
     cwd: dir,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    encoding: 'utf8',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...settings },
     timeout: 110_000,
   });
-  if (run.status !== 0) throw new Error(`prebuild failed:\n${run.stdout}\n${run.stderr}`);
-  manifest = readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  let output = '';
+  child.stdout.on('data', (d) => (output += d));
+  child.stderr.on('data', (d) => (output += d));
+  const status = await new Promise<number | null>((resolve) => child.on('close', resolve));
+  if (status !== 0) throw new Error(`prebuild failed:\n${output}`);
   const app = readdirSync(join(dir, 'ios')).find((d) => existsSync(join(dir, 'ios', d, 'Info.plist')));
-  iosApp = join(dir, 'ios', app!);
-  plist = readFileSync(join(iosApp, 'Info.plist'), 'utf8');
+  const iosApp = join(dir, 'ios', app!);
+  return {
+    dir,
+    manifest: readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8'),
+    plist: readFileSync(join(iosApp, 'Info.plist'), 'utf8'),
+    iosApp,
+  };
+}
+
+// The default build (a development build, as `npx expo run:*` makes) and the store profile's, side by side.
+let dir: string;
+let manifest: string;
+let plist: string;
+let iosApp: string;
+let release: Prebuilt;
+
+beforeAll(async () => {
+  const [development, production] = await Promise.all([prebuild({}), prebuild(easProfiles.production.env ?? {})]);
+  ({ dir, manifest, plist, iosApp } = development);
+  release = production;
 }, 120_000);
 
 afterAll(() => {
-  if (dir) rmSync(dir, { recursive: true, force: true });
+  for (const d of [dir, release?.dir]) if (d) rmSync(d, { recursive: true, force: true });
 });
 
 /** The permissions the manifest grants (those marked for removal are not granted). */
-const granted = () =>
-  [...manifest.matchAll(/<uses-permission\s+android:name="([^"]+)"([^>]*)\/?>/g)]
+const granted = (text = manifest) =>
+  [...text.matchAll(/<uses-permission\s+android:name="([^"]+)"([^>]*)\/?>/g)]
     .filter((m) => !/tools:node="remove"/.test(m[2]))
     .map((m) => m[1]);
 
 /** The text of an Info.plist key, or undefined. */
-const plistText = (key: string) => new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
+const plistText = (key: string, text = plist) => new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(text)?.[1];
 
 test('Android: the permissions the app uses are granted, the blocked ones removed', () => {
   expect(granted()).toEqual(
@@ -207,5 +229,28 @@ describe('what the phone builds carry', () => {
     const embedded = readdirSync(join(dir, 'android/app/src/main/assets/fonts')).map((f) => f.replace(/\.ttf$/, ''));
     expect(embedded.sort()).toEqual(Object.keys(faces).sort());
     for (const unused of ['Nunito_400Regular', 'Nunito_700Bold', 'Inter_500Medium']) expect(embedded).not.toContain(unused);
+  });
+});
+
+describe('release builds', () => {
+  const DEV_ENTRIES = [/_expo\._tcp/, /exp\+/, /Expo Dev Launcher/, /NSLocalNetworkUsageDescription/, /NSBonjourServices/];
+
+  test('eas.json: every profile but the development one builds without the development launcher', () => {
+    for (const [name, profile] of Object.entries(easProfiles)) {
+      expect([name, isDevelopmentBuild({ ...profile.env })]).toEqual([name, profile.developmentClient === true]);
+    }
+    expect(isDevelopmentBuild({})).toBe(true);
+  });
+
+  test("the production profile's manifest and Info.plist carry no development entries; a development build's do", () => {
+    for (const entry of DEV_ENTRIES) {
+      expect(release.plist).not.toMatch(entry);
+      expect(release.manifest).not.toMatch(entry);
+      expect(plist).toMatch(entry);
+    }
+    expect(manifest).toContain('android:scheme="exp+rudureruduv"');
+    // The rest of the build is the same.
+    expect(granted(release.manifest).sort()).toEqual(granted().sort());
+    expect(plistText('NSFaceIDUsageDescription', release.plist)).toBe(PERMISSION_TEXTS.faceId);
   });
 });

@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { History, type ConfigPlugin } from 'expo/config-plugins';
 import { loadProjectEnv } from '@expo/env';
 import specs from './src/settings.json';
 import faces from './src/ui/fontFaces.json';
@@ -70,8 +71,6 @@ const PLUGINS: PluginEntry[] = [
   ['expo-splash-screen', SPLASH],
   // Keeps the light style on Android too (else the KYC date picker turns dark on a dark-mode phone).
   'expo-system-ui',
-  // Development builds: the phones' own build of the app with its native modules (Expo Go lacks several).
-  'expo-dev-client',
   'expo-file-system',
   ['expo-local-authentication', { faceIDPermission: PERMISSION_TEXTS.faceId }],
   ['expo-contacts', { contactsPermission: PERMISSION_TEXTS.contacts }],
@@ -81,12 +80,30 @@ const PLUGINS: PluginEntry[] = [
   '@react-native-community/datetimepicker',
 ];
 
+/**
+ * Whether the build is a development build, with the development launcher (its local-network text, the _expo._tcp
+ * service, the exp+ scheme): yes unless DEV_CLIENT is 0, as eas.json sets it for the release profiles.
+ */
+export function isDevelopmentBuild(env: Record<string, string | undefined>): boolean {
+  return env.DEV_CLIENT?.trim() !== '0';
+}
+
+// Development builds: the phones' own build of the app with its native modules (Expo Go lacks several).
+const DEV_CLIENT = 'expo-dev-client';
+
+// Prebuild applies the development launcher's plugins on its own whenever the package is installed; a release build
+// marks them as applied, so they add nothing.
+const withoutDevClient: ConfigPlugin = (config) =>
+  [DEV_CLIENT, 'expo-dev-launcher', 'expo-dev-menu'].reduce((c, name) => History.addHistoryItem(c, { name }), config);
+
 // Builds on app.json: its plugins are kept, and a plugin named in both runs once, with the options above.
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const own = new Set(PLUGINS.map(pluginName));
+  const development = isDevelopmentBuild(process.env);
+  const plugins = development ? [...PLUGINS, DEV_CLIENT] : PLUGINS;
+  const own = new Set(plugins.map(pluginName));
   const fromJson = (config.plugins ?? []).filter((p) => !own.has(pluginName(p)));
   const id = appId(process.env);
-  return {
+  const resolved: ExpoConfig = {
     ...config,
     name: NAME,
     slug: NAME,
@@ -118,6 +135,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       infoPlist: { ...config.ios?.infoPlist, UISupportedInterfaceOrientations: ['UIInterfaceOrientationPortrait'] },
     },
     web: { ...config.web, bundler: 'metro', output: 'single' },
-    plugins: [...PLUGINS, ...fromJson],
+    plugins: [...plugins, ...fromJson],
   };
+  return development ? resolved : withoutDevClient(resolved);
 };
