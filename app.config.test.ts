@@ -209,7 +209,7 @@ describe('what the phone builds carry', () => {
   });
 
   test.each(['android', 'ios'])(
-    '%s: react-native-device-info is not linked; the in-app update module still is on Android',
+    "%s: react-native-device-info and AsyncStorage (the web build's store) are not linked; the in-app update module still is on Android",
     (platform) => {
       const run = spawnSync('npx', ['expo-modules-autolinking', 'react-native-config', '--json', '--platform', platform], {
         cwd: dir,
@@ -219,6 +219,7 @@ describe('what the phone builds carry', () => {
       expect(run.status).toBe(0);
       const linked = Object.keys(JSON.parse(run.stdout).dependencies);
       expect(linked).not.toContain('react-native-device-info');
+      expect(linked).not.toContain('@react-native-async-storage/async-storage');
       expect(linked).toContain('react-native-webview');
       if (platform === 'android') expect(linked).toContain('sp-react-native-in-app-updates');
     },
@@ -253,4 +254,45 @@ describe('release builds', () => {
     expect(granted(release.manifest).sort()).toEqual(granted().sort());
     expect(plistText('NSFaceIDUsageDescription', release.plist)).toBe(PERMISSION_TEXTS.faceId);
   });
+});
+
+describe('dependencies', () => {
+  const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+
+  test('every package the config and the test set-up import is declared', () => {
+    const declared = new Set(Object.keys({ ...pkg.dependencies, ...pkg.devDependencies }));
+    for (const file of ['app.config.ts', 'jest.setup.js', 'jest.afterEnv.js']) {
+      const text = readFileSync(join(root, file), 'utf8');
+      const imported = [...text.matchAll(/(?:from |require\()'([^'.][^']*)'/g)].map(([, spec]) =>
+        spec.startsWith('@') ? spec.split('/').slice(0, 2).join('/') : spec.split('/')[0],
+      );
+      expect(imported.filter((name) => !name.startsWith('node:') && !declared.has(name))).toEqual([]);
+    }
+  });
+
+  test('AsyncStorage, not linked on the phones, is imported by web files and tests only', () => {
+    const files = (d: string): string[] =>
+      readdirSync(d, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? files(join(d, e.name)) : [join(d, e.name)]));
+    const importers = files(join(root, 'src')).filter((f) =>
+      readFileSync(f, 'utf8').includes("'@react-native-async-storage/async-storage'"),
+    );
+    expect(importers.filter((f) => !/\.web\.tsx?$|\.test\.tsx?$/.test(f))).toEqual([]);
+    expect(importers).toContain(join(root, 'src/platform/plainStore.web.ts'));
+  });
+
+  test('expo install --check is clean; its one exclusion is still needed', () => {
+    const run = spawnSync('npx', ['expo', 'install', '--check'], {
+      cwd: root,
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+      encoding: 'utf8',
+    });
+    expect(run.status).toBe(0);
+    expect(run.stdout + run.stderr).toContain('Dependencies are up to date');
+    // The SDK asks for a later expo-image-manipulator than the registry here has: once the installed one reaches it,
+    // the entry in expo.install.exclude goes.
+    expect(pkg.expo.install.exclude).toEqual(['expo-image-manipulator']);
+    const wanted = require('expo/bundledNativeModules.json')['expo-image-manipulator'].replace(/^~/, '');
+    const installed = require('expo-image-manipulator/package.json').version;
+    expect(installed.localeCompare(wanted, 'en', { numeric: true })).toBeLessThan(0);
+  }, 60_000);
 });
