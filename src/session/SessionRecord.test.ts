@@ -1,0 +1,48 @@
+// iOS keeps keychain items when the app is deleted: a reinstalled app must not find the earlier installation's session.
+import { resetSession, seedSession, sessionSnapshot } from '../testing/session';
+import { SessionRecord } from './SessionRecord';
+
+// The keystore stand-in of jest.setup.js, as the record sees it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const keystore: typeof import('../platform/securestore') & { __store: Map<string, string> } = require('../platform/securestore');
+const keychain = keystore.__store;
+const LEFT_OVER = { token: 'T-old', tok: 'K-old', password: 'old-pass', pin: '11111' };
+
+/** The keystore calls in the order made. */
+function watchKeystore(): string[] {
+  const calls: string[] = [];
+  const { secureGet, secureDelete } = keystore;
+  jest.spyOn(keystore, 'secureGet').mockImplementation((k) => (calls.push(`get ${k}`), secureGet(k)));
+  jest.spyOn(keystore, 'secureDelete').mockImplementation((k) => (calls.push(`delete ${k}`), secureDelete(k)));
+  return calls;
+}
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await resetSession();
+});
+
+test('a first start (no first_login) deletes the credentials before anything reads them', async () => {
+  await seedSession({ first_login: undefined, ...LEFT_OVER });
+  const calls = watchKeystore();
+  expect(await sessionSnapshot()).toEqual({});
+  expect(calls.sort()).toEqual(['delete password', 'delete pin', 'delete tok', 'delete token']);
+  expect([...keychain.keys()]).toEqual([]);
+});
+
+test.each([true, false])('an app that has started before (first_login %s) keeps and reads its credentials', async (first) => {
+  await seedSession({ first_login: first, username: 'ada', ...LEFT_OVER });
+  const calls = watchKeystore();
+  expect(await sessionSnapshot()).toEqual({ first_login: first, username: 'ada', ...LEFT_OVER });
+  expect(calls.filter((c) => c.startsWith('delete'))).toEqual([]);
+  expect(Object.fromEntries(keychain)).toEqual(LEFT_OVER);
+});
+
+test('credentials written after a first start are kept by the next one', async () => {
+  await seedSession({ first_login: undefined, ...LEFT_OVER });
+  const record = await SessionRecord.obtain();
+  record.setBool('first_login', true);
+  record.setString('token', 'T-new');
+  await SessionRecord.resetForTests();
+  expect(await sessionSnapshot()).toEqual({ first_login: true, token: 'T-new' });
+});
