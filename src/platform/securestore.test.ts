@@ -14,6 +14,7 @@ const { secureDelete, secureGet, secureSet } = jest.requireActual<typeof import(
 const THIS_DEVICE = { keychainAccessible: 'when-unlocked-this-device-only' };
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.restoreAllMocks());
 
 test.each(['ios', 'android'] as const)('%s: every item is stored, read and deleted as this-device-only', async (os) => {
   jest.replaceProperty(Platform, 'OS', os);
