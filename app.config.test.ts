@@ -178,6 +178,11 @@ describe('the store listing', () => {
     expect(plistText('UIUserInterfaceStyle')).toBe('Light');
   });
 
+  test("status bar: light icons over the native splash's colour, on both phones (the app's screens set their own)", () => {
+    expect(plistText('UIStatusBarStyle')).toBe('UIStatusBarStyleLightContent');
+    expect(android('src/main/res/values/styles.xml')).toContain('<item name="android:windowLightStatusBar">false</item>');
+  });
+
   test("Android's native dialogs (the KYC date picker) take the app's colour, not the template's", () => {
     const colors = android('src/main/res/values/colors.xml');
     expect(colors).toContain(`<color name="colorPrimary">${Colors.primary}</color>`);

@@ -63,7 +63,8 @@ const pluginName = (p: PluginEntry): string => (Array.isArray(p) ? String(p[0]) 
 
 // Every native module's config plugin, with this app's texts and options.
 const PLUGINS: PluginEntry[] = [
-  'expo-status-bar',
+  // Light icons over the native splash's colour, until the app's own splash sets its own.
+  ['expo-status-bar', { style: 'light' }],
   ['expo-secure-store', { faceIDPermission: PERMISSION_TEXTS.faceId }],
   'expo-sqlite',
   // Faces embedded in the phone builds: text draws in them from the first frame.
