@@ -1,5 +1,6 @@
 // iOS keeps keychain items when the app is deleted: a reinstalled app must not find the earlier installation's session.
 import { resetSession, seedSession, sessionSnapshot } from '../testing/session';
+import { SECURE_KEYS } from './keys';
 import { SessionRecord } from './SessionRecord';
 
 // The keystore stand-in of jest.setup.js, as the record sees it.
@@ -26,7 +27,7 @@ test('a first start (no first_login) deletes the credentials before anything rea
   await seedSession({ first_login: undefined, ...LEFT_OVER });
   const calls = watchKeystore();
   expect(await sessionSnapshot()).toEqual({});
-  expect(calls.sort()).toEqual(['delete password', 'delete pin', 'delete tok', 'delete token']);
+  expect(calls.sort()).toEqual(SECURE_KEYS.map((k) => `delete ${k}`).sort());
   expect([...keychain.keys()]).toEqual([]);
 });
 
