@@ -1,22 +1,23 @@
 // The native projects the Expo config generates: what a phone will ask the customer for, and in which words.
 // Prebuild runs offline into a temporary copy of the project; android/ and ios/ never enter the repository.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { appId, BLOCKED_PERMISSIONS, DEFAULT_APP_ID, NATIVE_COLORS, PERMISSION_TEXTS, SPLASH } from './app.config';
+import { appId, BLOCKED_PERMISSIONS, DEFAULT_APP_ID, isDevelopmentBuild, NATIVE_COLORS, PERMISSION_TEXTS, SPLASH } from './app.config';
 import { Colors } from './src/ui/colors';
 import faces from './src/ui/fontFaces.json';
 
 const root = __dirname;
-let dir: string;
-let manifest: string;
-let plist: string;
-let iosApp: string;
-let mainApplication: string;
+const easProfiles: Record<string, { developmentClient?: boolean; env?: Record<string, string> }> = JSON.parse(
+  readFileSync(join(root, 'eas.json'), 'utf8'),
+).build;
 
-beforeAll(() => {
-  dir = mkdtempSync(join(tmpdir(), 'prebuild-'));
+type Prebuilt = { dir: string; manifest: string; plist: string; iosApp: string; mainApplication: string };
+
+/** Runs prebuild in a temporary copy of the project with these settings added to the environment. */
+async function prebuild(settings: Record<string, string>): Promise<Prebuilt> {
+  const dir = mkdtempSync(join(tmpdir(), 'prebuild-'));
   for (const f of [
     'app.config.ts',
     'app.json',
@@ -30,34 +31,55 @@ beforeAll(() => {
     if (existsSync(join(root, f))) cpSync(join(root, f), join(dir, f), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  const run = spawnSync('npx', ['expo', 'prebuild', '--no-install'], {
+  const child = spawn('npx', ['expo', 'prebuild', '--no-install'], {
     cwd: dir,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    encoding: 'utf8',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...settings },
     timeout: 110_000,
   });
-  if (run.status !== 0) throw new Error(`prebuild failed:\n${run.stdout}\n${run.stderr}`);
-  manifest = readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  let output = '';
+  child.stdout.on('data', (d) => (output += d));
+  child.stderr.on('data', (d) => (output += d));
+  const status = await new Promise<number | null>((resolve) => child.on('close', resolve));
+  if (status !== 0) throw new Error(`prebuild failed:\n${output}`);
+  const app = readdirSync(join(dir, 'ios')).find((d) => existsSync(join(dir, 'ios', d, 'Info.plist')));
+  const iosApp = join(dir, 'ios', app!);
   const javaRoot = join(dir, 'android/app/src/main/java');
   const source = (readdirSync(javaRoot, { recursive: true }) as string[]).find((f) => /MainApplication\.(kt|java)$/.test(f));
-  mainApplication = readFileSync(join(javaRoot, source!), 'utf8');
-  const app = readdirSync(join(dir, 'ios')).find((d) => existsSync(join(dir, 'ios', d, 'Info.plist')));
-  iosApp = join(dir, 'ios', app!);
-  plist = readFileSync(join(iosApp, 'Info.plist'), 'utf8');
+  return {
+    dir,
+    manifest: readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8'),
+    plist: readFileSync(join(iosApp, 'Info.plist'), 'utf8'),
+    iosApp,
+    mainApplication: readFileSync(join(javaRoot, source!), 'utf8'),
+  };
+}
+
+// The default build (a development build, as `npx expo run:*` makes) and the store profile's, side by side.
+let dir: string;
+let manifest: string;
+let plist: string;
+let iosApp: string;
+let mainApplication: string;
+let release: Prebuilt;
+
+beforeAll(async () => {
+  const [development, production] = await Promise.all([prebuild({}), prebuild(easProfiles.production.env ?? {})]);
+  ({ dir, manifest, plist, iosApp, mainApplication } = development);
+  release = production;
 }, 120_000);
 
 afterAll(() => {
-  if (dir) rmSync(dir, { recursive: true, force: true });
+  for (const d of [dir, release?.dir]) if (d) rmSync(d, { recursive: true, force: true });
 });
 
 /** The permissions the manifest grants (those marked for removal are not granted). */
-const granted = () =>
-  [...manifest.matchAll(/<uses-permission\s+android:name="([^"]+)"([^>]*)\/?>/g)]
+const granted = (text = manifest) =>
+  [...text.matchAll(/<uses-permission\s+android:name="([^"]+)"([^>]*)\/?>/g)]
     .filter((m) => !/tools:node="remove"/.test(m[2]))
     .map((m) => m[1]);
 
 /** The text of an Info.plist key, or undefined. */
-const plistText = (key: string) => new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
+const plistText = (key: string, text = plist) => new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(text)?.[1];
 
 test('Android: the permissions the app uses are granted, the blocked ones removed', () => {
   expect(granted()).toEqual(
@@ -145,7 +167,7 @@ describe('the store listing', () => {
     }
   });
 
-  test('icons: a 1024 square opaque store icon, and an Android adaptive icon with its own background', () => {
+  test('icons: a 1024 square opaque store icon, and an Android adaptive icon with its own background and a monochrome layer', () => {
     expect(png(join(root, 'assets/images/icon.png'))).toEqual({ width: 1024, height: 1024, alpha: false });
     expect(png(join(iosApp, 'Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png'))).toMatchObject({
       width: 1024,
@@ -156,6 +178,10 @@ describe('the store listing', () => {
     const adaptive = android('src/main/res/mipmap-anydpi-v26/ic_launcher.xml');
     expect(adaptive).toContain('<foreground android:drawable="@mipmap/ic_launcher_foreground"/>');
     expect(adaptive).toContain('<background android:drawable="@color/iconBackground"/>');
+    // Android 13's themed icons draw the monochrome layer's shape only: it has transparent parts.
+    expect(adaptive).toContain('<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>');
+    expect(png(join(root, 'assets/images/adaptive-icon-monochrome.png'))).toEqual({ width: 1024, height: 1024, alpha: true });
+    expect(existsSync(join(dir, 'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_monochrome.webp'))).toBe(true);
     expect(android('src/main/res/values/colors.xml')).toContain(`<color name="iconBackground">${Colors.primary}</color>`);
     expect(existsSync(join(dir, 'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.webp'))).toBe(true);
   });
@@ -177,6 +203,17 @@ describe('the store listing', () => {
     expect(plistText('UIUserInterfaceStyle')).toBe('Light');
   });
 
+  test("status bar: light icons over the native splash's colour, on both phones (the app's screens set their own)", () => {
+    expect(plistText('UIStatusBarStyle')).toBe('UIStatusBarStyleLightContent');
+    expect(android('src/main/res/values/styles.xml')).toContain('<item name="android:windowLightStatusBar">false</item>');
+  });
+
+  test("Android's native dialogs (the KYC date picker) take the app's colour, not the template's", () => {
+    const colors = android('src/main/res/values/colors.xml');
+    expect(colors).toContain(`<color name="colorPrimary">${Colors.primary}</color>`);
+    expect(colors.toLowerCase()).not.toContain('#023c69');
+  });
+
   test('iOS: no export-compliance question; portrait only, never upside down', () => {
     expect(plist).toMatch(/<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/);
     const orientations = (key: string) =>
@@ -192,15 +229,17 @@ describe('what the phone builds carry', () => {
     expect(manifest).toMatch(/<application [^>]*android:allowBackup="false"/);
   });
 
-  test('Android: VIBRATE and WRITE_EXTERNAL_STORAGE are not granted', () => {
-    for (const p of ['android.permission.VIBRATE', 'android.permission.WRITE_EXTERNAL_STORAGE']) {
+  test('Android: no vibration, no storage permissions (the photo picker needs none), no fingerprint API', () => {
+    for (const p of ['VIBRATE', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'USE_FINGERPRINT'].map(
+      (n) => `android.permission.${n}`,
+    )) {
       expect(BLOCKED_PERMISSIONS).toContain(p);
       expect(granted()).not.toContain(p);
     }
   });
 
   test.each(['android', 'ios'])(
-    '%s: react-native-device-info is not linked; the in-app update module still is on Android',
+    "%s: react-native-device-info and AsyncStorage (the web build's store) are not linked; the in-app update module still is on Android",
     (platform) => {
       const run = spawnSync('npx', ['expo-modules-autolinking', 'react-native-config', '--json', '--platform', platform], {
         cwd: dir,
@@ -210,6 +249,7 @@ describe('what the phone builds carry', () => {
       expect(run.status).toBe(0);
       const linked = Object.keys(JSON.parse(run.stdout).dependencies);
       expect(linked).not.toContain('react-native-device-info');
+      expect(linked).not.toContain('@react-native-async-storage/async-storage');
       expect(linked).toContain('react-native-webview');
       if (platform === 'android') expect(linked).toContain('sp-react-native-in-app-updates');
     },
@@ -221,4 +261,68 @@ describe('what the phone builds carry', () => {
     expect(embedded.sort()).toEqual(Object.keys(faces).sort());
     for (const unused of ['Nunito_400Regular', 'Nunito_700Bold', 'Inter_500Medium']) expect(embedded).not.toContain(unused);
   });
+});
+
+describe('release builds', () => {
+  const DEV_ENTRIES = [/_expo\._tcp/, /exp\+/, /Expo Dev Launcher/, /NSLocalNetworkUsageDescription/, /NSBonjourServices/];
+
+  test('eas.json: every profile but the development one builds without the development launcher', () => {
+    for (const [name, profile] of Object.entries(easProfiles)) {
+      expect([name, isDevelopmentBuild({ ...profile.env })]).toEqual([name, profile.developmentClient === true]);
+    }
+    expect(isDevelopmentBuild({})).toBe(true);
+  });
+
+  test("the production profile's manifest and Info.plist carry no development entries; a development build's do", () => {
+    for (const entry of DEV_ENTRIES) {
+      expect(release.plist).not.toMatch(entry);
+      expect(release.manifest).not.toMatch(entry);
+      expect(plist).toMatch(entry);
+    }
+    expect(manifest).toContain('android:scheme="exp+rudureruduv"');
+    // The rest of the build is the same.
+    expect(granted(release.manifest).sort()).toEqual(granted().sort());
+    expect(plistText('NSFaceIDUsageDescription', release.plist)).toBe(PERMISSION_TEXTS.faceId);
+  });
+});
+
+describe('dependencies', () => {
+  const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+
+  test('every package the config and the test set-up import is declared', () => {
+    const declared = new Set(Object.keys({ ...pkg.dependencies, ...pkg.devDependencies }));
+    for (const file of ['app.config.ts', 'jest.setup.js', 'jest.afterEnv.js']) {
+      const text = readFileSync(join(root, file), 'utf8');
+      const imported = [...text.matchAll(/(?:from |require\()'([^'.][^']*)'/g)].map(([, spec]) =>
+        spec.startsWith('@') ? spec.split('/').slice(0, 2).join('/') : spec.split('/')[0],
+      );
+      expect(imported.filter((name) => !name.startsWith('node:') && !declared.has(name))).toEqual([]);
+    }
+  });
+
+  test('AsyncStorage, not linked on the phones, is imported by web files and tests only', () => {
+    const files = (d: string): string[] =>
+      readdirSync(d, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? files(join(d, e.name)) : [join(d, e.name)]));
+    const importers = files(join(root, 'src')).filter((f) =>
+      readFileSync(f, 'utf8').includes("'@react-native-async-storage/async-storage'"),
+    );
+    expect(importers.filter((f) => !/\.web\.tsx?$|\.test\.tsx?$/.test(f))).toEqual([]);
+    expect(importers).toContain(join(root, 'src/platform/plainStore.web.ts'));
+  });
+
+  test('expo install --check is clean; its one exclusion is still needed', () => {
+    const run = spawnSync('npx', ['expo', 'install', '--check'], {
+      cwd: root,
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+      encoding: 'utf8',
+    });
+    expect(run.status).toBe(0);
+    expect(run.stdout + run.stderr).toContain('Dependencies are up to date');
+    // The SDK asks for a later expo-image-manipulator than the registry here has: once the installed one reaches it,
+    // the entry in expo.install.exclude goes.
+    expect(pkg.expo.install.exclude).toEqual(['expo-image-manipulator']);
+    const wanted = require('expo/bundledNativeModules.json')['expo-image-manipulator'].replace(/^~/, '');
+    const installed = require('expo-image-manipulator/package.json').version;
+    expect(installed.localeCompare(wanted, 'en', { numeric: true })).toBeLessThan(0);
+  }, 60_000);
 });

@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { History, type ConfigPlugin } from 'expo/config-plugins';
 import { loadProjectEnv } from '@expo/env';
 import specs from './src/settings.json';
 import faces from './src/ui/fontFaces.json';
@@ -39,7 +40,11 @@ export const BLOCKED_PERMISSIONS = [
   'android.permission.WRITE_CONTACTS',
   'android.permission.CAMERA',
   'android.permission.VIBRATE',
+  // The system photo picker needs neither; the image picker asks for both below Android 13.
+  'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
+  // Biometrics use USE_BIOMETRIC; this is the API that replaced.
+  'android.permission.USE_FINGERPRINT',
 ];
 
 // Colours of src/ui/colors.ts (the config loader reads no other TypeScript; app.config.test.ts compares them).
@@ -58,7 +63,8 @@ const pluginName = (p: PluginEntry): string => (Array.isArray(p) ? String(p[0]) 
 
 // Every native module's config plugin, with this app's texts and options.
 const PLUGINS: PluginEntry[] = [
-  'expo-status-bar',
+  // Light icons over the native splash's colour, until the app's own splash sets its own.
+  ['expo-status-bar', { style: 'light' }],
   ['expo-secure-store', { faceIDPermission: PERMISSION_TEXTS.faceId }],
   'expo-sqlite',
   // Faces embedded in the phone builds: text draws in them from the first frame.
@@ -68,8 +74,6 @@ const PLUGINS: PluginEntry[] = [
   ['expo-splash-screen', SPLASH],
   // Keeps the light style on Android too (else the KYC date picker turns dark on a dark-mode phone).
   'expo-system-ui',
-  // Development builds: the phones' own build of the app with its native modules (Expo Go lacks several).
-  'expo-dev-client',
   'expo-file-system',
   ['expo-local-authentication', { faceIDPermission: PERMISSION_TEXTS.faceId }],
   ['expo-contacts', { contactsPermission: PERMISSION_TEXTS.contacts }],
@@ -81,12 +85,30 @@ const PLUGINS: PluginEntry[] = [
   './plugins/withNoHttpRetries',
 ];
 
+/**
+ * Whether the build is a development build, with the development launcher (its local-network text, the _expo._tcp
+ * service, the exp+ scheme): yes unless DEV_CLIENT is 0, as eas.json sets it for the release profiles.
+ */
+export function isDevelopmentBuild(env: Record<string, string | undefined>): boolean {
+  return env.DEV_CLIENT?.trim() !== '0';
+}
+
+// Development builds: the phones' own build of the app with its native modules (Expo Go lacks several).
+const DEV_CLIENT = 'expo-dev-client';
+
+// Prebuild applies the development launcher's plugins on its own whenever the package is installed; a release build
+// marks them as applied, so they add nothing.
+const withoutDevClient: ConfigPlugin = (config) =>
+  [DEV_CLIENT, 'expo-dev-launcher', 'expo-dev-menu'].reduce((c, name) => History.addHistoryItem(c, { name }), config);
+
 // Builds on app.json: its plugins are kept, and a plugin named in both runs once, with the options above.
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const own = new Set(PLUGINS.map(pluginName));
+  const development = isDevelopmentBuild(process.env);
+  const plugins = development ? [...PLUGINS, DEV_CLIENT] : PLUGINS;
+  const own = new Set(plugins.map(pluginName));
   const fromJson = (config.plugins ?? []).filter((p) => !own.has(pluginName(p)));
   const id = appId(process.env);
-  return {
+  const resolved: ExpoConfig = {
     ...config,
     name: NAME,
     slug: NAME,
@@ -94,11 +116,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     icon: './assets/images/icon.png',
     userInterfaceStyle: 'light',
+    // Tints native dialogs on Android, such as the KYC date picker.
+    primaryColor: NATIVE_COLORS.primary,
     platforms: ['android', 'ios', 'web'],
     android: {
       ...config.android,
       package: id,
-      adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: NATIVE_COLORS.primary },
+      adaptiveIcon: {
+        foregroundImage: './assets/images/adaptive-icon.png',
+        // Android 13's themed icons draw this shape in the system's colours.
+        monochromeImage: './assets/images/adaptive-icon-monochrome.png',
+        backgroundColor: NATIVE_COLORS.primary,
+      },
       // The plain store (name, phone, e-mail, balances) stays out of cloud backups.
       allowBackup: false,
       blockedPermissions: BLOCKED_PERMISSIONS,
@@ -111,6 +140,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       infoPlist: { ...config.ios?.infoPlist, UISupportedInterfaceOrientations: ['UIInterfaceOrientationPortrait'] },
     },
     web: { ...config.web, bundler: 'metro', output: 'single' },
-    plugins: [...PLUGINS, ...fromJson],
+    plugins: [...plugins, ...fromJson],
   };
+  return development ? resolved : withoutDevClient(resolved);
 };

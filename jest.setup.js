@@ -67,3 +67,7 @@ jest.mock('./src/navigation/screenFolders', () => ({
     history: () => require('./src/history/screens'),
   },
 }));
+// React Native's status bar passes its style on to the phone in an immediate of its own, kept from one test to the
+// next: one set under fake timers and cleared under real ones breaks Node's immediates for the rest of the file.
+// Nothing native runs here; tests read the status bar's stack of styles instead.
+require('react-native').StatusBar._updatePropsStack = () => {};

@@ -7,15 +7,23 @@ import { createRequire } from 'node:module';
 
 const browserPath = process.env.CHROMIUM_PATH || execSync('command -v chromium').toString().trim();
 
-// The app's mark, drawn in a 256 × 256 box.
+// The app's mark, drawn in a 256 × 256 box: a disc with a K and a dot.
+const K = (colour) =>
+  `<path d="M92 70 L92 186 M92 128 L160 70 M104 118 L164 186" stroke="${colour}" stroke-width="22" stroke-linecap="round" fill="none"/>`;
+const DOT = (colour) => `<circle cx="184" cy="80" r="14" fill="${colour}"/>`;
 const LOGO = `
     <circle cx="128" cy="128" r="120" fill="#fff"/>
     <circle cx="128" cy="128" r="104" fill="#D40359"/>
-    <path d="M92 70 L92 186 M92 128 L160 70 M104 118 L164 186" stroke="#fff" stroke-width="22" stroke-linecap="round" fill="none"/>
-    <circle cx="184" cy="80" r="14" fill="#FFC107"/>`;
-/** The mark centred in a size × size picture, `share` of its width across. */
-const mark = (size, share) =>
-  `<g transform="translate(${size / 2} ${size / 2}) scale(${(size * share) / 240}) translate(-128 -128)">${LOGO}</g>`;
+    ${K('#fff')}
+    ${DOT('#FFC107')}`;
+// The mark in one colour for Android 13's themed icons, which keep only the shape: the disc with the K and the dot cut out.
+const MONOCHROME = `
+    <defs><mask id="cut"><rect width="256" height="256" fill="#fff"/>${K('#000')}${DOT('#000')}</mask></defs>
+    <circle cx="128" cy="128" r="120" fill="#fff" mask="url(#cut)"/>`;
+/** A drawing of the 256 box centred in a size × size picture, `share` of its width across. */
+const centred = (drawing, size, share) =>
+  `<g transform="translate(${size / 2} ${size / 2}) scale(${(size * share) / 240}) translate(-128 -128)">${drawing}</g>`;
+const mark = (size, share) => centred(LOGO, size, share);
 
 const pictures = {
   'logo.png': [256, 256, LOGO],
@@ -23,6 +31,8 @@ const pictures = {
   'icon.png': [1024, 1024, `<rect width="1024" height="1024" fill="#D40359"/>${mark(1024, 0.8)}`],
   // Android adaptive icon foreground: the launcher masks the outer third, so the mark stays within the middle 66%.
   'adaptive-icon.png': [1024, 1024, mark(1024, 0.6)],
+  // Its monochrome layer (themed icons), the same size and place.
+  'adaptive-icon-monochrome.png': [1024, 1024, centred(MONOCHROME, 1024, 0.6)],
   // The native splash's picture, shown before the app draws its own splash (app.config.ts sets its width).
   'splash-icon.png': [1024, 1024, mark(1024, 0.94)],
   'fam.png': [

@@ -18,6 +18,7 @@ import { loadFonts } from './ui/fontLoader';
 import { APP_TITLE, theme } from './ui/theme';
 import { Colors } from './ui/colors';
 import { coverProps, useScreensCovered } from './ui/modalLayers';
+import { ScreenStatusBar } from './ui/statusBar';
 
 export { prefetchScreens } from './navigation/routes';
 export { loadFonts };
@@ -31,8 +32,14 @@ const navTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: C
 
 type StackName = Exclude<keyof RootStackParamList, 'Splash'>;
 
-// Each screen on its own: a screen that throws while drawing shows a way back instead of a blank app.
-const screenLayout = ({ children }: { children: React.ReactNode }) => <ScreenBoundary>{children}</ScreenBoundary>;
+// Each screen on its own: a screen that throws while drawing shows a way back instead of a blank app. Its status bar
+// is dark, for the light tops; a coloured top sets its own.
+const screenLayout = ({ children }: { children: React.ReactNode }) => (
+  <>
+    <ScreenStatusBar foreground={Colors.black} />
+    <ScreenBoundary>{children}</ScreenBoundary>
+  </>
+);
 
 export function AppNavigator({ initialRouteName, initialParams }: { initialRouteName: StackName; initialParams?: object }) {
   const params = (name: string) => (name === initialRouteName ? initialParams : undefined);

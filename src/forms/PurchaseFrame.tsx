@@ -2,10 +2,9 @@
 // scrolling form under the busy overlay.
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import { BusyOverlay } from '../ui/BusyOverlay';
-import { goBack } from '../navigation/nav';
 import { Colors } from '../ui/colors';
+import { PageBar } from './PageBar';
 
 export function PurchaseFrame({
   title,
@@ -25,11 +24,9 @@ export function PurchaseFrame({
 }) {
   return (
     <View style={styles.screen}>
-      <Appbar.Header style={{ backgroundColor: barColor }}>
-        <Appbar.BackAction color={titleColor} onPress={goBack} accessibilityLabel="Back" />
-        <Appbar.Content title={title} color={titleColor} />
+      <PageBar title={title} color={barColor} titleColor={titleColor}>
         {right}
-      </Appbar.Header>
+      </PageBar>
       <BusyOverlay loading={loading}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           {children}

@@ -12,7 +12,6 @@ import { currentToast } from '../ui/toast';
 import { fieldValue } from '../testing/purchaseTestParts';
 import { KYC_REFUSED_TEXT, KYC_UNKNOWN_TEXT } from './kycLogic';
 import { offlineOnce } from '../testing/network';
-import { PHOTO_ACCESS_TOAST } from './KycPage';
 
 jest.mock('../platform/photoPicker', () => ({ pickPassportPhoto: jest.fn(), discardPhoto: jest.fn() }));
 // The phones' picker is native; a stand-in hands over the day a test chooses.
@@ -107,14 +106,12 @@ describe('photo', () => {
     expect(discardPhoto).toHaveBeenLastCalledWith(expect.objectContaining({ name: 'big.jpg' }));
   });
 
-  test('an empty file, a cancelled pick and refused access change nothing', async () => {
+  test('an empty file and a cancelled pick change nothing', async () => {
     await open();
     await choosePhoto(photo(0));
     expect(currentToast()).toBeNull();
     await choosePhoto({ kind: 'cancelled' });
     expect(currentToast()).toBeNull();
-    await choosePhoto({ kind: 'denied' });
-    expect(currentToast()?.text).toBe(PHOTO_ACCESS_TOAST);
     expect(screen.queryByLabelText('Passport photograph')).toBeNull();
   });
 

@@ -29,8 +29,6 @@ import {
   type KycOutcome,
 } from './kycLogic';
 
-export const PHOTO_ACCESS_TOAST = 'Allow access to your photos to choose a passport photograph';
-
 const TEXT_FIELDS = [
   { name: 'First_Name', hint: 'First Name', icon: 'person' },
   { name: 'Middle_Name', hint: 'Middle Name', icon: 'person-outline' },
@@ -61,10 +59,6 @@ export function KycPage() {
       pick = await pickPassportPhoto();
     } catch (e) {
       if (isShown()) showToast(failureText(e), { length: 'long' });
-      return;
-    }
-    if (pick.kind === 'denied') {
-      if (isShown()) showToast(PHOTO_ACCESS_TOAST, { length: 'long' });
       return;
     }
     if (pick.kind === 'cancelled') return;

@@ -8,7 +8,7 @@ import type { PickedPhoto } from './photoTypes';
 
 export type { PickedPhoto } from './photoTypes';
 
-export type PhotoPick = { kind: 'picked'; photo: PickedPhoto } | { kind: 'cancelled' } | { kind: 'denied' };
+export type PhotoPick = { kind: 'picked'; photo: PickedPhoto } | { kind: 'cancelled' };
 
 export const MAX_WIDTH = 640;
 export const MAX_HEIGHT = 480;
@@ -20,9 +20,9 @@ export function fitWithin(width: number, height: number, maxWidth = MAX_WIDTH, m
   return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
 
+// The system photo picker needs no permission; asking for the media library would fail on Android 7-12, where the
+// storage permissions it asks for are blocked, and ask iPhone users for access the app does not need.
 export async function pickPassportPhoto(): Promise<PhotoPick> {
-  const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
-  if (!permission.granted) return { kind: 'denied' };
   const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false, quality: 1 });
   if (result.canceled || !result.assets?.length) return { kind: 'cancelled' };
   const asset = result.assets[0];

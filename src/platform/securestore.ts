@@ -6,9 +6,12 @@ import * as SecureStore from 'expo-secure-store';
 const webStore = () => (typeof localStorage !== 'undefined' ? localStorage : undefined);
 const WEB_PREFIX = 'secure.';
 
+// On iOS the items stay on this phone: a backup restored to another one brings no credentials along.
+const KEYCHAIN: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY };
+
 export async function secureGet(key: string): Promise<string | null> {
   if (Platform.OS === 'web') return webStore()?.getItem(WEB_PREFIX + key) ?? null;
-  return SecureStore.getItemAsync(key);
+  return SecureStore.getItemAsync(key, KEYCHAIN);
 }
 
 export async function secureSet(key: string, value: string): Promise<void> {
@@ -16,7 +19,9 @@ export async function secureSet(key: string, value: string): Promise<void> {
     webStore()?.setItem(WEB_PREFIX + key, value);
     return;
   }
-  await SecureStore.setItemAsync(key, value);
+  // An update keeps an item's accessibility: one stored before it was this-device-only is replaced instead.
+  if (Platform.OS === 'ios') await SecureStore.deleteItemAsync(key, KEYCHAIN);
+  await SecureStore.setItemAsync(key, value, KEYCHAIN);
 }
 
 export async function secureDelete(key: string): Promise<void> {
@@ -24,5 +29,5 @@ export async function secureDelete(key: string): Promise<void> {
     webStore()?.removeItem(WEB_PREFIX + key);
     return;
   }
-  await SecureStore.deleteItemAsync(key);
+  await SecureStore.deleteItemAsync(key, KEYCHAIN);
 }

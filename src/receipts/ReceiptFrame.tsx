@@ -8,6 +8,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../navigation/types';
 import { goBack, resetToNamed } from '../navigation/nav';
 import { Colors } from '../ui/colors';
+import { ScreenStatusBar } from '../ui/statusBar';
 import { generateExampleDocument } from './documentRoad';
 import { RECEIPTS, type ReceiptKind } from './kinds';
 import { pinLines, type ScreenRow } from './tabular';
@@ -98,6 +99,7 @@ export function ReceiptFrame({ kind, navigation, route }: ReceiptProps & { kind:
 
   return (
     <View style={styles.screen}>
+      <ScreenStatusBar foreground={Colors.white} />
       <Appbar.Header style={{ backgroundColor: info.color }}>
         {arrow ? <Appbar.BackAction color={Colors.white} onPress={arrow} accessibilityLabel="Go back" /> : null}
         <Appbar.Content title={info.title} color={Colors.white} titleStyle={styles.title} />

@@ -65,6 +65,13 @@ export class SessionRecord {
       const v = decodePlain(raw);
       if (v !== undefined) this.values.set(k.slice(PREFIX.length) as SessionKey, v);
     });
+    // iOS keeps keychain items when the app is deleted. Every installation that has passed its splash once holds
+    // first_login, so without it this is a first start, and any credentials are an earlier installation's: they go
+    // before anything reads them.
+    if (!this.values.has('first_login')) {
+      await Promise.all(SECURE_KEYS.map((k) => secureDelete(k)));
+      return;
+    }
     const secure = await Promise.all(SECURE_KEYS.map((k) => secureGet(k)));
     SECURE_KEYS.forEach((k, i) => {
       const v = secure[i];

@@ -62,7 +62,8 @@ describe('sign-in write sequence', () => {
     ['Admin_number is not a list', (d) => (d.Admin_number = parseJson('{"a":1}')), 'admin'],
     ['an admin entry is not an object', (d) => (d.Admin_number = parseJson('["0803"]')), 'admin'],
   ])('%s: nothing is written and the failure names it', async (_name, patch, mention) => {
-    await seedSession({ token: 'tok-OLD', username: 'old-user', walletb: '9.0' });
+    const before = { first_login: true, token: 'tok-OLD', username: 'old-user', walletb: '9.0' };
+    await seedSession(before);
     const record = await SessionRecord.obtain();
     let error: unknown;
     try {
@@ -72,7 +73,7 @@ describe('sign-in write sequence', () => {
     }
     expect(error).toBeInstanceOf(WriteSequenceError);
     expect(String((error as Error).message).toLowerCase()).toContain(mention.toLowerCase());
-    expect(await diskSnapshot()).toEqual({ token: 'tok-OLD', username: 'old-user', walletb: '9.0' });
+    expect(await diskSnapshot()).toEqual(before);
   });
 
   test('null texts and booleans remove their keys; missing catalogues store "null"', async () => {

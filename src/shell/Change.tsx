@@ -8,6 +8,7 @@ import { goBack } from '../navigation/nav';
 import { BusyOverlay } from '../ui/BusyOverlay';
 import { BezierContainer } from '../ui/bezierContainer';
 import { Colors } from '../ui/colors';
+import { ScreenStatusBar } from '../ui/statusBar';
 import { LabelledField, PasswordEye, useSubmitting } from './formParts';
 import { changePassword, showOutcome, type ChangeTexts } from './account';
 
@@ -35,7 +36,8 @@ export function Change() {
 
   return (
     <View style={styles.screen}>
-      <Appbar.Header style={styles.bar} statusBarHeight={0}>
+      <ScreenStatusBar foreground={Colors.white} />
+      <Appbar.Header style={styles.bar}>
         <Appbar.BackAction color={Colors.white} accessibilityLabel="Back" onPress={goBack} />
         <Appbar.Content title="Change Password" titleStyle={styles.barTitle} />
       </Appbar.Header>

@@ -5,6 +5,7 @@ import { pushNamed } from '../navigation/nav';
 import { Gradient } from '../ui/Gradient';
 import { Colors } from '../ui/colors';
 import { font } from '../ui/fonts';
+import { ScreenStatusBar } from '../ui/statusBar';
 
 const LIGHT_GREY = Colors.lightGrey;
 const MAGENTA_TINT = Colors.magentaTint;
@@ -13,6 +14,7 @@ export function LandingPage() {
   const { height } = useWindowDimensions();
   return (
     <View style={styles.screen}>
+      <ScreenStatusBar foreground={Colors.white} />
       <Image
         source={require('../../assets/images/11t.png')}
         resizeMode="cover"

@@ -1,6 +1,6 @@
 // Sign-in with user name and password.
 import React, { useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { pushNamed, resetToNamed } from '../navigation/nav';
@@ -9,7 +9,7 @@ import { Colors } from '../ui/colors';
 import { font } from '../ui/fonts';
 import { presenceRule } from '../forms/validator';
 import { loginUser } from './loginUser';
-import { LabelledField, OtherFormRow, PasswordEye, SubmitButton, useSubmitting } from './formParts';
+import { keyboardBehavior, LabelledField, OtherFormRow, PasswordEye, SubmitButton, useSubmitting } from './formParts';
 import { useSubmitForm } from '../forms/useSubmitForm';
 
 const PURPLE = Colors.violet;
@@ -30,7 +30,7 @@ export function LoginPage() {
   const submit = ({ username, password }: Fields) => run(() => loginUser(username, password, isShown));
 
   return (
-    <KeyboardAvoidingView style={styles.scaffold} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView style={styles.scaffold} behavior={keyboardBehavior()}>
       <BusyOverlay loading={loading}>
         <SafeAreaView style={styles.white}>
           <View style={StyleSheet.absoluteFill} pointerEvents="none">

@@ -19,6 +19,7 @@ import {
 import { pushNamed } from '../navigation/nav';
 import { Colors } from '../ui/colors';
 import { font } from '../ui/fonts';
+import { ScreenStatusBar } from '../ui/statusBar';
 import { dotsAt, INDICATOR, indicatorOrigin, PAGE_ANIMATION, STRIP_LENGTH, tapSpans, tapTarget } from './pageIndicator';
 
 const TEAL_900 = Colors.teal900;
@@ -74,6 +75,7 @@ const LAST_PAGE = INTRO_PAGES.length - 1;
 export function OnBoardScreen() {
   return (
     <View style={styles.fill}>
+      <ScreenStatusBar foreground={Colors.white} />
       <IntroScreenWidget />
     </View>
   );

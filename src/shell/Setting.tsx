@@ -62,7 +62,7 @@ export function Setting() {
 
   return (
     <>
-      <Appbar.Header style={styles.bar} statusBarHeight={0}>
+      <Appbar.Header style={styles.bar}>
         <Appbar.BackAction color={Colors.black} accessibilityLabel="Back" onPress={goBack} />
         <Appbar.Content title="Settings" titleStyle={styles.title} />
       </Appbar.Header>

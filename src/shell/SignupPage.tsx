@@ -1,13 +1,13 @@
 // Registration of a new account.
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { goBack, pushNamed } from '../navigation/nav';
 import { BusyOverlay } from '../ui/BusyOverlay';
 import { Colors } from '../ui/colors';
 import { font } from '../ui/fonts';
-import { LabelledField, OtherFormRow, PasswordEye, SubmitButton, useSubmitting } from './formParts';
+import { keyboardBehavior, LabelledField, OtherFormRow, PasswordEye, SubmitButton, useSubmitting } from './formParts';
 import { showOutcome, signupRules, signupUser, type SignupTexts } from './account';
 import { useSubmitForm } from '../forms/useSubmitForm';
 
@@ -34,7 +34,7 @@ export function SignupPage() {
     });
 
   return (
-    <KeyboardAvoidingView style={styles.scaffold} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView style={styles.scaffold} behavior={keyboardBehavior()}>
       <BusyOverlay loading={loading}>
         <SafeAreaView style={styles.scaffold}>
           <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">

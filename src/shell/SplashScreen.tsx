@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
 import type { RouteName } from '../navigation/names';
 import { Colors } from '../ui/colors';
 import { font } from '../ui/fonts';
@@ -33,6 +34,8 @@ export function SplashScreen({ onDone }: { onDone: (first: RouteName) => void })
 
   return (
     <View style={styles.fill}>
+      {/* The battery's corner is white (the native splash before it is all pink, with light icons). */}
+      <StatusBar style="dark" />
       <View style={[StyleSheet.absoluteFill, styles.white]}>
         <Image source={require('../../assets/images/fam.png')} style={styles.fam} resizeMode="contain" accessibilityIgnoresInvertColors />
       </View>

@@ -12,6 +12,7 @@ import { authenticate, canCheckBiometrics, stopAuthentication } from '../platfor
 import { BusyOverlay } from '../ui/BusyOverlay';
 import { Colors } from '../ui/colors';
 import { showToast } from '../ui/toast';
+import { ScreenStatusBar } from '../ui/statusBar';
 import { useShown } from '../ui/useShown';
 import { PasswordEye, useSubmitting } from './formParts';
 import { quickLoginUser } from './loginUser';
@@ -109,6 +110,7 @@ export function WelcomeP() {
 
   return (
     <BusyOverlay loading={loading}>
+      <ScreenStatusBar foreground={Colors.white} />
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <View
           testID="welcome-header"

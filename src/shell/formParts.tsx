@@ -1,13 +1,21 @@
 // Parts of the account forms (sign-in, registration, password reset and change): a captioned
 // field with its rule and message, the password eye, and the busy flag of a form's one request.
 import React, { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { Colors } from '../ui/colors';
 import { font } from '../ui/fonts';
 import { useShown } from '../ui/useShown';
 import { REQUEST_IN_FLIGHT_TOAST, usePayment } from '../confirm/paymentLock';
+
+/**
+ * How the sign-in and registration bodies make room for the keyboard. Android draws edge to edge, where the window
+ * no longer shrinks for the keyboard (adjustResize): the body pads itself on both phones. The web has no keyboard.
+ */
+export function keyboardBehavior(os: typeof Platform.OS = Platform.OS): 'padding' | undefined {
+  return os === 'web' ? undefined : 'padding';
+}
 
 export function LabelledField<T extends FieldValues>({
   control,

@@ -7,6 +7,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { goBack } from '../navigation/nav';
 import { Colors } from '../ui/colors';
 import { InfoIcon } from '../ui/InfoIcon';
+import { ScreenStatusBar } from '../ui/statusBar';
 import { aboutRows, balanceCodeLines, complaintLines, contactRows } from './infoTexts';
 
 const INDIGO_700 = Colors.indigo700;
@@ -27,7 +28,8 @@ function InfoFrame({
 }) {
   return (
     <View style={styles.screen}>
-      <Appbar.Header style={{ backgroundColor: barColor }} statusBarHeight={0}>
+      <ScreenStatusBar foreground={titleColor} />
+      <Appbar.Header style={{ backgroundColor: barColor }}>
         <Appbar.BackAction color={titleColor} accessibilityLabel="Back" onPress={goBack} />
         <Appbar.Content title={title} titleStyle={[styles.barTitle, { color: titleColor }]} />
         {infoIcon ? <InfoIcon color={titleColor} size={30} /> : null}

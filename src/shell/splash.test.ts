@@ -1,3 +1,4 @@
+import { SessionRecord } from '../session/SessionRecord';
 import { FakeBackend, fixtureText } from '../testing/fakeBackend';
 import { resetSession, seedSession, sessionSnapshot } from '../testing/session';
 import { alert, firstScreen, loaddata } from './splash';
@@ -25,6 +26,16 @@ describe('first screen after the splash', () => {
   test('the first run stores first_login', async () => {
     await firstScreen();
     expect((await sessionSnapshot()).first_login).toBe(true);
+  });
+
+  test("a reinstalled app ignores the keychain's leftovers: no refresh with them, the intro, then the landing page", async () => {
+    await seedSession({ first_login: undefined, token: 'T-old', tok: 'K-old', password: 'old-pass', pin: '11111' });
+    expect(await loaddata()).toBe('skipped');
+    expect(await firstScreen()).toBe('/onboard');
+    expect(backend.requests).toHaveLength(0);
+    await SessionRecord.resetForTests();
+    expect(await firstScreen()).toBe('/landingpage');
+    expect(await sessionSnapshot()).toEqual({ first_login: true });
   });
 });
 
@@ -82,9 +93,10 @@ describe('start-up refresh', () => {
     ['no network', () => backend.fail('GET', '/api/user/'), 'failed'],
     ['a malformed answer', () => backend.reply('GET', '/api/user/', 200, '{"user":'), 'failed'],
   ])('%s writes nothing', async (_n, arrange, outcome) => {
-    await seedSession({ tok: 'K', walletb: '0.0' });
+    const before = { first_login: true, tok: 'K', walletb: '0.0' };
+    await seedSession(before);
     arrange();
     expect(await loaddata()).toBe(outcome);
-    expect(await sessionSnapshot()).toEqual({ tok: 'K', walletb: '0.0' });
+    expect(await sessionSnapshot()).toEqual(before);
   });
 });

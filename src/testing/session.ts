@@ -13,9 +13,13 @@ export async function resetSession(): Promise<void> {
   await plainStore.clear();
 }
 
-/** Puts values on "disk" before the record is loaded. */
+/**
+ * Puts values on "disk" before the record is loaded. Credentials are an installed app's, which has started before:
+ * first_login is stored with them unless the seed names it (a first start finds leftovers only, and drops them).
+ */
 export async function seedSession(values: Partial<Record<SessionKey, StoredValue>>): Promise<void> {
   await resetSession();
+  if (!('first_login' in values) && Object.keys(values).some(isSecureKey)) values = { first_login: true, ...values };
   for (const [k, v] of Object.entries(values)) {
     if (v === undefined) continue;
     if (isSecureKey(k)) secure.set(k, String(v));

@@ -8,6 +8,7 @@ import { PageView, type PageViewHandle } from '../platform/PageView';
 import { log } from '../backend/log';
 import { resetToNamed } from '../navigation/nav';
 import { Colors } from './colors';
+import { ScreenStatusBar } from './statusBar';
 import { useShown } from './useShown';
 import { addressAllowed, injectScriptAsset, InjectionWaiter, logFinishedLoad, type AddressRule } from './webviewLogic';
 
@@ -106,7 +107,8 @@ export function WebPage({
 
   return (
     <View style={styles.screen}>
-      <Appbar.Header style={{ backgroundColor: barColor }} statusBarHeight={0}>
+      <ScreenStatusBar foreground={titleColor} />
+      <Appbar.Header style={{ backgroundColor: barColor }}>
         <Appbar.BackAction color={titleColor} accessibilityLabel="Back" onPress={() => navigation.goBack()} />
         <Appbar.Content title={title} titleStyle={[styles.title, { color: titleColor }]} />
       </Appbar.Header>

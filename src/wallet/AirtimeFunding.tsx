@@ -7,7 +7,7 @@ import { launchUrl } from '../platform/urlOpener';
 import { Colors } from '../ui/colors';
 import { InfoIcon } from '../ui/InfoIcon';
 import { airtimeToCashLink } from './bankFunding';
-import { PageBar } from './PageBar';
+import { PageBar } from '../forms/PageBar';
 
 export function AirtimeFunding() {
   async function _launchURL() {

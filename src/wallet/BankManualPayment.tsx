@@ -6,7 +6,7 @@ import { pushNamed } from '../navigation/nav';
 import { SessionRecord } from '../session/SessionRecord';
 import { Colors } from '../ui/colors';
 import { useShown } from '../ui/useShown';
-import { PageBar } from './PageBar';
+import { PageBar } from '../forms/PageBar';
 import { storedDepositAccounts, type DepositAccount } from './bankFunding';
 
 export function BankManualPayment() {

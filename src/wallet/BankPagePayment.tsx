@@ -10,7 +10,7 @@ import { SessionRecord } from '../session/SessionRecord';
 import { Colors } from '../ui/colors';
 import { Gradient } from '../ui/Gradient';
 import { useShown } from '../ui/useShown';
-import { PageBar } from './PageBar';
+import { PageBar } from '../forms/PageBar';
 import { ACCOUNT_COPIED_TOAST, bankPageCharge, storedReservedAccounts } from './bankFunding';
 
 export function BankPagePayment() {

@@ -13,7 +13,7 @@ import { PagedTable } from '../ui/PagedTable';
 import { showToast } from '../ui/toast';
 import { useShown } from '../ui/useShown';
 import { UNEXPECTED_TOAST } from './moneyParts';
-import { PageBar } from './PageBar';
+import { PageBar } from '../forms/PageBar';
 import {
   fetchReferrals,
   LINK_COPIED_TOAST,
