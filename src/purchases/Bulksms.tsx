@@ -13,7 +13,8 @@ import { rule, TextField } from '../forms/fields';
 import { bulkSmsBody } from './pinBodies';
 import { BuyButton } from './pinFormParts';
 import { platformName, postPurchase } from '../backend/purchase';
-import { SERVER_TOAST, usePurchaseRoad } from '../forms/road';
+import { SERVER_TOAST } from '../backend/dispatch';
+import { usePurchaseRoad } from '../forms/road';
 import { PurchaseFrame } from '../forms/PurchaseFrame';
 import { useSubmitForm } from '../forms/useSubmitForm';
 

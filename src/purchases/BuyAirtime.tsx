@@ -18,7 +18,8 @@ import { useCatalogue } from './pinFormParts';
 import { PickSheet } from '../forms/PickSheet';
 import { amountToPay, percentageOf } from './price';
 import { airtimeBody, platformName, postPurchase } from '../backend/purchase';
-import { SERVER_TOAST, usePurchaseRoad } from '../forms/road';
+import { SERVER_TOAST } from '../backend/dispatch';
+import { usePurchaseRoad } from '../forms/road';
 import { PurchaseFrame } from '../forms/PurchaseFrame';
 import { useSubmitForm } from '../forms/useSubmitForm';
 

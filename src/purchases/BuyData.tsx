@@ -15,11 +15,12 @@ import { BeneficiaryStrip } from './BeneficiaryStrip';
 import { openChooser } from './choosers/openChooser';
 import { dataTypesFor, planList } from './dataPlans';
 import { NetworkSheet, PhoneField, PhoneFormButton, PickerControl, PortedBox, useRecentBeneficiaries } from './formParts';
-import { NETWORK_NAMES, networkIdOf, networkObject, type NetworkEntry } from './networks';
+import { NETWORK_NAMES, networkIdOf, networkObject, PICK_NETWORK_TOAST, type NetworkEntry } from './networks';
 import { useCatalogue } from './pinFormParts';
 import { PickSheet } from '../forms/PickSheet';
 import { dataBody, platformName, postPurchase } from '../backend/purchase';
-import { SERVER_TOAST, usePurchaseRoad } from '../forms/road';
+import { SERVER_TOAST, UEXPECTED_TOAST } from '../backend/dispatch';
+import { usePurchaseRoad } from '../forms/road';
 import { PurchaseFrame } from '../forms/PurchaseFrame';
 import { useSubmitForm } from '../forms/useSubmitForm';
 
@@ -27,7 +28,7 @@ type Fields = { network: string; dataType: string; plan: string; phone: string }
 
 export const dataConfirmText = (plan: string, phone: string) => `You are about to pucharse ${plan}  for ${phone}`;
 
-const ROAD = { color: Colors.purple700, serverError: SERVER_TOAST, other: 'Uexpected error occured' };
+const ROAD = { color: Colors.purple700, serverError: SERVER_TOAST, other: UEXPECTED_TOAST };
 const toast = (text: string) => showToast(text, { color: Colors.purple700 });
 
 function tint(name: string): string {
@@ -97,14 +98,14 @@ export function BuyData() {
   }
 
   function dataTypeTap() {
-    if (getValues('network') === '') return toast('Pls select network provider');
+    if (getValues('network') === '') return toast(PICK_NETWORK_TOAST);
     setField('plan', '');
     setSheet('type');
   }
 
   function planTap() {
     const { network, dataType } = getValues();
-    if (network === '') return toast('Pls select network provider');
+    if (network === '') return toast(PICK_NETWORK_TOAST);
     if (dataType === '') return toast('Pls select data type');
     void moveToPlanPage(dataType);
   }

@@ -7,7 +7,7 @@ import { dataCardBody } from './pinBodies';
 import { PinFormLayout, usePinForm, type PinFamily } from './pinFormParts';
 import { cardPrice } from './pinPrice';
 import { postPurchase } from '../backend/purchase';
-import { SERVER_TOAST } from '../forms/road';
+import { SERVER_TOAST } from '../backend/dispatch';
 import { Colors } from '../ui/colors';
 
 export const cardConfirmText = (quantity: string, plan: string) =>

@@ -2,6 +2,7 @@
 // stored table. The busy overlay covers the form while the purchase runs;
 // success is a dialog, then the receipt over the form.
 import React, { useState } from 'react';
+import { REPORT_TO_ADMIN_TOAST } from '../backend/dispatch';
 import { member, valueText, type JsonObject } from '../backend/json';
 import { confirmTransaction } from '../confirm/confirmTransaction';
 import { pushScreen } from '../navigation/nav';
@@ -25,8 +26,7 @@ export const exams = [
   { name: 'NABTEB', logo: require('../../assets/images/nabteb.png') },
 ] as const;
 
-export const EXAM_SERVER_TOAST = 'something went wrong please ,report to admin before try another transaction';
-const ROAD = { color: Colors.pink700, serverError: EXAM_SERVER_TOAST, other: EXAM_SERVER_TOAST, badRequestTitle: 'Error!' };
+const ROAD = { color: Colors.pink700, serverError: REPORT_TO_ADMIN_TOAST, other: REPORT_TO_ADMIN_TOAST, badRequestTitle: 'Error!' };
 
 export const examConfirmText = (quantity: string, exam: string, amountPay: string) =>
   `You are about to pucharse  ${quantity} pieces of ${exam}  exam pin at ₦${amountPay}`;
