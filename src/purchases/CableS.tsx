@@ -10,7 +10,7 @@ import { cableplanvalidate, cablevalidate, iucvalidate } from '../forms/validato
 import { Colors } from '../ui/colors';
 import { showToast } from '../ui/toast';
 import { useShown } from '../ui/useShown';
-import { cableBody, cableCareNotice, cableConfirmText, cablePlanList, cables, type CableOrder } from './billPurchase';
+import { cableBody, cableCareNotice, cableConfirmText, cablePlanList, cables, PICK_CABLE_TOAST, type CableOrder } from './billPurchase';
 import { openChooser } from './choosers/openChooser';
 import type { PlanResult } from './choosers/chooserLogic';
 import { TextField } from '../forms/fields';
@@ -61,7 +61,7 @@ export function CableS() {
   }
 
   function planTap() {
-    if (getValues('operator') === '') return showToast('Pls select cable provider', { color: Colors.pink700 });
+    if (getValues('operator') === '') return showToast(PICK_CABLE_TOAST, { color: Colors.pink700 });
     void moveToPlanPage();
   }
 

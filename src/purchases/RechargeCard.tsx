@@ -8,15 +8,12 @@ import { networkvalidator } from '../forms/validator';
 import { showToast } from '../ui/toast';
 import { NetworkSheet, PickerControl } from './formParts';
 import { PICK_NETWORK_TOAST, type NetworkEntry } from './networks';
-import { rechargeBody } from './pinBodies';
+import { rechargeBody, rechargeConfirmText } from './pinBodies';
 import { PinFormLayout, usePinForm, type PinFamily } from './pinFormParts';
 import { rechargePrice } from './pinPrice';
 import { platformName, postPurchase } from '../backend/purchase';
 import { SERVER_TOAST } from '../backend/dispatch';
 import { Colors } from '../ui/colors';
-
-export const rechargeConfirmText = (quantity: string, amountPay: string) =>
-  `You are about to generate ${quantity} piece of recharge card   ₦${amountPay} `;
 
 const FAMILY: PinFamily = {
   catalogueKey: 'recharge',

@@ -3,7 +3,7 @@
 // success is a dialog, then the receipt over the form.
 import React, { useState } from 'react';
 import { REPORT_TO_ADMIN_TOAST } from '../backend/dispatch';
-import { member, valueText, type JsonObject } from '../backend/json';
+import { member } from '../backend/json';
 import { confirmTransaction } from '../confirm/confirmTransaction';
 import { pushScreen } from '../navigation/nav';
 import { networkvalidator, quantityvalid } from '../forms/validator';
@@ -12,7 +12,7 @@ import { Colors } from '../ui/colors';
 import { useShown } from '../ui/useShown';
 import { PickerControl } from './formParts';
 import { PickSheet } from '../forms/PickSheet';
-import { examBody } from './pinBodies';
+import { examBody, examConfirmText, examSuccessText } from './pinBodies';
 import { AmountToPay, BuyButton, QuantityField, useCatalogue } from './pinFormParts';
 import { examPrice } from './pinPrice';
 import { postPurchase } from '../backend/purchase';
@@ -27,13 +27,6 @@ export const exams = [
 ] as const;
 
 const ROAD = { color: Colors.pink700, serverError: REPORT_TO_ADMIN_TOAST, other: REPORT_TO_ADMIN_TOAST, badRequestTitle: 'Error!' };
-
-export const examConfirmText = (quantity: string, exam: string, amountPay: string) =>
-  `You are about to pucharse  ${quantity} pieces of ${exam}  exam pin at ₦${amountPay}`;
-
-/** The success sentence names what the backend sold, not what the form asked for. */
-export const examSuccessText = (record: JsonObject) =>
-  `You successfully purchased  ${valueText(record.quantity)} pieces of  ${valueText(record.exam_name)}  Epin `;
 
 type Fields = { exam: string; quantity: string };
 
