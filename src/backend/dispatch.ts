@@ -29,6 +29,14 @@ export function badRequestMessage(bodyText: string, mode: 'list' | 'text' | 'eit
   return typeof error === 'string' ? error : valueText(error);
 }
 
+// Toasts of answers that carry no text of their own, as the screens show them (each spelling is its screens' own).
+export const SERVER_TOAST = 'Unable to connect to server currently';
+export const REPORT_TO_ADMIN_TOAST = 'something went wrong please ,report to admin before try another transaction';
+export const UNEXPECTED_TOAST = 'Oops ,Unexpected error occured';
+export const UNEXPECTED_PLAIN_TOAST = 'unexpected error occured';
+export const UEXPECTED_TOAST = 'Uexpected error occured';
+export const REFRESH_FAILED_TOAST = 'Something went wrong, pls try again.';
+
 export const NO_CONNECTION_TEXT = 'No connection to the server. Check your internet connection.';
 export const UNREADABLE_TEXT = "The server's answer could not be read. Please try again later.";
 export const FAILURE_TEXT = 'Something went wrong. Please try again later.';

@@ -4,6 +4,7 @@
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { SERVER_TOAST, UEXPECTED_TOAST } from '../backend/dispatch';
 import { authenticate, biometricStrength } from '../platform/biometrics';
 import { BottomSheet, type SheetHandle } from '../ui/BottomSheet';
 import { Colors } from '../ui/colors';
@@ -40,10 +41,10 @@ function showSetPinAnswer(outcome: SetPinOutcome): void {
       if (outcome.message !== null) showErrorAlert({ message: outcome.message });
       return;
     case 'serverError':
-      showToast('Unable to connect to server currently', { color: TEAL });
+      showToast(SERVER_TOAST, { color: TEAL });
       return;
     case 'other':
-      showToast('Uexpected error occured', { color: TEAL });
+      showToast(UEXPECTED_TOAST, { color: TEAL });
       return;
     case 'failure':
       showToast(outcome.text, { length: 'long', color: Colors.red });

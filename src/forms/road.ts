@@ -9,7 +9,6 @@ import type { JsonObject } from '../backend/json';
 import { unansweredText } from '../backend/outcome';
 import type { PurchaseOutcome } from '../backend/purchase';
 
-export const SERVER_TOAST = 'Unable to connect to server currently';
 // The payment went through but its answer cannot be shown as a receipt.
 export const UNREADABLE_RECEIPT_TOAST = 'Your purchase was sent, but its receipt could not be read. Please check your transaction history.';
 

@@ -69,9 +69,11 @@ export const withdrawamount = bounded(
   { value: 5000, message: 'maximum withdraw is  ₦5000' },
 );
 
+export const PHONE_REQUIRED = 'Phone required';
+
 export const validateMobile: FieldRule = (raw) => {
   const text = asText(raw);
-  if (text.length === 0) return 'Phone required';
+  if (text.length === 0) return PHONE_REQUIRED;
   if (text.startsWith('0') && charCount(text) !== 11) return 'Invalid Mobile Number';
   if (text.startsWith('234') && charCount(text) !== 13) return 'Invalid Mobile Number';
   if (!/^[0-9]*$/.test(text)) return 'Mobile Number must be digits';
@@ -115,10 +117,12 @@ export const validateAmount = bounded('amount required', {
 
 export const validateCode = presenceRule('Code required');
 
+export const INVALID_ACCOUNT_NUMBER = 'invalid account number';
+
 export const accountnum: FieldRule = (raw) => {
   const text = asText(raw);
   if (text.length === 0) return 'account number required required';
-  if (charCount(text) !== 10) return 'invalid account number';
+  if (charCount(text) !== 10) return INVALID_ACCOUNT_NUMBER;
   return undefined;
 };
 

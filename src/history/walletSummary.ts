@@ -1,6 +1,6 @@
 // The wallet statement: its request, the reading of its answer and its six columns.
 import { BackendClient, STANDARD, TIMEOUT_TOAST } from '../backend/BackendClient';
-import { isTimeout } from '../backend/dispatch';
+import { isTimeout, UNEXPECTED_TOAST } from '../backend/dispatch';
 import { isJsonObject, valueText, type JsonObject, type JsonValue } from '../backend/json';
 import { parseJsonInSlices } from '../backend/jsonSlices';
 import { screenDate } from '../ui/receiptDate';
@@ -8,7 +8,6 @@ import type { PagedTableColumn } from '../ui/pagedTableRules';
 import { PLAIN_24H } from './rows';
 
 export const STATEMENT_PATH = '/api/Wallet_summary/';
-export const UNEXPECTED_TOAST = 'Oops ,Unexpected error occured';
 export const STATUS_FAILURE = 'Failed to load WalletSummary from API';
 
 export const amountformat = (value: JsonValue): string => `₦${valueText(value, 'double')}`;

@@ -15,13 +15,12 @@ import { Gradient } from '../ui/Gradient';
 import { BannerCarousel } from './BannerCarousel';
 import { ActionRow, ServiceGrid } from './dashboardTiles';
 import { cardGradient, cardTextStyle } from '../ui/cards';
-import type { ReservedAccount } from '../session/reservedAccounts';
+import { ACCOUNT_COPIED_TOAST, type ReservedAccount } from '../session/reservedAccounts';
 import {
   _showError,
   backendPictureUrl,
   bankMarker,
   chargeLabel,
-  COPIED_TOAST,
   MASKED_BALANCE,
   shownBalance,
   type DashboardFields,
@@ -178,7 +177,7 @@ function AccountCard({ account, index, username, width }: { account: ReservedAcc
   const copy = async () => {
     try {
       await copyText(account.accountNumber);
-      showToast(COPIED_TOAST, { position: 'bottom', color: Colors.pink });
+      showToast(ACCOUNT_COPIED_TOAST, { position: 'bottom', color: Colors.pink });
     } catch (e) {
       _showError(e);
     }

@@ -4,7 +4,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Controller, useForm } from 'react-hook-form';
-import { failureText } from '../backend/dispatch';
+import { failureText, SERVER_TOAST } from '../backend/dispatch';
 import { pushNamed } from '../navigation/nav';
 import { discardPhoto, pickPassportPhoto, type PickedPhoto } from '../platform/photoPicker';
 import { PurchaseFrame } from '../forms/PurchaseFrame';
@@ -17,17 +17,7 @@ import { usePayment } from '../confirm/paymentLock';
 import { useShown } from '../ui/useShown';
 import { BirthDatePicker } from './BirthDatePicker';
 import { CardField, ChangePhotoButton, GradientButton, PhotoBox } from './kycParts';
-import {
-  birthDateText,
-  checkPhotoSize,
-  EMPTY_KYC,
-  GENDER_ITEMS,
-  SERVER_TOAST,
-  sendKyc,
-  submitBlock,
-  type KycFields,
-  type KycOutcome,
-} from './kycLogic';
+import { birthDateText, checkPhotoSize, EMPTY_KYC, GENDER_ITEMS, sendKyc, submitBlock, type KycFields, type KycOutcome } from './kycLogic';
 
 const TEXT_FIELDS = [
   { name: 'First_Name', hint: 'First Name', icon: 'person' },

@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { SERVER_TOAST } from '../backend/dispatch';
 import { goBack, pushNamed, resetToNamed } from '../navigation/nav';
 import { showErrorAlert, showSuccessAlert } from '../ui/alerts';
 import { BusyOverlay } from '../ui/BusyOverlay';
@@ -43,7 +44,7 @@ function showAnswer(answer: PinAnswer, successText: string): void {
     case 'silent':
       return;
     case 'unavailable':
-      showToast('Unable to connect to server currently', { color: Colors.indigo });
+      showToast(SERVER_TOAST, { color: Colors.indigo });
       return;
     case 'unknown':
       showToast(answer.text, { length: 'long', color: Colors.red });

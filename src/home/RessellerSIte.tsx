@@ -4,6 +4,7 @@ import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Controller } from 'react-hook-form';
 import { Button } from 'react-native-paper';
+import { SERVER_TOAST } from '../backend/dispatch';
 import { unansweredText } from '../backend/outcome';
 import { config } from '../config';
 import { resetToNamed } from '../navigation/nav';
@@ -19,15 +20,7 @@ import { usePayment } from '../confirm/paymentLock';
 import { showToast } from '../ui/toast';
 import { confirmTransaction } from '../confirm/confirmTransaction';
 import { useSubmitForm } from '../forms/useSubmitForm';
-import {
-  promoText,
-  sendSiteOrder,
-  SERVER_TOAST,
-  SITE_CONFIRM_TEXT,
-  SITE_SUCCESS_TEXT,
-  type SiteFields,
-  type SiteOutcome,
-} from './siteRequestLogic';
+import { promoText, sendSiteOrder, SITE_CONFIRM_TEXT, SITE_SUCCESS_TEXT, type SiteFields, type SiteOutcome } from './siteRequestLogic';
 
 const FIELDS = [
   { name: 'domain', label: 'Domain Name', keyboard: 'default' },

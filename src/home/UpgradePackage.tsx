@@ -3,6 +3,7 @@
 // charges. One upgrade at a time, through the app-wide payment lock.
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { SERVER_TOAST, UNEXPECTED_PLAIN_TOAST } from '../backend/dispatch';
 import { unansweredText } from '../backend/outcome';
 import { replaceNamed } from '../navigation/nav';
 import { PickerField } from '../forms/fields';
@@ -14,9 +15,7 @@ import { showToast } from '../ui/toast';
 import { useShown } from '../ui/useShown';
 import { FeeDialog, PackageSheet } from './upgradeParts';
 import {
-  OTHER_TOAST,
   readAccount,
-  SERVER_TOAST,
   storeUpgrade,
   tilesFor,
   upgradeSend,
@@ -62,7 +61,7 @@ export function UpgradePackage() {
             bottomToast(SERVER_TOAST, Colors.red);
             return;
           case 'other':
-            bottomToast(OTHER_TOAST, Colors.red);
+            bottomToast(UNEXPECTED_PLAIN_TOAST, Colors.red);
             return;
           case 'unknown':
           case 'noAnswer':

@@ -1,3 +1,4 @@
+import { REFRESH_FAILED_TOAST } from '../backend/dispatch';
 import { FakeBackend, fixtureText } from '../testing/fakeBackend';
 import { diskSnapshot, seedSession } from '../testing/session';
 import { SessionRecord } from '../session/SessionRecord';
@@ -11,7 +12,6 @@ import {
   gridColumns,
   noticePictureUrl,
   referralLink,
-  REFRESH_FAILED_TOAST,
   walletupdate1,
 } from './dashboardLogic';
 

@@ -1,13 +1,23 @@
 // The dashboard's tables, texts and routines, kept apart from the screen so
 // they can be tested without rendering.
 import { BackendClient, q, STANDARD } from '../backend/BackendClient';
-import { failureText } from '../backend/dispatch';
+import { failureText, REFRESH_FAILED_TOAST } from '../backend/dispatch';
 import { AnswerError, isJsonNumber, isJsonObject, parseJsonObject, valueText, type JsonValue } from '../backend/json';
 import { config } from '../config';
 import { log } from '../backend/log';
 import { SessionRecord } from '../session/SessionRecord';
 import type { RouteName } from '../navigation/names';
-import { decodeReservedAccounts, fieldText, PSB_BANK, storedList, VFD_BANK, type ReservedAccount } from '../session/reservedAccounts';
+import {
+  decodeReservedAccounts,
+  fieldText,
+  OTHER_CHARGE,
+  PSB_BANK,
+  PSB_CHARGE,
+  storedList,
+  VFD_BANK,
+  VFD_CHARGE,
+  type ReservedAccount,
+} from '../session/reservedAccounts';
 
 export interface Service {
   label: string;
@@ -55,8 +65,6 @@ export function gridColumns(width: number, least: number, gap: number, most: num
 
 export const MASKED_BALANCE = '*****';
 export const WALLET_UPDATED_TOAST = 'Wallet successfully updated';
-export const REFRESH_FAILED_TOAST = 'Something went wrong, pls try again.';
-export const COPIED_TOAST = 'Account number copied.';
 
 /**
  * A stored balance as shown: "₦" and the text as the backend sent it, with
@@ -80,9 +88,9 @@ export interface DashboardBanner {
 }
 
 export function chargeLabel(bankName: string): string {
-  if (bankName === VFD_BANK) return '₦30 charge';
-  if (bankName === PSB_BANK) return '₦35 charge';
-  return '₦50 charge';
+  if (bankName === VFD_BANK) return VFD_CHARGE;
+  if (bankName === PSB_BANK) return PSB_CHARGE;
+  return OTHER_CHARGE;
 }
 
 export function bankMarker(bankName: string): string {

@@ -100,7 +100,6 @@ export function birthDateText(d: Date): string {
 // Shown when the host answers without a readable message.
 export const KYC_REFUSED_TEXT = 'Your KYC details could not be submitted. Please try again.';
 export const KYC_SENT_TEXT = 'Your KYC details have been submitted.';
-export const SERVER_TOAST = 'Unable to connect to server currently';
 // The upload may have reached the identity host and no readable answer came back (a time-out too).
 export const KYC_UNKNOWN_TEXT =
   'We could not confirm that your KYC details were received: they may already have been. Ask us through Contact Us in Settings before you send them again.';

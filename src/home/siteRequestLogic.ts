@@ -8,7 +8,6 @@ import type { PlatformValue } from '../backend/purchase';
 export const SITE_CONFIRM_TEXT =
   'Are you sure you want to submit this information for retailer website, non refundable N45,000 will be deducted from your wallet';
 export const SITE_SUCCESS_TEXT = 'Your website order has submitted successful will contact you when the website is ready';
-export const SERVER_TOAST = 'Unable to connect to server currently';
 
 export function promoText(domain: string, number: string): string {
   return (

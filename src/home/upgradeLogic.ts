@@ -60,8 +60,6 @@ export async function readAccount(): Promise<StoredAccount> {
 
 export const UPGRADED_TEXT = 'Your package has been upgraded';
 export const NOT_UPGRADED_TEXT = 'Your package could not be upgraded';
-export const SERVER_TOAST = 'Unable to connect to server currently';
-export const OTHER_TOAST = 'unexpected error occured';
 
 export type UpgradeOutcome =
   | { kind: 'success'; message: string }

@@ -2,6 +2,7 @@
 import React, { useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
+import { VIEW_GONE } from './pageViewErrors';
 
 export interface PageViewHandle {
   readonly canInject: boolean;
@@ -25,7 +26,7 @@ export function PageView({ ref, address, allowNavigation, onLoadStart, onLoadEnd
   useImperativeHandle(ref, () => ({
     canInject: true,
     injectJavaScript: (code: string) => {
-      if (!view.current) throw new Error('The web view is gone');
+      if (!view.current) throw new Error(VIEW_GONE);
       view.current.injectJavaScript(code);
     },
   }));

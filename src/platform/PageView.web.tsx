@@ -3,6 +3,7 @@
 // navigations; only the first address is checked and only its load is seen.
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import type { PageViewProps } from './PageView';
+import { NO_SCRIPTS } from './pageViewErrors';
 
 export type { PageViewHandle, PageViewProps } from './PageView';
 
@@ -10,7 +11,7 @@ export function PageView({ ref, address, onLoadStart, onLoadEnd, accessibilityLa
   useImperativeHandle(ref, () => ({
     canInject: false,
     injectJavaScript: () => {
-      throw new Error('This web view cannot run scripts');
+      throw new Error(NO_SCRIPTS);
     },
   }));
   const started = useRef(false);

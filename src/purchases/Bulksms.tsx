@@ -10,15 +10,14 @@ import { validaterequired } from '../forms/validator';
 import { showSuccessAlert } from '../ui/alerts';
 import { Colors } from '../ui/colors';
 import { rule, TextField } from '../forms/fields';
-import { bulkSmsBody } from './pinBodies';
+import { BULK_CONFIRM_TEXT, BULK_SENT_TEXT, bulkSmsBody, RECIPIENTS_HINT } from './pinBodies';
 import { BuyButton } from './pinFormParts';
 import { platformName, postPurchase } from '../backend/purchase';
-import { SERVER_TOAST, usePurchaseRoad } from '../forms/road';
+import { SERVER_TOAST } from '../backend/dispatch';
+import { usePurchaseRoad } from '../forms/road';
 import { PurchaseFrame } from '../forms/PurchaseFrame';
 import { useSubmitForm } from '../forms/useSubmitForm';
 
-export const RECIPIENTS_HINT = 'Type or Paste up to 10,000 phone numbers here (080... or 23480...) separate with comma ,NO SPACES!';
-export const BULK_CONFIRM_TEXT = 'Are you sure you want to send this bulk sms';
 const ROAD = { color: Colors.pink700, serverError: SERVER_TOAST, other: SERVER_TOAST };
 
 // Digits and a comma on both platforms: iOS's number pad has no comma.
@@ -92,7 +91,7 @@ export function Bulksms() {
     const { sender, recipients, message } = getValues();
     await run({
       send: () => postPurchase('/api/sendsms/', bulkSmsBody(sender, recipients, message, platformName(Platform.OS))),
-      onSent: () => showSuccessAlert({ message: 'Message succesfully sent', onOk: () => resetToNamed('/home') }),
+      onSent: () => showSuccessAlert({ message: BULK_SENT_TEXT, onOk: () => resetToNamed('/home') }),
     });
   }
 

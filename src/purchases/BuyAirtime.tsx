@@ -5,31 +5,24 @@ import { Platform } from 'react-native';
 import { Controller } from 'react-hook-form';
 import type { JsonObject } from '../backend/json';
 import { confirmTransaction } from '../confirm/confirmTransaction';
-import { resetToScreen } from '../navigation/nav';
 import { airtimtypevalidator, networkvalidator, validateAmount } from '../forms/validator';
 import { Colors } from '../ui/colors';
 import { useShown } from '../ui/useShown';
-import { saveBeneficiary, type Beneficiary } from './beneficiaries';
+import type { Beneficiary } from './beneficiaries';
 import { BeneficiaryStrip } from './BeneficiaryStrip';
 import { rule, TextField } from '../forms/fields';
-import { NetworkSheet, PhoneField, PhoneFormButton, PickerControl, PortedBox, useRecentBeneficiaries } from './formParts';
+import { NetworkSheet, PhoneField, PhoneFormButton, PickerControl, PortedBox } from './formParts';
 import { networkIdOf, networkObject, type NetworkEntry } from './networks';
 import { useCatalogue } from './pinFormParts';
 import { PickSheet } from '../forms/PickSheet';
 import { amountToPay, percentageOf } from './price';
-import { airtimeBody, platformName, postPurchase } from '../backend/purchase';
-import { SERVER_TOAST, usePurchaseRoad } from '../forms/road';
+import { airtimeBody, platformName } from '../backend/purchase';
+import { SERVER_TOAST } from '../backend/dispatch';
 import { PurchaseFrame } from '../forms/PurchaseFrame';
 import { useSubmitForm } from '../forms/useSubmitForm';
-
-export const airtimeTypes = [
-  { name: 'VTU', value: 'VTU' },
-  { name: 'Share and Sell', value: 'Share and Sell' },
-] as const;
+import { airtimeConfirmText, airtimeTypes, usePhonePurchase } from './phonePurchase';
 
 type Fields = { network: string; airtimeType: string; amount: string; phone: string };
-
-export const airtimeConfirmText = (amount: string, phone: string) => `You are about to pucharse  ₦${amount} Airtime for ${phone}`;
 
 const ROAD = { color: Colors.pink700, serverError: SERVER_TOAST, other: SERVER_TOAST };
 
@@ -53,9 +46,8 @@ export function BuyAirtime() {
   const [networkId, setNetworkId] = useState<number | undefined>();
   // An unreadable table leaves the price uncomputed.
   const percentages = useCatalogue('topuppercentage', isShown);
-  const { recentBeneficiaries, getpreviousphones } = useRecentBeneficiaries('storedphoneairtime', isShown);
+  const { loading, recentBeneficiaries, buy } = usePhonePurchase('airtime', ROAD, isShown);
   const [sheet, setSheet] = useState<'network' | 'type' | null>(null);
-  const { loading, run } = usePurchaseRoad(ROAD);
 
   // What the confirmation reads when it runs (it may come after later renders).
   const latest = useRef({ selectedNetwork, networkId, portedNumber });
@@ -88,13 +80,7 @@ export function BuyAirtime() {
   async function databuy() {
     const { phone, amount, airtimeType } = getValues();
     const { networkId: id, portedNumber: ported, selectedNetwork: network } = latest.current;
-    await run({
-      send: () => postPurchase('/api/topup/', airtimeBody(phone, amount, id, airtimeType, ported, platformName(Platform.OS))),
-      afterSuccess: () => {
-        void saveBeneficiary('storedphoneairtime', network ?? {}, phone).then(() => getpreviousphones());
-      },
-      openReceipt: (record) => resetToScreen('AirtimeReceipt', { record }),
-    });
+    await buy(airtimeBody(phone, amount, id, airtimeType, ported, platformName(Platform.OS)), network, phone);
   }
 
   const submit = () => handleSubmit(({ amount, phone }) => confirmTransaction(airtimeConfirmText(amount, phone), databuy))();

@@ -5,29 +5,27 @@ import { Platform } from 'react-native';
 import { useWatch } from 'react-hook-form';
 import type { JsonObject } from '../backend/json';
 import { confirmTransaction } from '../confirm/confirmTransaction';
-import { resetToScreen } from '../navigation/nav';
 import { airtimtypevalidator, networkvalidator, planvalidator } from '../forms/validator';
 import { Colors } from '../ui/colors';
 import { showToast } from '../ui/toast';
 import { useShown } from '../ui/useShown';
-import { saveBeneficiary, type Beneficiary } from './beneficiaries';
+import type { Beneficiary } from './beneficiaries';
 import { BeneficiaryStrip } from './BeneficiaryStrip';
 import { openChooser } from './choosers/openChooser';
 import { dataTypesFor, planList } from './dataPlans';
-import { NetworkSheet, PhoneField, PhoneFormButton, PickerControl, PortedBox, useRecentBeneficiaries } from './formParts';
-import { NETWORK_NAMES, networkIdOf, networkObject, type NetworkEntry } from './networks';
+import { NetworkSheet, PhoneField, PhoneFormButton, PickerControl, PortedBox } from './formParts';
+import { NETWORK_NAMES, networkIdOf, networkObject, PICK_NETWORK_TOAST, type NetworkEntry } from './networks';
 import { useCatalogue } from './pinFormParts';
 import { PickSheet } from '../forms/PickSheet';
-import { dataBody, platformName, postPurchase } from '../backend/purchase';
-import { SERVER_TOAST, usePurchaseRoad } from '../forms/road';
+import { dataBody, platformName } from '../backend/purchase';
+import { SERVER_TOAST, UEXPECTED_TOAST } from '../backend/dispatch';
 import { PurchaseFrame } from '../forms/PurchaseFrame';
 import { useSubmitForm } from '../forms/useSubmitForm';
+import { dataConfirmText, PICK_DATA_TYPE_TOAST, usePhonePurchase } from './phonePurchase';
 
 type Fields = { network: string; dataType: string; plan: string; phone: string };
 
-export const dataConfirmText = (plan: string, phone: string) => `You are about to pucharse ${plan}  for ${phone}`;
-
-const ROAD = { color: Colors.purple700, serverError: SERVER_TOAST, other: 'Uexpected error occured' };
+const ROAD = { color: Colors.purple700, serverError: SERVER_TOAST, other: UEXPECTED_TOAST };
 const toast = (text: string) => showToast(text, { color: Colors.purple700 });
 
 function tint(name: string): string {
@@ -51,9 +49,8 @@ export function BuyData() {
   const dataPlans = useCatalogue('Dataplans', isShown);
   const [planValue, setPlanValue] = useState<string | undefined>();
   const [dataTypes, setDataTypes] = useState<{ name: string; value: string }[]>([]);
-  const { recentBeneficiaries, getpreviousphones } = useRecentBeneficiaries('storedphone', isShown);
+  const { loading, recentBeneficiaries, buy } = usePhonePurchase('data', ROAD, isShown);
   const [sheet, setSheet] = useState<'network' | 'type' | null>(null);
-  const { loading, run } = usePurchaseRoad(ROAD);
 
   // What the chooser's result and the confirmation read when they arrive.
   const latest = useRef({ selectedNetwork, networkId, portedNumber, planValue });
@@ -97,28 +94,22 @@ export function BuyData() {
   }
 
   function dataTypeTap() {
-    if (getValues('network') === '') return toast('Pls select network provider');
+    if (getValues('network') === '') return toast(PICK_NETWORK_TOAST);
     setField('plan', '');
     setSheet('type');
   }
 
   function planTap() {
     const { network, dataType } = getValues();
-    if (network === '') return toast('Pls select network provider');
-    if (dataType === '') return toast('Pls select data type');
+    if (network === '') return toast(PICK_NETWORK_TOAST);
+    if (dataType === '') return toast(PICK_DATA_TYPE_TOAST);
     void moveToPlanPage(dataType);
   }
 
   async function databuy() {
     const { phone } = getValues();
     const { networkId: id, portedNumber: ported, selectedNetwork: network, planValue: plan } = latest.current;
-    await run({
-      send: () => postPurchase('/api/data/', dataBody(phone, plan, id, ported, platformName(Platform.OS))),
-      afterSuccess: () => {
-        void saveBeneficiary('storedphone', network ?? {}, phone).then(() => getpreviousphones());
-      },
-      openReceipt: (record) => resetToScreen('DataReceipt', { record }),
-    });
+    await buy(dataBody(phone, plan, id, ported, platformName(Platform.OS)), network, phone);
   }
 
   const submit = () => handleSubmit(({ plan, phone }) => confirmTransaction(dataConfirmText(plan, phone), databuy))();

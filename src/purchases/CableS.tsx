@@ -10,16 +10,17 @@ import { cableplanvalidate, cablevalidate, iucvalidate } from '../forms/validato
 import { Colors } from '../ui/colors';
 import { showToast } from '../ui/toast';
 import { useShown } from '../ui/useShown';
-import { cableBody, cableCareNotice, cableConfirmText, cablePlanList, cables, type CableOrder } from './billPurchase';
+import { cableBody, cableCareNotice, cableConfirmText, cablePlanList, cables, PICK_CABLE_TOAST, type CableOrder } from './billPurchase';
 import { openChooser } from './choosers/openChooser';
 import type { PlanResult } from './choosers/chooserLogic';
 import { TextField } from '../forms/fields';
 import { PickerControl } from './formParts';
-import { INVALID_SMARTCARD, iucQuery, lookUpCustomer, UNEXPECTED_TOAST } from './meterValidation';
+import { INVALID_SMARTCARD, iucQuery, lookUpCustomer } from './meterValidation';
 import { BuyButton, useCatalogue } from './pinFormParts';
 import { PickSheet } from '../forms/PickSheet';
 import { platformName, postPurchase } from '../backend/purchase';
-import { SERVER_TOAST, usePurchaseRoad } from '../forms/road';
+import { SERVER_TOAST, UNEXPECTED_PLAIN_TOAST } from '../backend/dispatch';
+import { usePurchaseRoad } from '../forms/road';
 import { PurchaseFrame } from '../forms/PurchaseFrame';
 import { Heading, TypedControl, useCustomerLookup } from './twoStageParts';
 import { useSubmitForm } from '../forms/useSubmitForm';
@@ -29,7 +30,7 @@ type Fields = { operator: string; plan: string; smartCard: string };
 // What the card lookup was made with; the plan may change freely.
 const LOOKUP_FIELDS = ['operator', 'smartCard'] as const;
 
-const ROAD = { color: Colors.pink700, serverError: SERVER_TOAST, other: UNEXPECTED_TOAST, serverErrorColor: Colors.red };
+const ROAD = { color: Colors.pink700, serverError: SERVER_TOAST, other: UNEXPECTED_PLAIN_TOAST, serverErrorColor: Colors.red };
 
 const LOGOS: Record<string, ImageSourcePropType> = {
   'assets/images/gotv.png': require('../../assets/images/gotv.png'),
@@ -60,7 +61,7 @@ export function CableS() {
   }
 
   function planTap() {
-    if (getValues('operator') === '') return showToast('Pls select cable provider', { color: Colors.pink700 });
+    if (getValues('operator') === '') return showToast(PICK_CABLE_TOAST, { color: Colors.pink700 });
     void moveToPlanPage();
   }
 

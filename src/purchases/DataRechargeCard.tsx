@@ -3,15 +3,12 @@
 import React from 'react';
 import type { JsonObject } from '../backend/json';
 import { resetToScreen } from '../navigation/nav';
-import { dataCardBody } from './pinBodies';
+import { cardConfirmText, dataCardBody } from './pinBodies';
 import { PinFormLayout, usePinForm, type PinFamily } from './pinFormParts';
 import { cardPrice } from './pinPrice';
 import { postPurchase } from '../backend/purchase';
-import { SERVER_TOAST } from '../forms/road';
+import { SERVER_TOAST } from '../backend/dispatch';
 import { Colors } from '../ui/colors';
-
-export const cardConfirmText = (quantity: string, plan: string) =>
-  `You are about to generate ${quantity} piece of Data recharge card ${plan} `;
 
 export interface CardForm {
   family: PinFamily;

@@ -13,11 +13,12 @@ import { openChooser } from './choosers/openChooser';
 import type { DiscoEntry } from './choosers/chooserLogic';
 import { TextField } from '../forms/fields';
 import { PickerControl } from './formParts';
-import { INVALID_METER, lookUpCustomer, meterQuery, UNEXPECTED_TOAST } from './meterValidation';
+import { INVALID_METER, lookUpCustomer, meterQuery } from './meterValidation';
 import { BuyButton } from './pinFormParts';
 import { PickSheet } from '../forms/PickSheet';
 import { platformName, postPurchase } from '../backend/purchase';
-import { SERVER_TOAST, usePurchaseRoad } from '../forms/road';
+import { SERVER_TOAST, UNEXPECTED_PLAIN_TOAST } from '../backend/dispatch';
+import { usePurchaseRoad } from '../forms/road';
 import { PurchaseFrame } from '../forms/PurchaseFrame';
 import { Heading, TypedControl, useCustomerLookup } from './twoStageParts';
 import { useSubmitForm } from '../forms/useSubmitForm';
@@ -27,7 +28,7 @@ type Fields = { company: string; meterType: string; meterNumber: string; amount:
 // What the meter lookup was made with; amount and phone may change freely.
 const LOOKUP_FIELDS = ['company', 'meterType', 'meterNumber'] as const;
 
-const ROAD = { color: Colors.pink700, serverError: SERVER_TOAST, other: UNEXPECTED_TOAST };
+const ROAD = { color: Colors.pink700, serverError: SERVER_TOAST, other: UNEXPECTED_PLAIN_TOAST };
 
 export function ElectPayment() {
   const isShown = useShown();

@@ -7,16 +7,13 @@ import { resetToScreen } from '../navigation/nav';
 import { networkvalidator } from '../forms/validator';
 import { showToast } from '../ui/toast';
 import { NetworkSheet, PickerControl } from './formParts';
-import { type NetworkEntry } from './networks';
-import { rechargeBody } from './pinBodies';
+import { PICK_NETWORK_TOAST, type NetworkEntry } from './networks';
+import { rechargeBody, rechargeConfirmText } from './pinBodies';
 import { PinFormLayout, usePinForm, type PinFamily } from './pinFormParts';
 import { rechargePrice } from './pinPrice';
 import { platformName, postPurchase } from '../backend/purchase';
-import { SERVER_TOAST } from '../forms/road';
+import { SERVER_TOAST } from '../backend/dispatch';
 import { Colors } from '../ui/colors';
-
-export const rechargeConfirmText = (quantity: string, amountPay: string) =>
-  `You are about to generate ${quantity} piece of recharge card   ₦${amountPay} `;
 
 const FAMILY: PinFamily = {
   catalogueKey: 'recharge',
@@ -42,7 +39,7 @@ export function RechargeCard() {
 
   function planTap() {
     const network = getValues('network');
-    if (network === '') return showToast('Pls select network provider', { color: Colors.pink700 });
+    if (network === '') return showToast(PICK_NETWORK_TOAST, { color: Colors.pink700 });
     void pin.moveToPlanPage(member(pin.catalogue.current, `${network.toLowerCase()}_pin`));
   }
 

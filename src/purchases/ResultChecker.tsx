@@ -2,7 +2,8 @@
 // stored table. The busy overlay covers the form while the purchase runs;
 // success is a dialog, then the receipt over the form.
 import React, { useState } from 'react';
-import { member, valueText, type JsonObject } from '../backend/json';
+import { REPORT_TO_ADMIN_TOAST } from '../backend/dispatch';
+import { member } from '../backend/json';
 import { confirmTransaction } from '../confirm/confirmTransaction';
 import { pushScreen } from '../navigation/nav';
 import { networkvalidator, quantityvalid } from '../forms/validator';
@@ -11,7 +12,7 @@ import { Colors } from '../ui/colors';
 import { useShown } from '../ui/useShown';
 import { PickerControl } from './formParts';
 import { PickSheet } from '../forms/PickSheet';
-import { examBody } from './pinBodies';
+import { examBody, examConfirmText, examSuccessText } from './pinBodies';
 import { AmountToPay, BuyButton, QuantityField, useCatalogue } from './pinFormParts';
 import { examPrice } from './pinPrice';
 import { postPurchase } from '../backend/purchase';
@@ -25,15 +26,7 @@ export const exams = [
   { name: 'NABTEB', logo: require('../../assets/images/nabteb.png') },
 ] as const;
 
-export const EXAM_SERVER_TOAST = 'something went wrong please ,report to admin before try another transaction';
-const ROAD = { color: Colors.pink700, serverError: EXAM_SERVER_TOAST, other: EXAM_SERVER_TOAST, badRequestTitle: 'Error!' };
-
-export const examConfirmText = (quantity: string, exam: string, amountPay: string) =>
-  `You are about to pucharse  ${quantity} pieces of ${exam}  exam pin at ₦${amountPay}`;
-
-/** The success sentence names what the backend sold, not what the form asked for. */
-export const examSuccessText = (record: JsonObject) =>
-  `You successfully purchased  ${valueText(record.quantity)} pieces of  ${valueText(record.exam_name)}  Epin `;
+const ROAD = { color: Colors.pink700, serverError: REPORT_TO_ADMIN_TOAST, other: REPORT_TO_ADMIN_TOAST, badRequestTitle: 'Error!' };
 
 type Fields = { exam: string; quantity: string };
 

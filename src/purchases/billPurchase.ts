@@ -31,6 +31,7 @@ export const electricityConfirmText = (amount: string, meterNumber: string, cust
   `You are about to pucharse  ₦${amount} Electricitity unit/token for ${meterNumber} (${customerName})`;
 
 export const cableConfirmText = (plan: string, smartCardNumber: string) => `You are about to subscribe ${plan} for ${smartCardNumber}`;
+export const PICK_CABLE_TOAST = 'Pls select cable provider';
 
 export interface ElectricityOrder {
   discoId: number | undefined;

@@ -2,12 +2,10 @@
 // customer of a meter or smart card before anything can be paid. The lookups
 // go out without headers; their answers (names, addresses) are never logged.
 import { BackendClient, BARE, q } from '../backend/BackendClient';
-import { classifyStatus, failureText } from '../backend/dispatch';
+import { classifyStatus, failureText, SERVER_TOAST, UNEXPECTED_PLAIN_TOAST } from '../backend/dispatch';
 import { parseJson, isJsonObject } from '../backend/json';
 import { Colors } from '../ui/colors';
-import { SERVER_TOAST } from '../forms/road';
 
-export const UNEXPECTED_TOAST = 'unexpected error occured';
 export const INVALID_METER = 'INVALID METER NUMBER';
 export const INVALID_SMARTCARD = 'INVALID_SMARTCARDNO';
 
@@ -73,7 +71,7 @@ export function validationToast(outcome: ValidationOutcome, refusalColor: string
     case 'failure':
       return { text: outcome.text, color: Colors.red };
     default:
-      return { text: UNEXPECTED_TOAST, color: Colors.pink700 };
+      return { text: UNEXPECTED_PLAIN_TOAST, color: Colors.pink700 };
   }
 }
 

@@ -18,6 +18,9 @@ export const networks: readonly NetworkEntry[] = [
 
 export const NETWORK_NAMES: readonly string[] = networks.map((n) => n.name);
 
+/** A form's answer to a tap that needs the network first. */
+export const PICK_NETWORK_TOAST = 'Pls select network provider';
+
 // Bundled pictures by the path kept in an entry (stored beneficiaries keep it too).
 const LOGOS: Record<string, ImageSourcePropType> = {
   'assets/images/mtn.png': require('../../assets/images/mtn.png'),

@@ -3,7 +3,7 @@
 import { pathSegment } from '../backend/encode';
 import { config } from '../config';
 import { isJsonObject, member, valueText, type JsonObject, type JsonValue } from '../backend/json';
-import { escapeHtml } from './html';
+import { escapeHtml, htmlDocument } from './html';
 import { receiptDate, screenDate, type DateRule } from '../ui/receiptDate';
 import { DATE_RULES, firstPresent, money, NAIRA, text, type ScreenRow } from './tabular';
 
@@ -169,16 +169,14 @@ export function htnldata(kind: PinKind, rec: JsonValue | undefined): string {
   return entries.map((fields, i) => spec.cell(rec, fields, date) + rowBreakAfter(i, entries.length)).join('');
 }
 
-const SHEET_HEAD =
-  '<!DOCTYPE html><html><head><style>' +
+const SHEET_STYLE =
   '.table, tr, td { border: 1px solid black; border-style: dashed; padding:0px; } ' +
   'td { font-size:10px; } ' +
   '.amt { float:right; font-weight: bolder; } ' +
   '.content { padding-right:30px; } ' +
   'img { float:right; height: 35px; width: 35px; } ' +
-  '.bottom { clear:both ; }' +
-  '</style></head><body>';
+  '.bottom { clear:both ; }';
 
 export function pinSheetDocument(kind: PinKind, rec: JsonValue | undefined): string {
-  return `${SHEET_HEAD}<table class=" w3-table-responsive" id="pins"><tr>${htnldata(kind, rec)}</tr></table></body></html>`;
+  return htmlDocument(SHEET_STYLE, `<table class=" w3-table-responsive" id="pins"><tr>${htnldata(kind, rec)}</tr></table>`);
 }

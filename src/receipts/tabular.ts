@@ -1,7 +1,7 @@
 // The one-table receipt document and the six tabular receipts' rows, as plain
 // functions of the record: the screen and the document read it independently.
 import { member, valueText, type JsonValue } from '../backend/json';
-import { escapeHtml } from './html';
+import { escapeHtml, htmlDocument } from './html';
 import { receiptDate, screenDate, type DateRule } from '../ui/receiptDate';
 
 /** One screen row; the flags are the few rows laid out differently. */
@@ -252,11 +252,8 @@ export function tabularDocumentRows(kind: TabularKind, rec: JsonValue | undefine
   return spec.document(rec, receiptDate(member(rec, 'create_date'), spec.documentDate));
 }
 
-const TABULAR_HEAD =
-  '<!DOCTYPE html><html><head><style>' +
-  'table, th, td { border: 1px solid black; border-collapse: collapse; } ' +
-  'th, td, p { padding: 20px; text-align: left; }' +
-  '</style></head><body>';
+const TABULAR_STYLE =
+  'table, th, td { border: 1px solid black; border-collapse: collapse; } th, td, p { padding: 20px; text-align: left; }';
 
 /** Fills the one-table template; throws when the record's date cannot be made. */
 export function tabularDocument(kind: TabularKind, rec: JsonValue | undefined): string {
@@ -265,7 +262,7 @@ export function tabularDocument(kind: TabularKind, rec: JsonValue | undefined): 
     .map((row) => `<tr><td><b>${row.label}</b></td>${row.cells.map((c) => `<td>${escapeHtml(c)}</td>`).join('')}</tr>`)
     .join('');
   const note = spec.note ? `<p style="color:red">${spec.note}</p>` : '';
-  return `${TABULAR_HEAD}<h2 style="text-align:center">${spec.heading}</h2>${note}<table style="width:100%">${rows}</table></body></html>`;
+  return htmlDocument(TABULAR_STYLE, `<h2 style="text-align:center">${spec.heading}</h2>${note}<table style="width:100%">${rows}</table>`);
 }
 
 // A PIN and the comma after it, if any: the separators are commas, blanks, or both.

@@ -9,6 +9,13 @@ export interface ReservedAccount {
 export const VFD_BANK = 'VFD Microfinance Bank';
 export const PSB_BANK = '9Payment Service Bank';
 
+/** What a transfer into a reserved account costs, as its card says. */
+export const VFD_CHARGE = '₦30 charge';
+export const PSB_CHARGE = '₦35 charge';
+export const OTHER_CHARGE = '₦50 charge';
+
+export const ACCOUNT_COPIED_TOAST = 'Account number copied.';
+
 // A text field of a stored catalogue entry; numbers keep their JSON text.
 export function fieldText(v: JsonValue | undefined): string {
   if (typeof v === 'string') return v;

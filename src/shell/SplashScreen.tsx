@@ -8,7 +8,8 @@ import { font } from '../ui/fonts';
 import { showToast } from '../ui/toast';
 import { useShown } from '../ui/useShown';
 import { CurvePainter } from './CurvePainter';
-import { alert, firstScreen, loaddata, REFRESH_FAILED_TOAST, SPLASH_MS, START_FAILED_TOAST } from './splash';
+import { REFRESH_FAILED_TOAST } from '../backend/dispatch';
+import { alert, firstScreen, loaddata, SPLASH_MS, START_FAILED_TOAST } from './splash';
 
 /** Drawn before the navigator exists; `onDone` gets the screen that replaces it. */
 export function SplashScreen({ onDone }: { onDone: (first: RouteName) => void }) {

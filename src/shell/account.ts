@@ -1,14 +1,13 @@
 // Registration, password reset and password change: bodies, the reading of refusals
 // and the follow-ups on the signed-in state. Screens show what these return.
 import { ANONYMOUS, BackendClient, STANDARD } from '../backend/BackendClient';
-import { classifyStatus, failureText } from '../backend/dispatch';
+import { classifyStatus, failureText, REPORT_TO_ADMIN_TOAST } from '../backend/dispatch';
 import { AnswerError, isJsonObject, parseJsonObject, valueText, type JsonObject, type JsonValue } from '../backend/json';
 import { MONEY_REQUEST, unanswered } from '../backend/outcome';
 import { SessionRecord } from '../session/SessionRecord';
 import type { SessionKey } from '../session/keys';
 import { forgetBeneficiariesOfOthers } from '../session/writes';
-import { LOGIN_SERVER_ERROR } from './loginUser';
-import { minLengthRule, presenceRule } from '../forms/validator';
+import { minLengthRule, PHONE_REQUIRED, presenceRule } from '../forms/validator';
 import { pushNamed } from '../navigation/nav';
 import { showErrorAlert, showSuccessAlert } from '../ui/alerts';
 import { Colors } from '../ui/colors';
@@ -17,7 +16,7 @@ import { showToast } from '../ui/toast';
 export const SIGNUP_SUCCESS = 'Registrations Successful please verify your email address ,verification link has been sent to your email';
 export const RESET_SUCCESS =
   'Link to reset your password has been successfully sent to your mail, please click on the link to reset your password';
-export const ACCOUNT_SERVER_ERROR = LOGIN_SERVER_ERROR;
+export const ACCOUNT_SERVER_ERROR = REPORT_TO_ADMIN_TOAST;
 // A change accepted with an answer that names no status.
 export const PASSWORD_CHANGED = 'Your password has been changed.';
 
@@ -224,7 +223,7 @@ export const signupRules = {
   fullName: minLengthRule('Full Name is required', 6, 'Enter valid Full Name'),
   username: minLengthRule('username required', 3, 'minimum of 3 characters '),
   email: presenceRule('Email cannot be blank'),
-  phone: minLengthRule('Phone required', 11, 'Invalid phone number'),
+  phone: minLengthRule(PHONE_REQUIRED, 11, 'Invalid phone number'),
   address: presenceRule('Address cannot be blank'),
   password: presenceRule('password  cannot be blank'),
 };

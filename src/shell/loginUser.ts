@@ -1,7 +1,7 @@
 // The sign-in exchange of the sign-in and quick sign-in screens: post the credentials, then fetch the
 // account details with the fresh key. Screens decide what to store and show; nothing here logs a body.
 import { ANONYMOUS, BackendClient, givenToken } from '../backend/BackendClient';
-import { classifyStatus, failureText } from '../backend/dispatch';
+import { classifyStatus, failureText, REFRESH_FAILED_TOAST, REPORT_TO_ADMIN_TOAST } from '../backend/dispatch';
 import { isJsonObject, JsonError, parseJson, parseJsonObject, type JsonObject, type JsonValue } from '../backend/json';
 import { MONEY_REQUEST, unanswered } from '../backend/outcome';
 import { SessionRecord } from '../session/SessionRecord';
@@ -10,9 +10,7 @@ import { resetToNamed } from '../navigation/nav';
 import { Colors } from '../ui/colors';
 import { showToast } from '../ui/toast';
 
-export const LOGIN_SERVER_ERROR = 'something went wrong please ,report to admin before try another transaction';
 export const LOGIN_REFUSED = 'Unable to log in with provided credentials.';
-export const DETAILS_REFUSED = 'Something went wrong, pls try again.';
 // No readable answer: the sign-in may or may not have been made; another one does no harm.
 export const SIGNIN_UNKNOWN = 'We could not confirm your sign-in: no answer came back from the server. Signing in again is safe.';
 export const WELCOME_TOAST = 'Welcome back ';
@@ -45,7 +43,7 @@ export async function signInExchange(username: string | null | undefined, passwo
       case 'success':
         break;
       case 'serverError':
-        return { ok: false, toast: LOGIN_SERVER_ERROR };
+        return { ok: false, toast: REPORT_TO_ADMIN_TOAST };
       default:
         return { ok: false, toast: LOGIN_REFUSED, refused: true };
     }
@@ -54,7 +52,7 @@ export async function signInExchange(username: string | null | undefined, passwo
     // No key: the details request goes out with "Token null", which the backend refuses; that refusal is the message.
     // Bounded too: the sign-in holds the app-wide lock until this answer is in.
     const details = await BackendClient.get('/api/user/', givenToken(key), MONEY_REQUEST);
-    if (classifyStatus(details.status) !== 'success') return { ok: false, toast: DETAILS_REFUSED };
+    if (classifyStatus(details.status) !== 'success') return { ok: false, toast: REFRESH_FAILED_TOAST };
     return { ok: true, record, loginAnswer, key, detailsText: details.text };
   } catch (e) {
     return { ok: false, toast: unanswered(e) ? SIGNIN_UNKNOWN : failureText(e) };

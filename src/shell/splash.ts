@@ -25,8 +25,6 @@ export async function alert(): Promise<void> {
   }
 }
 
-export const REFRESH_FAILED_TOAST = 'Something went wrong, pls try again.';
-
 /**
  * Start-up refresh of the record with the second token copy. Resolves to
  * 'failedStatus' when the backend answered with a failure status.

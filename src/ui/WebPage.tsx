@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Appbar } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
 import { PageView, type PageViewHandle } from '../platform/PageView';
+import { VIEW_GONE } from '../platform/pageViewErrors';
 import { log } from '../backend/log';
 import { resetToNamed } from '../navigation/nav';
 import { Colors } from './colors';
@@ -81,7 +82,7 @@ export function WebPage({
       const startsSeen = starts.current;
       if (injectScript) {
         try {
-          if (!view.current) throw new Error('The web view is gone');
+          if (!view.current) throw new Error(VIEW_GONE);
           await injectScriptAsset(view.current, waiter.current);
         } catch (e) {
           // The page stays usable without the script; the spinner must not stay over it.

@@ -2,6 +2,7 @@
 // its "done" message, the address rule and the finished-load log line.
 import { isJsonObject, parseJson } from '../backend/json';
 import { log } from '../backend/log';
+import { NO_SCRIPTS } from '../platform/pageViewErrors';
 import { PAGE_SCRIPT } from './pageScript';
 
 /** How long a page may take to report that the script has run. */
@@ -100,7 +101,7 @@ export class InjectionWaiter {
 
 /** Evaluates the app's page script in the loaded page and waits until it has run. */
 export async function injectScriptAsset(target: ScriptTarget, waiter: InjectionWaiter, script: string = PAGE_SCRIPT): Promise<void> {
-  if (!target.canInject) throw new InjectionError('This web view cannot run scripts');
+  if (!target.canInject) throw new InjectionError(NO_SCRIPTS);
   const ticket = waiter.nextTicket();
   const done = waiter.expect(ticket);
   try {

@@ -3,7 +3,8 @@
 import React from 'react';
 import { validate_bank_amount, validate_bank_data } from '../forms/validator';
 import { Colors } from '../ui/colors';
-import { NOTICE_SERVER_TOAST, NOTICE_SUCCESS_TEXT, noticeBody } from './bankFunding';
+import { REPORT_TO_ADMIN_TOAST } from '../backend/dispatch';
+import { NOTICE_SUCCESS_TEXT, noticeBody } from './bankFunding';
 import { postMoneyMove } from './moneyMove';
 import { useSubmitForm } from '../forms/useSubmitForm';
 import { CORNER_TOP, LiveField, MoneyForm, useMoneyRoad, type MoveTexts } from './moneyParts';
@@ -12,7 +13,7 @@ type Fields = { bank: string; reference: string; amount: string };
 
 const ROAD: MoveTexts = {
   color: Colors.indigo,
-  serverText: NOTICE_SERVER_TOAST,
+  serverText: REPORT_TO_ADMIN_TOAST,
   errorTitle: 'Error!',
   failure: { length: 'short', position: 'center' },
   success: () => NOTICE_SUCCESS_TEXT,

@@ -11,7 +11,8 @@ import { Colors } from '../ui/colors';
 import { Gradient } from '../ui/Gradient';
 import { useShown } from '../ui/useShown';
 import { PageBar } from '../forms/PageBar';
-import { ACCOUNT_COPIED_TOAST, bankPageCharge, storedReservedAccounts } from './bankFunding';
+import { ACCOUNT_COPIED_TOAST } from '../session/reservedAccounts';
+import { bankPageCharge, storedReservedAccounts } from './bankFunding';
 
 export function BankPagePayment() {
   const isShown = useShown();

@@ -1,13 +1,10 @@
 // Referral bonus into the main wallet; confirmed in the PIN sheet.
 import React from 'react';
 import { confirmTransaction } from '../confirm/confirmTransaction';
-import { bounded } from '../forms/validator';
 import { Colors } from '../ui/colors';
-import { bonusBody, bonusConfirmText, bonusSuccessText, postMoneyMove } from './moneyMove';
+import { bonusAmountRule, bonusBody, bonusConfirmText, bonusSuccessText, postMoneyMove } from './moneyMove';
 import { useSubmitForm } from '../forms/useSubmitForm';
 import { LiveField, MoneyForm, useMoneyRoad, type MoveTexts } from './moneyParts';
-
-export const bonusAmountRule = bounded('amount is Required', { value: 50, message: 'minimum of N50' });
 
 const ROAD: MoveTexts = { color: Colors.pink700, failure: { length: 'long', position: 'center' }, success: bonusSuccessText };
 

@@ -16,26 +16,16 @@ import { showFailureToast, showToast } from '../ui/toast';
 import { useShown } from '../ui/useShown';
 import { useSubmitForm } from '../forms/useSubmitForm';
 import { chargeLine, ChargedAmountField, FormNotice, MoneyForm } from './moneyParts';
-import { CARD_NOT_CONFIGURED, cardCharged, chargeCard, type CardOutcome } from './cardPayment';
+import { CARD_DECLINED, CARD_NOT_CONFIGURED, CARD_PAID, cardCharged, chargeCard, type CardOutcome } from './cardPayment';
 
 const home = () => resetToNamed('/home');
 const showUnknown = () => showToast(unknownOutcomeText('wallet statement'), { length: 'long', color: Colors.red });
 
 function showCardOutcome(outcome: CardOutcome): void {
   if (outcome.kind === 'paid') {
-    showSuccessAlert({
-      title: 'Payment has successfully\nbeen made',
-      message: 'Your payment has been successfully\nprocessed.',
-      buttonLabel: 'OK',
-      onOk: home,
-    });
+    showSuccessAlert({ ...CARD_PAID, buttonLabel: 'OK', onOk: home });
   } else if (outcome.kind === 'declined') {
-    showErrorAlert({
-      title: 'Failed to process payment',
-      message: 'Error in processing payment, please try again',
-      buttonLabel: 'OK',
-      onOk: home,
-    });
+    showErrorAlert({ ...CARD_DECLINED, buttonLabel: 'OK', onOk: home });
   } else if (outcome.kind === 'unknown') {
     showUnknown();
   } else {

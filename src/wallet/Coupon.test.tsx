@@ -1,6 +1,6 @@
 import { noAnswerText } from '../backend/outcome';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SERVER_TOAST } from '../forms/road';
+import { SERVER_TOAST } from '../backend/dispatch';
 import { fieldValue, type } from '../testing/purchaseTestParts';
 import { FakeBackend } from '../testing/fakeBackend';
 import { renderApp, stackNames } from '../testing/render';

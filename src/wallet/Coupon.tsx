@@ -1,20 +1,10 @@
 // Coupon redemption: the backend credits the wallet with the coupon's value.
 import React from 'react';
-import { valueText, type JsonObject } from '../backend/json';
 import { validateCode } from '../forms/validator';
 import { Colors } from '../ui/colors';
-import { postMoneyMove } from './moneyMove';
+import { couponBody, couponSuccessText, postMoneyMove } from './moneyMove';
 import { useSubmitForm } from '../forms/useSubmitForm';
 import { LiveField, MoneyForm, useMoneyRoad, type MoveTexts } from './moneyParts';
-
-export const couponBody = (code: string) => ({ Code: code });
-
-/** The credited value as the backend sent it; an answer without one still says the account was credited. */
-export function couponSuccessText(record: JsonObject): string {
-  const amount = record.amount;
-  if (amount === undefined || amount === null) return 'your account has been credited';
-  return `your account has been credited with sum of N${valueText(amount)}`;
-}
 
 const ROAD: MoveTexts = {
   color: Colors.indigo,

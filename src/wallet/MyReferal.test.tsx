@@ -7,7 +7,7 @@ import { seedSession } from '../testing/session';
 import { Colors } from '../ui/colors';
 import { cellText } from '../ui/pagedTableRules';
 import { currentToast } from '../ui/toast';
-import { UNEXPECTED_TOAST } from './moneyParts';
+import { UNEXPECTED_TOAST } from '../backend/dispatch';
 import { amountformat, NO_REFERRALS_TEXT, referralColumns, referralLink, REFERRALS_FAILED_TEXT } from './referral';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

@@ -12,7 +12,7 @@ import { Colors } from '../ui/colors';
 import { PagedTable } from '../ui/PagedTable';
 import { showToast } from '../ui/toast';
 import { useShown } from '../ui/useShown';
-import { UNEXPECTED_TOAST } from './moneyParts';
+import { UNEXPECTED_TOAST } from '../backend/dispatch';
 import { PageBar } from '../forms/PageBar';
 import {
   fetchReferrals,

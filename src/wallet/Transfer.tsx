@@ -5,7 +5,8 @@ import { validatetransferamount, validateuser } from '../forms/validator';
 import { Colors } from '../ui/colors';
 import { postMoneyMove, transferBody, transferConfirmText, transferSuccessText, TRANSFER_TIMEOUT_MS } from './moneyMove';
 import { useSubmitForm } from '../forms/useSubmitForm';
-import { LiveField, MoneyForm, UNEXPECTED_TOAST, useMoneyRoad, type MoveTexts } from './moneyParts';
+import { UNEXPECTED_TOAST } from '../backend/dispatch';
+import { LiveField, MoneyForm, useMoneyRoad, type MoveTexts } from './moneyParts';
 
 type Fields = { receiver: string; amount: string };
 

@@ -4,20 +4,23 @@ import { Controller } from 'react-hook-form';
 import { confirmTransaction } from '../confirm/confirmTransaction';
 import { PickerField, rule } from '../forms/fields';
 import { PickSheet } from '../forms/PickSheet';
-import { accountnum, name, presenceRule, withdrawamount } from '../forms/validator';
+import { name, withdrawamount } from '../forms/validator';
 import { Colors } from '../ui/colors';
-import { postMoneyMove, withdrawBanks, withdrawBody, withdrawConfirmText, withdrawSuccessText } from './moneyMove';
+import {
+  accountNumberRule,
+  bankRule,
+  postMoneyMove,
+  withdrawBanks,
+  withdrawBody,
+  withdrawConfirmText,
+  withdrawSuccessText,
+} from './moneyMove';
 import { useSubmitForm } from '../forms/useSubmitForm';
 import { CORNER_TOP, LiveField, MoneyForm, useMoneyRoad, type MoveTexts } from './moneyParts';
 
 type Fields = { bank: string; accountName: string; accountNumber: string; amount: string };
 
 export const INDIGO_700 = Colors.indigo700;
-
-// A withdrawal must name its bank; the account number is exactly ten digits.
-export const bankRule = presenceRule('Select bank');
-export const accountNumberRule = (text: string | null | undefined) =>
-  accountnum(text) ?? (/^[0-9]{10}$/.test(text ?? '') ? undefined : 'invalid account number');
 
 const ROAD: MoveTexts = { color: INDIGO_700, failure: { length: 'short', position: 'center' }, success: withdrawSuccessText };
 

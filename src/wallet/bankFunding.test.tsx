@@ -10,7 +10,8 @@ import { openAlerts } from '../ui/alerts';
 import { Colors } from '../ui/colors';
 import { currentToast } from '../ui/toast';
 import { settledCalm } from '../testing/walletTestParts';
-import { bankPageCharge, NOTICE_SERVER_TOAST, storedDepositAccounts, storedReservedAccounts } from './bankFunding';
+import { REPORT_TO_ADMIN_TOAST } from '../backend/dispatch';
+import { bankPageCharge, storedDepositAccounts, storedReservedAccounts } from './bankFunding';
 import { REFUSED_WITHOUT_REASON } from './moneyMove';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -134,8 +135,8 @@ describe('payment notice', () => {
     [400, '{}', {}],
     [400, '{"error":"Duplicate reference"}', { toast: 'Duplicate reference', color: Colors.red }],
     [400, '{"error":[]}', { toast: REFUSED_WITHOUT_REASON, color: Colors.red }],
-    [404, 'x', { toast: NOTICE_SERVER_TOAST, color: Colors.indigo }],
-    [500, 'x', { toast: NOTICE_SERVER_TOAST, color: Colors.indigo }],
+    [404, 'x', { toast: REPORT_TO_ADMIN_TOAST, color: Colors.indigo }],
+    [500, 'x', { toast: REPORT_TO_ADMIN_TOAST, color: Colors.indigo }],
     [0, '', { toast: noAnswerText('wallet statement'), color: Colors.red }],
   ])('%s: the fields keep their texts', async (status, body, expected: { alert?: string; toast?: string; color?: string }) => {
     await open();

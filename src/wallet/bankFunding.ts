@@ -3,7 +3,7 @@
 import { isJsonObject, parseJson, valueText, type JsonValue } from '../backend/json';
 import { config } from '../config';
 import { whatsappChatLink } from '../platform/urlOpener';
-import { decodeReservedAccounts, VFD_BANK, type ReservedAccount } from '../session/reservedAccounts';
+import { decodeReservedAccounts, OTHER_CHARGE, VFD_BANK, VFD_CHARGE, type ReservedAccount } from '../session/reservedAccounts';
 
 export interface DepositAccount {
   bank_name: string;
@@ -11,12 +11,10 @@ export interface DepositAccount {
   account_number: string;
 }
 
-export const ACCOUNT_COPIED_TOAST = 'Account number copied.';
 export const NOTICE_SUCCESS_TEXT = 'Bank Notification request submitted succesfully, we will process it shortly';
-export const NOTICE_SERVER_TOAST = 'something went wrong please ,report to admin before try another transaction';
 
 /** This page knows two charges only. */
-export const bankPageCharge = (bankName: string) => (bankName === VFD_BANK ? '₦30 charge' : '₦50 charge');
+export const bankPageCharge = (bankName: string) => (bankName === VFD_BANK ? VFD_CHARGE : OTHER_CHARGE);
 
 /** The reserved accounts; a missing or unreadable list is none. */
 export function storedReservedAccounts(text: string | undefined): ReservedAccount[] {

@@ -10,6 +10,10 @@ import { CARD_CHARGE_BP, wholeNairaKobo, withCharge, type Kobo } from './money';
 export const CARD_NOT_CONFIGURED = 'Card checkout is not configured in this app';
 export const CARD_INIT_REFUSED = 'The card service did not start the payment';
 
+/** The dialogs of a payment the card service finished. */
+export const CARD_PAID = { title: 'Payment has successfully\nbeen made', message: 'Your payment has been successfully\nprocessed.' };
+export const CARD_DECLINED = { title: 'Failed to process payment', message: 'Error in processing payment, please try again' };
+
 /** `unknown`: the card may have been charged, and the service did not say. */
 export type CardOutcome = { kind: 'paid' } | { kind: 'declined' } | { kind: 'unknown' } | { kind: 'failed'; text: string };
 

@@ -2,7 +2,8 @@ import { NO_CONNECTION_TEXT } from '../backend/dispatch';
 import { FakeBackend } from '../testing/fakeBackend';
 import { offlineOnce } from '../testing/network';
 import { seedSession } from '../testing/session';
-import { postMoneyMove } from './moneyMove';
+import { parseJsonObject } from '../backend/json';
+import { accountNumberRule, couponSuccessText, postMoneyMove } from './moneyMove';
 
 let backend: FakeBackend;
 beforeEach(async () => {
@@ -20,4 +21,23 @@ test.each([
   arrange();
   expect(await postMoneyMove('/api/transfer/', { amount: '1', receiver_username: 'bola' }, { timeoutMs: 30_000 })).toEqual(outcome);
   expect(backend.sent('POST', '/api/transfer/')).toHaveLength(sent);
+});
+
+// Ten characters are not ten digits: the count is of characters, the digits are ASCII ones.
+test.each([
+  ['', 'account number required required'],
+  ['0123456789', undefined],
+  ['０１２３４５６７８９', 'invalid account number'],
+  ['012345678😀', 'invalid account number'],
+  ['012345678 ', 'invalid account number'],
+])('withdrawal account number %j: %j', (text, message) => {
+  expect(accountNumberRule(text)).toBe(message);
+});
+
+test.each([
+  ['{"amount":null}', 'your account has been credited'],
+  ['{"amount":0.50}', 'your account has been credited with sum of N0.50'],
+  ['{"amount":"2,000"}', 'your account has been credited with sum of N2,000'],
+])('coupon answer %s: %j', (body, text) => {
+  expect(couponSuccessText(parseJsonObject(body))).toBe(text);
 });

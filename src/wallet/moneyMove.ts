@@ -1,9 +1,11 @@
-// Transfer, withdrawal and bonus-to-wallet: bodies in the order the backend
-// reads them, one POST each, and the answer sorted into an outcome.
+// Transfer, withdrawal, bonus-to-wallet and coupon: their field rules, bodies in the
+// order the backend reads them, their sentences, one POST each, and the answer
+// sorted into an outcome.
 import { BackendClient, STANDARD, TimeoutError } from '../backend/BackendClient';
 import { classifyStatus, failureText } from '../backend/dispatch';
 import { MONEY_REQUEST, MONEY_REQUEST_TIME_LIMIT_MS, unanswered } from '../backend/outcome';
 import { isJsonObject, parseJson, parseJsonObject, valueText, type JsonObject } from '../backend/json';
+import { accountnum, bounded, INVALID_ACCOUNT_NUMBER, presenceRule } from '../forms/validator';
 
 export type MoveOutcome =
   | { kind: 'success'; record: JsonObject }
@@ -37,6 +39,13 @@ export const withdrawBanks: readonly { display: string; value: string }[] = [
   'ECO Bank',
 ].map((display) => ({ display, value: display === 'Access(Diamond) Bank' ? 'Access (Diamond) Bank' : display }));
 
+// A withdrawal must name its bank; the account number is exactly ten digits.
+export const bankRule = presenceRule('Select bank');
+export const accountNumberRule = (text: string | null | undefined) =>
+  accountnum(text) ?? (/^[0-9]{10}$/.test(text ?? '') ? undefined : INVALID_ACCOUNT_NUMBER);
+
+export const bonusAmountRule = bounded('amount is Required', { value: 50, message: 'minimum of N50' });
+
 export const transferBody = (amount: string, receiver: string) => ({ amount, receiver_username: receiver });
 
 export const withdrawBody = (amount: string, bankName: string, accountName: string, accountNumber: string) => ({
@@ -47,6 +56,7 @@ export const withdrawBody = (amount: string, bankName: string, accountName: stri
 });
 
 export const bonusBody = (amount: string) => ({ amount });
+export const couponBody = (code: string) => ({ Code: code });
 
 export const transferConfirmText = (amount: string, receiver: string) => `You are about to Transfer  ₦${amount} to ${receiver} `;
 export const withdrawConfirmText = (amount: string, accountNumber: string, accountName: string) =>
@@ -60,6 +70,13 @@ export const transferSuccessText = (r: JsonObject) =>
 export const withdrawSuccessText = (r: JsonObject) =>
   `₦${answerText(r, 'amount')}   Withdraw request submitted succesfully, we will process it shortly`;
 export const bonusSuccessText = (r: JsonObject) => `₦${answerText(r, 'amount')} succesfully added to your wallet from your referal bonus`;
+
+/** The credited value as the backend sent it; an answer without one still says the account was credited. */
+export function couponSuccessText(record: JsonObject): string {
+  const amount = record.amount;
+  if (amount === undefined || amount === null) return 'your account has been credited';
+  return `your account has been credited with sum of N${valueText(amount)}`;
+}
 
 /** A 400 that says it refused but not why (an empty `error` list, or one of no texts). */
 export const REFUSED_WITHOUT_REASON = 'Your request was refused.';

@@ -9,7 +9,7 @@ import { currentToast } from '../ui/toast';
 import { MONEY_FORMS, moneyFormSetup, settledCalm, unknownToastAt } from '../testing/walletTestParts';
 import { REFUSED_WITHOUT_REASON } from './moneyMove';
 import { noAnswerText } from '../backend/outcome';
-import { UNEXPECTED_TOAST } from './moneyParts';
+import { UNEXPECTED_TOAST } from '../backend/dispatch';
 import { INDIGO_700 } from './Withdraw';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

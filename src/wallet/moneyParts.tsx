@@ -6,7 +6,7 @@ import { Controller, type Control, type FieldValues, type Path } from 'react-hoo
 import { Button } from 'react-native-paper';
 import { resetToNamed } from '../navigation/nav';
 import { FieldIcon, rule, TextField } from '../forms/fields';
-import { SERVER_TOAST } from '../forms/road';
+import { SERVER_TOAST } from '../backend/dispatch';
 import { PurchaseFrame } from '../forms/PurchaseFrame';
 import { BezierCorner } from '../ui/bezierContainer';
 import { NOT_A_NUMBER, validateAmount, type FieldRule } from '../forms/validator';
@@ -21,7 +21,6 @@ import type { MoveOutcome } from './moneyMove';
 
 /** The backend may have moved the money; a second try could move it twice. */
 export const UNKNOWN_OUTCOME_TOAST = unansweredText('unknown', 'wallet statement');
-export const UNEXPECTED_TOAST = 'Oops ,Unexpected error occured';
 
 /**
  * A field whose message stands from the first frame and follows the typing: it shows its rule's answer for its
