@@ -5,7 +5,7 @@ import { classifyStatus, failureText } from '../backend/dispatch';
 import { AnswerError, isJsonObject, parseJsonObject, valueText, type JsonObject, type JsonValue } from '../backend/json';
 import { MONEY_REQUEST, unanswered } from '../backend/outcome';
 import { SessionRecord } from '../session/SessionRecord';
-import type { SessionKey } from '../session/keys';
+import { keysOf } from '../session/keys';
 import { forgetBeneficiariesOfOthers } from '../session/writes';
 import { LOGIN_SERVER_ERROR } from './loginUser';
 import { minLengthRule, presenceRule } from '../forms/validator';
@@ -89,34 +89,13 @@ function refusal(status: number, bodyText: string): Outcome {
   return message === null ? { kind: 'none' } : { kind: 'toast', text: message };
 }
 
-// What registration clears of an account signed in before: credentials, identity and the account's state.
-// Catalogues and the device's own keys stay.
-export const EARLIER_ACCOUNT_KEYS: readonly SessionKey[] = [
-  'token',
-  'tok',
-  'username',
-  'password',
-  'former_password',
-  'pin',
-  'fullname',
-  'email',
-  'phone',
-  'img',
-  'user_type',
-  'walletb',
-  'bonusb',
-  'accounts_verified',
-  'email_verify',
-  'account',
-];
-
 /**
  * Forgets the earlier account, then keeps the new account's key (an answer without one leaves none) and
  * its user name: the quick sign-in of a reopened app signs in with it.
  */
 export function storeRegistration(record: SessionRecord, key: JsonValue | undefined, username: string): void {
   const previousUsername = record.getString('username');
-  for (const k of EARLIER_ACCOUNT_KEYS) record.remove(k);
+  for (const k of keysOf('account')) record.remove(k);
   record.setString('token', typeof key === 'string' ? key : undefined);
   record.setString('username', username);
   forgetBeneficiariesOfOthers(record, previousUsername);
