@@ -1,5 +1,5 @@
 // Registration, password reset and password change: bodies, the reading of refusals
-// and the follow-ups on the signed-in state. Screens show what these return.
+// and the follow-ups on the signed-in state. Screens show what these return with `showOutcome` (accountOutcome.ts).
 import { ANONYMOUS, BackendClient, STANDARD } from '../backend/BackendClient';
 import { classifyStatus, failureText } from '../backend/dispatch';
 import { AnswerError, isJsonObject, parseJsonObject, valueText, type JsonObject, type JsonValue } from '../backend/json';
@@ -9,10 +9,6 @@ import { keysOf } from '../session/keys';
 import { forgetBeneficiariesOfOthers } from '../session/writes';
 import { LOGIN_SERVER_ERROR } from './loginUser';
 import { minLengthRule, presenceRule } from '../forms/validator';
-import { pushNamed } from '../navigation/nav';
-import { showErrorAlert, showSuccessAlert } from '../ui/alerts';
-import { Colors } from '../ui/colors';
-import { showToast } from '../ui/toast';
 
 export const SIGNUP_SUCCESS = 'Registrations Successful please verify your email address ,verification link has been sent to your email';
 export const RESET_SUCCESS =
@@ -209,22 +205,3 @@ export const signupRules = {
 };
 
 export const resetEmailRule = presenceRule('Email cannot be blank');
-
-const INDIGO = Colors.indigo700;
-
-/** Shows an outcome on the form's screen; `success` is the success dialog's title, kind and follow-up (`onOk`). */
-export function showOutcome(outcome: Outcome, success: { title: string; info?: boolean; onOk?: () => void }): void {
-  switch (outcome.kind) {
-    case 'success':
-      showSuccessAlert({ title: success.title, message: outcome.message, info: success.info, onOk: success.onOk });
-      return;
-    case 'toast':
-      showToast(outcome.text, { length: outcome.long ? 'long' : 'short', color: outcome.color === 'indigo' ? INDIGO : Colors.red });
-      return;
-    case 'error':
-      showErrorAlert({ title: 'Error!', message: outcome.message, onOk: outcome.toHome ? () => pushNamed('/home') : undefined });
-      return;
-    case 'none':
-      return;
-  }
-}
