@@ -8,6 +8,8 @@ import { currentToast } from '../ui/toast';
 import { confirmTransaction, isSheetOpen } from './confirmTransaction';
 import { bio_text } from './Bottom_pin';
 import { authenticate, biometricStrength } from '../platform/biometrics';
+import { isPaymentInFlight } from './paymentLock';
+import { PIN_SET_UNKNOWN } from './pinSettingLogic';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../ui/BottomSheet', () => require('../testing/sheetTestDouble'));
@@ -246,6 +248,16 @@ describe('first-time PIN setting', () => {
   });
   afterEach(() => backend.uninstall());
 
+  // Opens a sheet on its setting face, fills both rows and taps "Set pin".
+  async function setPin(first: string, second = first) {
+    await open();
+    await settle();
+    fireEvent.press(screen.getByText('Use Pin Instead'));
+    fireEvent.changeText(screen.getByLabelText('ENTER PIN '), first);
+    fireEvent.changeText(screen.getByLabelText('RE-ENTER PIN'), second);
+    fireEvent.press(screen.getByRole('button', { name: 'Set pin' }));
+  }
+
   test('sets the PIN, stores it, and the new PIN then confirms', async () => {
     backend.reply('GET', '/api/pin', 201, { message: 'done' });
     const onConfirmed = jest.fn();
@@ -270,12 +282,7 @@ describe('first-time PIN setting', () => {
 
   test('a 400 shows its error and empties both boxes', async () => {
     backend.reply('GET', '/api/pin', 400, { error: 'Pin mismatch' });
-    await open();
-    await settle();
-    fireEvent.press(screen.getByText('Use Pin Instead'));
-    fireEvent.changeText(screen.getByLabelText('ENTER PIN '), '11111');
-    fireEvent.changeText(screen.getByLabelText('RE-ENTER PIN'), '22222');
-    fireEvent.press(screen.getByRole('button', { name: 'Set pin' }));
+    await setPin('11111', '22222');
     await waitFor(() => expect(openAlerts()).toEqual([expect.objectContaining({ title: 'Oops!', message: 'Pin mismatch' })]));
     expect(screen.getByLabelText('ENTER PIN ').props.value).toBe('');
     expect(screen.getByLabelText('RE-ENTER PIN').props.value).toBe('');
@@ -284,27 +291,37 @@ describe('first-time PIN setting', () => {
 
   test('another status keeps the boxes and shows the teal toast', async () => {
     backend.reply('GET', '/api/pin', 403, {});
-    await open();
-    await settle();
-    fireEvent.press(screen.getByText('Use Pin Instead'));
-    fireEvent.changeText(screen.getByLabelText('ENTER PIN '), '11111');
-    fireEvent.changeText(screen.getByLabelText('RE-ENTER PIN'), '11111');
-    fireEvent.press(screen.getByRole('button', { name: 'Set pin' }));
+    await setPin('11111');
     await waitFor(() => expect(currentToast()).toMatchObject({ text: 'Uexpected error occured' }));
     expect(screen.getByLabelText('ENTER PIN ').props.value).toBe('11111');
     expect(new URL(backend.sent('GET', '/api/pin')[0].url).search).toBe('?pin1=11111&pin2=11111');
+  });
+
+  test('holds the app-wide lock until its answer, and offers no second tap meanwhile', async () => {
+    const answer = backend.hold('GET', '/api/pin', 201, {});
+    await setPin('24680');
+    expect(isPaymentInFlight()).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Set pin' })).toBeNull();
+    await act(answer);
+    await screen.findByText('ENTER PIN TO COMFIRM');
+    expect(backend.sent('GET', '/api/pin')).toHaveLength(1);
+    expect(isPaymentInFlight()).toBe(false);
+  });
+
+  test('an answer lost on the way: the outcome is unknown, and the sheet says how to tell', async () => {
+    backend.fail('GET', '/api/pin');
+    await setPin('24680');
+    await waitFor(() => expect(currentToast()).toMatchObject({ text: PIN_SET_UNKNOWN, length: 'long' }));
+    expect(screen.getByLabelText('ENTER PIN ').props.value).toBe('24680');
+    expect((await diskSnapshot()).pin).toBeUndefined();
+    expect(isPaymentInFlight()).toBe(false);
   });
 
   test.each([
     ['the first row unfinished', '111', '11111'],
     ['the second row unfinished', '11111', ''],
   ])('%s: nothing is sent or stored, the sheet says why', async (_name, first, second) => {
-    await open();
-    await settle();
-    fireEvent.press(screen.getByText('Use Pin Instead'));
-    fireEvent.changeText(screen.getByLabelText('ENTER PIN '), first);
-    fireEvent.changeText(screen.getByLabelText('RE-ENTER PIN'), second);
-    fireEvent.press(screen.getByRole('button', { name: 'Set pin' }));
+    await setPin(first, second);
     await settle();
     expect(openAlerts()).toEqual([expect.objectContaining({ message: 'Enter all five digits of the PIN in both rows' })]);
     expect(backend.requests).toHaveLength(0);

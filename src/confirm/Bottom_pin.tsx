@@ -14,16 +14,9 @@ import { useShown } from '../ui/useShown';
 import { useStore } from '../ui/store';
 import { navigationRef } from '../navigation/nav';
 import { askerShown, beginClose, runConfirmed, sheetGone, sheetStore, type SheetRequest } from './confirmTransaction';
-import {
-  _set_pin,
-  faceOf,
-  filldetails,
-  PIN_INCOMPLETE,
-  SheetMachine,
-  type SetPinOutcome,
-  type SheetEffect,
-  type SheetState,
-} from './bottompinLogic';
+import { faceOf, filldetails, PIN_INCOMPLETE, SheetMachine, type SheetEffect, type SheetState } from './bottompinLogic';
+import { _set_pin, type SetPinOutcome } from './pinSettingLogic';
+import { PAYMENT_IN_FLIGHT_TOAST } from './paymentLock';
 import { BiometricFace, PinEntryFace, SettingFace } from './bottompinFaces';
 
 export { RoundedButton } from './pinKeypad';
@@ -45,6 +38,12 @@ function showSetPinAnswer(outcome: SetPinOutcome): void {
       return;
     case 'other':
       showToast(UEXPECTED_TOAST, { color: TEAL });
+      return;
+    case 'busy':
+      showToast(PAYMENT_IN_FLIGHT_TOAST);
+      return;
+    case 'unknown':
+      showToast(outcome.text, { length: 'long', color: Colors.red });
       return;
     case 'failure':
       showToast(outcome.text, { length: 'long', color: Colors.red });

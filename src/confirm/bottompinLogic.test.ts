@@ -1,15 +1,4 @@
-import { FakeBackend } from '../testing/fakeBackend';
-import { diskSnapshot, resetSession, seedSession } from '../testing/session';
-import {
-  _set_pin,
-  applyKey,
-  faceOf,
-  initialSheetState,
-  reduceSheet,
-  type SheetEffect,
-  type SheetEvent,
-  type SheetState,
-} from './bottompinLogic';
+import { applyKey, faceOf, initialSheetState, reduceSheet, type SheetEffect, type SheetEvent, type SheetState } from './bottompinLogic';
 
 function play(events: SheetEvent[], from: SheetState = initialSheetState()) {
   let state = from;
@@ -247,50 +236,5 @@ describe('keypad', () => {
 
   test('setting boxes keep digits only, at most five', () => {
     expect(play([{ type: 'firstChanged', text: '12a3456' }]).state.first).toBe('12345');
-  });
-});
-
-describe('_set_pin', () => {
-  const backend = new FakeBackend();
-  beforeEach(async () => {
-    await seedSession({ token: 'tok-1', pin: undefined });
-    backend.install();
-    backend.requests.length = 0;
-  });
-  afterEach(() => backend.uninstall());
-  afterAll(() => resetSession());
-
-  test('sends both values percent-encoded, null when never completed, with the token', async () => {
-    backend.reply('GET', '/api/pin', 400, { error: 'Pins do not match' });
-    expect(await _set_pin('1 2&3', '12345')).toEqual({ kind: 'badRequest', message: 'Pins do not match' });
-    const [sent] = backend.sent('GET', '/api/pin');
-    expect(new URL(sent.url).search).toBe('?pin1=1%202%263&pin2=12345');
-    expect(sent.headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Token tok-1' });
-  });
-
-  test.each([[200], [201]])('%i writes the new PIN', async (status) => {
-    backend.reply('GET', '/api/pin', status, { message: 'ok' });
-    expect(await _set_pin('24680', '24680')).toEqual({ kind: 'success', pin: '24680' });
-    expect((await diskSnapshot()).pin).toBe('24680');
-  });
-
-  test.each<[string, number, unknown, object]>([
-    ['400 without error', 400, { detail: 'x' }, { kind: 'badRequest', message: null }],
-    ['400 with an error that is not a text', 400, { error: ['a'] }, { kind: 'failure' }],
-    ['400 that is not JSON', 400, '<html>', { kind: 'failure' }],
-    ['500', 500, {}, { kind: 'serverError' }],
-    ['403', 403, {}, { kind: 'other' }],
-  ])('%s', async (_name, status, body, outcome) => {
-    backend.reply('GET', '/api/pin', status, body);
-    expect(await _set_pin('11111', '11111')).toMatchObject(outcome);
-    expect((await diskSnapshot()).pin).toBeUndefined();
-  });
-
-  test('a transport failure gives its text', async () => {
-    backend.fail('GET', '/api/pin', 'Network request failed');
-    expect(await _set_pin('11111', '11111')).toEqual({
-      kind: 'failure',
-      text: 'No connection to the server. Check your internet connection.',
-    });
   });
 });

@@ -1,11 +1,9 @@
 // The confirmation sheet as plain data: its flags, its three PIN boxes and what
 // each event asks the screen to do. The machine is held in a ref by the sheet,
 // so its latch (`settled`) guarantees one confirmation per showing.
-import { BackendClient, q, STANDARD } from '../backend/BackendClient';
-import { classifyStatus, failureText } from '../backend/dispatch';
-import { AnswerError, parseJsonObject } from '../backend/json';
 import { SessionRecord } from '../session/SessionRecord';
 import { canCheckWith, type BiometricStrength } from '../platform/biometrics';
+import type { SetPinOutcome } from './pinSettingLogic';
 
 export const PIN_LENGTH = 5;
 export const KEYPAD_KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', '<-'] as const;
@@ -28,13 +26,6 @@ export interface SheetState {
   /** Set once a confirmation (PIN match or biometric attempt) has begun. */
   settled: boolean;
 }
-
-export type SetPinOutcome =
-  | { kind: 'success'; pin: string }
-  | { kind: 'badRequest'; message: string | null }
-  | { kind: 'serverError' }
-  | { kind: 'other' }
-  | { kind: 'failure'; text: string };
 
 export type SheetEvent =
   | { type: 'biometricsChecked'; strength: BiometricStrength | undefined }
@@ -182,30 +173,3 @@ export async function filldetails(): Promise<string | undefined> {
 }
 
 export const PIN_INCOMPLETE = 'Enter all five digits of the PIN in both rows';
-
-/** First-time PIN setting, both rows complete; on success the new PIN becomes the stored one. */
-export async function _set_pin(pin1: string, pin2: string): Promise<SetPinOutcome> {
-  try {
-    const answer = await BackendClient.get(`/api/pin?pin1=${q(pin1)}&pin2=${q(pin2)}`, STANDARD);
-    switch (classifyStatus(answer.status)) {
-      case 'success': {
-        // The backend has taken it: keep it even if the sheet is gone by now.
-        const record = await SessionRecord.obtain();
-        record.setString('pin', pin1);
-        return { kind: 'success', pin: pin1 };
-      }
-      case 'badRequest': {
-        const body = parseJsonObject(answer.text);
-        if (!('error' in body)) return { kind: 'badRequest', message: null };
-        if (typeof body.error !== 'string') throw new AnswerError('The answer holds no readable error text');
-        return { kind: 'badRequest', message: body.error };
-      }
-      case 'serverError':
-        return { kind: 'serverError' };
-      default:
-        return { kind: 'other' };
-    }
-  } catch (e) {
-    return { kind: 'failure', text: failureText(e) };
-  }
-}

@@ -42,8 +42,42 @@ function Pages({ tiles, width, playing }: { tiles: BannerTile[]; width: number; 
   const n = tiles.length;
   const page = width * PAGE_SHARE;
   const pages = useMemo(() => loopPages(n), [n]);
-  const first = n > 1 ? 1 : 0;
+  const { pager, first, here, progress, onPageScroll, selected, scrollState } = usePagerLoop(n, playing);
 
+  return (
+    <View style={bannerStyles.box}>
+      <AnimatedPager
+        ref={pager}
+        testID="banner-carousel"
+        style={{ width, height: HEIGHT }}
+        initialPage={first}
+        scrollEnabled={n > 1}
+        pageMargin={peeks() ? -Math.round(width - page) : undefined}
+        offscreenPageLimit={peeks() ? 1 : undefined}
+        onPageScroll={onPageScroll}
+        onPageSelected={selected}
+        onPageScrollStateChanged={scrollState}
+      >
+        {pages.map((tile, p) => (
+          <View key={p} collapsable={false} pointerEvents="box-none" style={styles.page}>
+            {/* Far pages are empty until the pager comes near them: a long list costs no more than a short one. */}
+            {Math.abs(p - here) <= Math.floor(RENDER_WINDOW / 2) && (
+              <PhonePage p={p} tiles={tiles} tile={tile} copy={ownPage(p, n) !== p} progress={progress} width={width} />
+            )}
+          </View>
+        ))}
+      </AnimatedPager>
+      <BannerDots count={n} shown={pages[here] ?? 0} />
+    </View>
+  );
+}
+
+/**
+ * The pager's state and the gestures on it: the page it is on, the scroll that scales the neighbours, a copy
+ * left for its tile once reached, and the play, held while a finger is on the pages.
+ */
+function usePagerLoop(n: number, playing: boolean) {
+  const first = n > 1 ? 1 : 0;
   const pager = useRef<PagerView>(null);
   // The page the pager is on, and whether a finger or a settling move is on it.
   const current = useRef(first);
@@ -97,32 +131,7 @@ function Pages({ tiles, width, playing }: { tiles: BannerTile[]; width: number; 
     [leaveCopy],
   );
 
-  return (
-    <View style={bannerStyles.box}>
-      <AnimatedPager
-        ref={pager}
-        testID="banner-carousel"
-        style={{ width, height: HEIGHT }}
-        initialPage={first}
-        scrollEnabled={n > 1}
-        pageMargin={peeks() ? -Math.round(width - page) : undefined}
-        offscreenPageLimit={peeks() ? 1 : undefined}
-        onPageScroll={onPageScroll}
-        onPageSelected={selected}
-        onPageScrollStateChanged={scrollState}
-      >
-        {pages.map((tile, p) => (
-          <View key={p} collapsable={false} pointerEvents="box-none" style={styles.page}>
-            {/* Far pages are empty until the pager comes near them: a long list costs no more than a short one. */}
-            {Math.abs(p - here) <= Math.floor(RENDER_WINDOW / 2) && (
-              <PhonePage p={p} tiles={tiles} tile={tile} copy={ownPage(p, n) !== p} progress={progress} width={width} />
-            )}
-          </View>
-        ))}
-      </AnimatedPager>
-      <BannerDots count={n} shown={pages[here] ?? 0} />
-    </View>
-  );
+  return { pager, first, here, progress, onPageScroll, selected, scrollState };
 }
 
 /** One page's banner, the centre one at full size and its neighbours scaled down. */

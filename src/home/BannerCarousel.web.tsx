@@ -46,9 +46,70 @@ export function BannerCarousel({ tiles, width, playing }: { tiles: BannerTile[];
 function Pages({ tiles, width, playing }: { tiles: BannerTile[]; width: number; playing: boolean }) {
   const n = tiles.length;
   const page = width * PAGE_SHARE;
-  const { count, start } = useMemo(() => virtualPages(n), [n]);
+  const { count, start, list, scrollX, here, shown, onScroll, recentre, beginDrag, endDrag } = useListLoop(n, page, playing);
   const pages = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
 
+  const renderItem = useCallback(
+    ({ index }: ListRenderItemInfo<number>) => {
+      const tile = index % n;
+      return (
+        <BannerPage
+          index={index}
+          page={page}
+          scrollX={scrollX}
+          button={<BannerButton tile={tiles[tile]} index={tile} count={n} copy={!offeredPage(index, here, n)} />}
+        />
+      );
+    },
+    [here, n, page, scrollX, tiles],
+  );
+  const getItemLayout = useCallback(
+    // Offsets leave out the leading inset, so page i is centred at offset i * page.
+    (_: unknown, index: number) => ({ length: page, offset: index * page, index }),
+    [page],
+  );
+
+  return (
+    <View style={bannerStyles.box}>
+      <Animated.FlatList
+        ref={list}
+        testID="banner-carousel"
+        horizontal
+        data={pages}
+        extraData={here}
+        keyExtractor={String}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        initialScrollIndex={start}
+        initialNumToRender={Math.ceil(RENDER_WINDOW / 2)}
+        maxToRenderPerBatch={RENDER_WINDOW}
+        // In viewport widths: RENDER_WINDOW pages.
+        windowSize={RENDER_WINDOW * PAGE_SHARE}
+        scrollEnabled={n > 1}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={page}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        contentContainerStyle={{ paddingHorizontal: (width - page) / 2 }}
+        style={[{ width, height: HEIGHT }, webSnapList]}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onMomentumScrollEnd={recentre}
+        onTouchStart={beginDrag}
+        onTouchEnd={endDrag}
+        onTouchCancel={endDrag}
+      />
+      <BannerDots count={n} shown={shown} />
+    </View>
+  );
+}
+
+/**
+ * The list's state and the gestures on it: the page in the middle and the one the dots show, the scroll that
+ * scales the neighbours, the way back to the middle once far out, and the play, held while a finger is on it.
+ */
+function useListLoop(n: number, page: number, playing: boolean) {
+  const { count, start } = useMemo(() => virtualPages(n), [n]);
   const list = useRef<FlatList<number>>(null);
   const [scrollX] = useState(() => new Animated.Value(start * page));
   const offset = useRef(start * page);
@@ -114,59 +175,7 @@ function Pages({ tiles, width, playing }: { tiles: BannerTile[]; width: number; 
   }, []);
   const endDrag = useCallback(() => setDragging(false), []);
 
-  const renderItem = useCallback(
-    ({ index }: ListRenderItemInfo<number>) => {
-      const tile = index % n;
-      return (
-        <BannerPage
-          index={index}
-          page={page}
-          scrollX={scrollX}
-          button={<BannerButton tile={tiles[tile]} index={tile} count={n} copy={!offeredPage(index, here, n)} />}
-        />
-      );
-    },
-    [here, n, page, scrollX, tiles],
-  );
-  const getItemLayout = useCallback(
-    // Offsets leave out the leading inset, so page i is centred at offset i * page.
-    (_: unknown, index: number) => ({ length: page, offset: index * page, index }),
-    [page],
-  );
-
-  return (
-    <View style={bannerStyles.box}>
-      <Animated.FlatList
-        ref={list}
-        testID="banner-carousel"
-        horizontal
-        data={pages}
-        extraData={here}
-        keyExtractor={String}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        initialScrollIndex={start}
-        initialNumToRender={Math.ceil(RENDER_WINDOW / 2)}
-        maxToRenderPerBatch={RENDER_WINDOW}
-        // In viewport widths: RENDER_WINDOW pages.
-        windowSize={RENDER_WINDOW * PAGE_SHARE}
-        scrollEnabled={n > 1}
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={page}
-        decelerationRate="fast"
-        disableIntervalMomentum
-        contentContainerStyle={{ paddingHorizontal: (width - page) / 2 }}
-        style={[{ width, height: HEIGHT }, webSnapList]}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onMomentumScrollEnd={recentre}
-        onTouchStart={beginDrag}
-        onTouchEnd={endDrag}
-        onTouchCancel={endDrag}
-      />
-      <BannerDots count={n} shown={shown} />
-    </View>
-  );
+  return { count, start, list, scrollX, here, shown, onScroll, recentre, beginDrag, endDrag };
 }
 
 function BannerPage({ index, page, scrollX, button }: { index: number; page: number; scrollX: Animated.Value; button: React.ReactNode }) {

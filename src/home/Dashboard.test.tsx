@@ -8,7 +8,7 @@ import { currentToast } from '../ui/toast';
 import { Colors } from '../ui/colors';
 import { SIGNOUT_INDIGO } from '../session/signout';
 import { checkForAppUpdate, startFlexibleUpdate, startImmediateUpdate } from '../platform/inAppUpdates';
-import { REFRESH_PAUSE_MS } from './Dashboard';
+import { REFRESH_PAUSE_MS } from './dashboardState';
 import { shownBalance } from './dashboardLogic';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -2,7 +2,7 @@
 // details. Every value is read and checked first; only then is anything written,
 // so a bad answer can never leave the record half one account, half another.
 import { AnswerError, isJsonObject, toJsonText, type JsonObject, type JsonValue } from '../backend/json';
-import type { SessionKey } from './keys';
+import { keysOf, type SessionKey } from './keys';
 import type { SessionRecord } from './SessionRecord';
 
 export class WriteSequenceError extends AnswerError {
@@ -169,7 +169,7 @@ export function writeSplashRefresh(record: SessionRecord, details: JsonValue): v
 }
 
 // Recent beneficiaries belong to the account that bought for them.
-const BENEFICIARY_KEYS: SessionKey[] = ['storedphoneairtime', 'storedphone'];
+const BENEFICIARY_KEYS = keysOf('beneficiaries');
 
 /**
  * Call after a sign-in or registration has written the new user name: another account than the one

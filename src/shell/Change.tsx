@@ -10,7 +10,8 @@ import { BezierContainer } from '../ui/bezierContainer';
 import { Colors } from '../ui/colors';
 import { ScreenStatusBar } from '../ui/statusBar';
 import { LabelledField, PasswordEye, useSubmitting } from './formParts';
-import { changePassword, showOutcome, type ChangeTexts } from './account';
+import { changePassword, type ChangeTexts } from './account';
+import { showOutcome } from './accountOutcome';
 
 const INDIGO = Colors.indigo700;
 

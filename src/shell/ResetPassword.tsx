@@ -8,7 +8,8 @@ import { BusyOverlay } from '../ui/BusyOverlay';
 import { Colors } from '../ui/colors';
 import { font } from '../ui/fonts';
 import { LabelledField, SubmitButton, useSubmitting } from './formParts';
-import { resetEmailRule, resetPassword, showOutcome } from './account';
+import { resetEmailRule, resetPassword } from './account';
+import { showOutcome } from './accountOutcome';
 
 type Fields = { email: string };
 

@@ -8,7 +8,8 @@ import { BusyOverlay } from '../ui/BusyOverlay';
 import { Colors } from '../ui/colors';
 import { font } from '../ui/fonts';
 import { keyboardBehavior, LabelledField, OtherFormRow, PasswordEye, SubmitButton, useSubmitting } from './formParts';
-import { showOutcome, signupRules, signupUser, type SignupTexts } from './account';
+import { signupRules, signupUser, type SignupTexts } from './account';
+import { showOutcome } from './accountOutcome';
 import { useSubmitForm } from '../forms/useSubmitForm';
 
 const BLUE = Colors.blue800;

@@ -1,110 +1,30 @@
 // Quick sign-in for a returning customer: the password typed here, or biometrics with the stored one.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import React, { useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Gradient } from '../ui/Gradient';
 import { Controller, useForm } from 'react-hook-form';
-import { SessionRecord } from '../session/SessionRecord';
-import { failureText } from '../backend/dispatch';
-import { pushNamed, resetToNamed } from '../navigation/nav';
-import { authenticate, canCheckBiometrics, stopAuthentication } from '../platform/biometrics';
+import { pushNamed } from '../navigation/nav';
 import { BusyOverlay } from '../ui/BusyOverlay';
 import { Colors } from '../ui/colors';
-import { showToast } from '../ui/toast';
 import { ScreenStatusBar } from '../ui/statusBar';
 import { useShown } from '../ui/useShown';
-import { PasswordEye, useSubmitting } from './formParts';
-import { quickLoginUser } from './loginUser';
+import { PasswordEye } from './formParts';
+import { useQuickSignIn, useWelcomeStart } from './quickSignIn';
+import { WelcomeHeader } from './WelcomeHeader';
 import { signOut, SIGNOUT_BLUE } from '../session/signout';
-
-export const BIOMETRIC_REASON = 'Scan your fingerprint to access  kestrovdata';
-export const NO_TOK_TOAST = 'Required to login with username and password first';
 
 const BIOMETRIC_OPTION =
   Platform.OS === 'ios' ? { icon: 'face-recognition', label: 'Face ID' } : { icon: 'fingerprint', label: 'Fingerprint' };
 
-type Stored = { username?: string; fullname?: string };
-
 export function WelcomeP() {
-  const { width: W, height: H } = useWindowDimensions();
+  const { width: W } = useWindowDimensions();
   const isShown = useShown();
   const [obscure, setObscure] = useState(true);
-  const [canCheck, setCanCheck] = useState<boolean | undefined>(undefined);
-  const [stored, setStored] = useState<Stored | undefined>(undefined);
-  // A ref as well as state: a second tap must see a prompt that is already running.
-  const authenticating = useRef(false);
-  const [, setAuthenticating] = useState(false);
   const { control, handleSubmit } = useForm<{ password: string }>({ defaultValues: { password: '' } });
-
-  useEffect(() => {
-    void canCheckBiometrics().then((answer) => {
-      if (isShown()) setCanCheck(answer);
-    });
-    void (async () => {
-      try {
-        const record = await SessionRecord.obtain();
-        if (!isShown()) return;
-        const username = record.getString('username');
-        // Without a user name no password typed here can sign in: the full sign-in screen asks for both.
-        if (!username) resetToNamed('/login');
-        else setStored({ username, fullname: record.getString('fullname') });
-      } catch {
-        // The greeting stays generic.
-      }
-    })();
-  }, [isShown]);
-
-  // One sign-in at a time: the app-wide lock, also for a second tap before the overlay is drawn.
-  const { loading, run: submit } = useSubmitting();
-
-  const run = useCallback(
-    (credentials: () => Promise<{ username?: string; password?: string; stored?: boolean }>) =>
-      submit(async () => {
-        try {
-          const { username, password, stored } = await credentials();
-          await quickLoginUser(username, password, isShown, stored);
-        } catch (e) {
-          if (isShown()) showToast(failureText(e), { color: Colors.red });
-        }
-      }),
-    [isShown, submit],
-  );
-
-  // The typed password goes out with the stored user name; it never replaces the stored password.
-  const passwordSignIn = ({ password }: { password: string }) =>
-    run(async () => ({ username: (await SessionRecord.obtain()).getString('username'), password }));
-
-  const biometricSignIn = useCallback(async () => {
-    authenticating.current = true;
-    setAuthenticating(true);
-    const authorised = await authenticate(BIOMETRIC_REASON);
-    authenticating.current = false;
-    if (!isShown()) return;
-    setAuthenticating(false);
-    if (!authorised) return;
-    try {
-      const record = await SessionRecord.obtain();
-      const tok = record.getString('tok');
-      if (tok === undefined) {
-        showToast(NO_TOK_TOAST, { color: Colors.red });
-        return;
-      }
-      void run(async () => {
-        record.setString('token', tok);
-        // Read each time: a password mistyped on this screen must not stand in for the stored one.
-        return { username: record.getString('username'), password: record.getString('password'), stored: true };
-      });
-    } catch (e) {
-      showToast(failureText(e), { color: Colors.red });
-    }
-  }, [isShown, run]);
-
-  const onBiometricTap = () => {
-    if (canCheck !== true) return;
-    if (authenticating.current) void stopAuthentication();
-    else void biometricSignIn();
-  };
+  const { canCheck, stored } = useWelcomeStart(isShown);
+  const { loading, passwordSignIn, onBiometricTap } = useQuickSignIn(isShown, canCheck);
 
   const greeting = stored?.fullname ?? stored?.username ?? '';
 
@@ -112,28 +32,7 @@ export function WelcomeP() {
     <BusyOverlay loading={loading}>
       <ScreenStatusBar foreground={Colors.white} />
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-        <View
-          testID="welcome-header"
-          style={{
-            width: W,
-            // At least 0.4 of the screen, more where its contents need it (a short screen, large text, a long name).
-            minHeight: 0.4 * H,
-            paddingHorizontal: 0.01 * W,
-            paddingTop: 0.05 * H,
-            paddingBottom: 0.03 * H,
-          }}
-        >
-          <Gradient from={Colors.violet} to={Colors.indigoViolet} />
-          <View style={styles.headerColumn}>
-            <View style={{ height: 0.1 * H }} />
-            <Image source={require('../../assets/images/logo.png')} style={styles.avatar} accessibilityLabel="Logo" />
-            <View style={{ height: 10 }} />
-            <Text accessibilityRole="header" style={styles.welcome}>
-              Welcome Back
-            </Text>
-            <Text style={styles.name}>{greeting}</Text>
-          </View>
-        </View>
+        <WelcomeHeader greeting={greeting} />
         <View style={[styles.form, { marginTop: 62 }]}>
           <View style={[styles.passwordBox, { width: W / 1.2 }]}>
             <MaterialIcons name="vpn-key" size={22} color={Colors.grey} />
@@ -193,10 +92,6 @@ export function WelcomeP() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  headerColumn: { alignItems: 'center' },
-  avatar: { width: 100, height: 100, borderRadius: 50 },
-  welcome: { color: Colors.white, fontSize: 30, fontWeight: '900', textAlign: 'center' },
-  name: { color: Colors.white, fontSize: 18, fontWeight: '500', textAlign: 'center' },
   form: { alignItems: 'center' },
   passwordBox: {
     marginTop: 32,

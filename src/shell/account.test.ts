@@ -2,6 +2,7 @@ import { FakeBackend } from '../testing/fakeBackend';
 import { diskSnapshot, seedSession } from '../testing/session';
 import { offlineOnce } from '../testing/network';
 import { NO_CONNECTION_TEXT } from '../backend/dispatch';
+import { ALL_KEYS, keysOf } from '../session/keys';
 import {
   ACCOUNT_SERVER_ERROR,
   changePassword,
@@ -129,6 +130,23 @@ describe('registration', () => {
     expect(req.headers).toEqual({ 'Content-Type': 'application/json' });
     // The registered user name stays with the token: a reopened app's quick sign-in sends it.
     expect(await diskSnapshot()).toEqual({ first_login: true, token: 'NEW', username: 'newbie', Dataplans: '{}' });
+  });
+
+  test('a success clears every key of the earlier account, and only those', async () => {
+    // Credentials (the password before an unconfirmed change too), identity and the account's state.
+    const CLEARED = [
+      ...['token', 'tok', 'password', 'former_password', 'pin'],
+      ...['username', 'fullname', 'email', 'phone', 'img', 'user_type', 'walletb', 'bonusb'],
+      ...['accounts_verified', 'email_verify', 'account'],
+    ];
+    expect([...keysOf('account')].sort()).toEqual([...CLEARED].sort());
+    // The same user name again, so its recent beneficiaries stay as every catalogue and device key does.
+    const seed = Object.fromEntries(ALL_KEYS.map((k) => [k, k === 'username' ? TEXTS.username : `old ${k}`]));
+    await seedSession(seed);
+    backend.reply('POST', '/api/registration/', 201, { key: 'NEW' });
+    await signupUser(TEXTS);
+    const kept = Object.fromEntries(Object.entries(seed).filter(([k]) => !CLEARED.includes(k)));
+    expect(await diskSnapshot()).toEqual({ ...kept, token: 'NEW', username: TEXTS.username });
   });
 
   test.each([

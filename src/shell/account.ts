@@ -1,17 +1,13 @@
 // Registration, password reset and password change: bodies, the reading of refusals
-// and the follow-ups on the signed-in state. Screens show what these return.
+// and the follow-ups on the signed-in state. Screens show what these return with `showOutcome` (accountOutcome.ts).
 import { ANONYMOUS, BackendClient, STANDARD } from '../backend/BackendClient';
 import { classifyStatus, failureText, REPORT_TO_ADMIN_TOAST } from '../backend/dispatch';
 import { AnswerError, isJsonObject, parseJsonObject, valueText, type JsonObject, type JsonValue } from '../backend/json';
 import { MONEY_REQUEST, unanswered } from '../backend/outcome';
 import { SessionRecord } from '../session/SessionRecord';
-import type { SessionKey } from '../session/keys';
+import { keysOf } from '../session/keys';
 import { forgetBeneficiariesOfOthers } from '../session/writes';
 import { minLengthRule, PHONE_REQUIRED, presenceRule } from '../forms/validator';
-import { pushNamed } from '../navigation/nav';
-import { showErrorAlert, showSuccessAlert } from '../ui/alerts';
-import { Colors } from '../ui/colors';
-import { showToast } from '../ui/toast';
 
 export const SIGNUP_SUCCESS = 'Registrations Successful please verify your email address ,verification link has been sent to your email';
 export const RESET_SUCCESS =
@@ -88,34 +84,13 @@ function refusal(status: number, bodyText: string): Outcome {
   return message === null ? { kind: 'none' } : { kind: 'toast', text: message };
 }
 
-// What registration clears of an account signed in before: credentials, identity and the account's state.
-// Catalogues and the device's own keys stay.
-export const EARLIER_ACCOUNT_KEYS: readonly SessionKey[] = [
-  'token',
-  'tok',
-  'username',
-  'password',
-  'former_password',
-  'pin',
-  'fullname',
-  'email',
-  'phone',
-  'img',
-  'user_type',
-  'walletb',
-  'bonusb',
-  'accounts_verified',
-  'email_verify',
-  'account',
-];
-
 /**
  * Forgets the earlier account, then keeps the new account's key (an answer without one leaves none) and
  * its user name: the quick sign-in of a reopened app signs in with it.
  */
 export function storeRegistration(record: SessionRecord, key: JsonValue | undefined, username: string): void {
   const previousUsername = record.getString('username');
-  for (const k of EARLIER_ACCOUNT_KEYS) record.remove(k);
+  for (const k of keysOf('account')) record.remove(k);
   record.setString('token', typeof key === 'string' ? key : undefined);
   record.setString('username', username);
   forgetBeneficiariesOfOthers(record, previousUsername);
@@ -229,22 +204,3 @@ export const signupRules = {
 };
 
 export const resetEmailRule = presenceRule('Email cannot be blank');
-
-const INDIGO = Colors.indigo700;
-
-/** Shows an outcome on the form's screen; `success` is the success dialog's title, kind and follow-up (`onOk`). */
-export function showOutcome(outcome: Outcome, success: { title: string; info?: boolean; onOk?: () => void }): void {
-  switch (outcome.kind) {
-    case 'success':
-      showSuccessAlert({ title: success.title, message: outcome.message, info: success.info, onOk: success.onOk });
-      return;
-    case 'toast':
-      showToast(outcome.text, { length: outcome.long ? 'long' : 'short', color: outcome.color === 'indigo' ? INDIGO : Colors.red });
-      return;
-    case 'error':
-      showErrorAlert({ title: 'Error!', message: outcome.message, onOk: outcome.toHome ? () => pushNamed('/home') : undefined });
-      return;
-    case 'none':
-      return;
-  }
-}

@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { captureBackButton } from '../testing/backButton';
-import { BACKDROP_LABEL, BottomSheet, SLIDE_MS, type SheetHandle, type SheetProps } from './BottomSheet';
+import { BACKDROP_LABEL, BottomSheet, type SheetHandle, type SheetProps } from './BottomSheet';
+import { SLIDE_MS } from './sheetMotion';
 
 jest.useFakeTimers();
 // The slides run on the JS driver here, so the drawn offset follows them.

@@ -2,19 +2,16 @@
 // Paper portal layer (above the screens, below dialogs and toasts). A backdrop
 // tap closes it, and so may a downward drag where asked. While it is shown, the
 // system back closes it and nothing else.
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import {
   Animated,
-  Easing,
   KeyboardAvoidingView,
-  PanResponder,
   Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
-  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -22,6 +19,7 @@ import { Portal } from 'react-native-paper';
 import { useBackToClose } from './useBackToClose';
 import { coverProps, useModalLayer } from './modalLayers';
 import { Colors } from './colors';
+import { useSheetDrag, useSheetMotion } from './sheetMotion';
 
 export interface SheetHandle {
   /** Shows the sheet; during its slide-away, brings it back up. */
@@ -46,122 +44,25 @@ export interface SheetProps {
   contentStyle?: StyleProp<ViewStyle>;
 }
 
-export const SLIDE_MS = 250;
 export const BACKDROP_LABEL = 'Dismiss sheet';
 const BACKDROP_OPACITY = 0.5;
 const MAX_SHARE = 0.9;
-const useNativeDriver = Platform.OS !== 'web';
 
 export const BottomSheet = forwardRef<SheetHandle, SheetProps>(function BottomSheet(
   { children, onDismiss, onAnimate, height, panDownToClose = false, scroll = false, panelStyle, contentStyle },
   ref,
 ) {
   const { height: windowHeight } = useWindowDimensions();
-  const [shown, setShown] = useState(false);
   const [fits, setFits] = useState({ view: 0, content: 0 });
-  // 0 hidden, 1 up; the panel's own height turns it into an offset.
-  const [progress] = useState(() => new Animated.Value(0));
-  const [panelHeight] = useState(() => new Animated.Value(height ?? windowHeight));
-  const [drag] = useState(() => new Animated.Value(0));
-  const open = useRef(false);
-  // A content-sized panel starts its slide once its height is known.
-  const measured = useRef(height !== undefined);
-  const lastHeight = useRef(height ?? windowHeight);
-  const waitingForLayout = useRef(false);
-  const alive = useRef(true);
-  const callbacks = useRef({ onDismiss, onAnimate });
-  callbacks.current = { onDismiss, onAnimate };
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      progress.stopAnimation();
-    };
-  }, [progress]);
-
-  useEffect(() => {
-    if (height === undefined) return;
-    lastHeight.current = height;
-    measured.current = true;
-    panelHeight.setValue(height);
-  }, [height, panelHeight]);
-
-  // Once gone, the next showing measures its own content again.
-  useEffect(() => {
-    if (!shown && height === undefined) measured.current = false;
-  }, [shown, height]);
-
-  const slideUp = useCallback(() => {
-    Animated.timing(progress, { toValue: 1, duration: SLIDE_MS, easing: Easing.out(Easing.cubic), useNativeDriver }).start();
-  }, [progress]);
-
-  const close = useCallback(() => {
-    if (!open.current) return;
-    open.current = false;
-    waitingForLayout.current = false;
-    callbacks.current.onAnimate?.(0, -1);
-    Animated.timing(progress, { toValue: 0, duration: SLIDE_MS, easing: Easing.in(Easing.cubic), useNativeDriver }).start(
-      ({ finished }) => {
-        // A present() meanwhile stopped this slide: the sheet stays.
-        if (!finished || open.current || !alive.current) return;
-        drag.setValue(0);
-        setShown(false);
-        callbacks.current.onDismiss?.();
-      },
-    );
-  }, [drag, progress]);
-
-  const present = useCallback(() => {
-    if (open.current) return;
-    open.current = true;
-    progress.stopAnimation();
-    callbacks.current.onAnimate?.(-1, 0);
-    setShown(true);
-    if (measured.current) slideUp();
-    else waitingForLayout.current = true;
-  }, [progress, slideUp]);
+  const motion = useSheetMotion({ height, windowHeight, onDismiss, onAnimate });
+  const { shown, progress, panelHeight, drag, present, close } = motion;
+  const pan = useSheetDrag(motion);
 
   useImperativeHandle(ref, () => ({ present, dismiss: close }), [present, close]);
   // Also during its slide-away: back must not reach the screen under a sheet still drawn.
   useBackToClose(shown, close);
   // Likewise the screen under it is hidden from screen readers; the sheet itself while a dialog is over it.
   const covered = useModalLayer(shown, 'portal');
-
-  const onPanelLayout = (e: LayoutChangeEvent) => {
-    if (height !== undefined) return;
-    const h = e.nativeEvent.layout.height;
-    lastHeight.current = h;
-    panelHeight.setValue(h);
-    measured.current = true;
-    if (waitingForLayout.current && open.current) {
-      waitingForLayout.current = false;
-      slideUp();
-    }
-  };
-
-  const [pan] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => open.current && g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
-      onPanResponderMove: (_e, g) => drag.setValue(Math.max(0, g.dy)),
-      // A drag once begun stays the sheet's (on the web a mouse drag also selects text, which would end it).
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderRelease: (_e, g) => {
-        const h = Math.max(1, lastHeight.current);
-        if (g.dy > Math.min(120, h * 0.3) || g.vy > 0.8) {
-          // Carry on from where the finger left the panel.
-          progress.setValue(Math.max(0, 1 - Math.max(0, g.dy) / h));
-          drag.setValue(0);
-          close();
-        } else {
-          Animated.timing(drag, { toValue: 0, duration: 150, useNativeDriver }).start();
-        }
-      },
-      onPanResponderTerminate: () => {
-        Animated.timing(drag, { toValue: 0, duration: 150, useNativeDriver }).start();
-      },
-    }),
-  );
 
   if (!shown) return null;
 
@@ -197,7 +98,7 @@ export const BottomSheet = forwardRef<SheetHandle, SheetProps>(function BottomSh
           <Animated.View
             testID="sheet-panel"
             accessibilityViewIsModal
-            onLayout={onPanelLayout}
+            onLayout={motion.onPanelLayout}
             style={[styles.panel, panelStyle, sizing, { transform: [{ translateY }] }]}
             {...(panDownToClose ? pan.panHandlers : undefined)}
           >
