@@ -80,7 +80,7 @@ async function storedToken(): Promise<string> {
   return record.getString('token') ?? 'null';
 }
 
-export async function headersFor(set: HeaderSet): Promise<Record<string, string>> {
+async function headersFor(set: HeaderSet): Promise<Record<string, string>> {
   switch (set.kind) {
     case 'standard':
       return { 'Content-Type': 'application/json', Authorization: `Token ${await storedToken()}` };
@@ -133,7 +133,7 @@ async function send(method: string, address: string, init: RequestInit, options?
 }
 
 /** Backend address of a path; the path is appended exactly as given. */
-export function backendUrl(path: string): string {
+function backendUrl(path: string): string {
   return config.backendBaseUrl + path;
 }
 

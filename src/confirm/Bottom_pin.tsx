@@ -19,11 +19,10 @@ import { _set_pin, type SetPinOutcome } from './pinSettingLogic';
 import { PAYMENT_IN_FLIGHT_TOAST } from './paymentLock';
 import { BiometricFace, PinEntryFace, SettingFace } from './bottompinFaces';
 
-export { RoundedButton } from './pinKeypad';
 export { bio_text } from './bottompinFaces';
 
 const TEAL = Colors.teal;
-export const BIOMETRIC_REASON = 'Scan your fingerprint to proceed';
+const BIOMETRIC_REASON = 'Scan your fingerprint to proceed';
 
 function showSetPinAnswer(outcome: SetPinOutcome): void {
   switch (outcome.kind) {
@@ -54,7 +53,7 @@ function showSetPinAnswer(outcome: SetPinOutcome): void {
  * The sheet's content for one showing. `close` removes the sheet and answers
  * false when it was already closing (a drag or back got there first).
  */
-export function Bottom_pin({ request, close }: { request: SheetRequest; close: () => boolean }) {
+function Bottom_pin({ request, close }: { request: SheetRequest; close: () => boolean }) {
   const { confirmText } = request;
   const [machine] = useState(() => new SheetMachine());
   // One confirmation per showing, whatever the events: a second PIN match or

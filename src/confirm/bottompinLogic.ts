@@ -76,7 +76,7 @@ export function applyKey(text: string, key: KeypadKey): string {
 }
 
 /** What a setting box may hold: digits only, at most five (the boxes take no paste). */
-export function boxText(text: string): string {
+function boxText(text: string): string {
   return text.replace(/[^0-9]/g, '').slice(0, PIN_LENGTH);
 }
 

@@ -9,7 +9,7 @@ import { KEYPAD_KEYS, PIN_LENGTH, type KeypadKey } from './bottompinLogic';
 export const KEY_COLOUR = Colors.navy;
 
 /** A circular keypad key: its label in white on dark blue; one tap, one action. */
-export function RoundedButton({ label, onTap }: { label: string; onTap: () => void }) {
+function RoundedButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"

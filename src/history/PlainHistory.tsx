@@ -13,7 +13,7 @@ import { fetchHistory, HistoryStatusError, PLAIN_LISTS, type HistoryList, type L
 type Outcome = { kind: 'pending' } | { kind: 'loaded'; loaded: Loaded } | { kind: 'failed'; message: string };
 
 /** The text shown in place of the list: "Exception: " before a failure status's message. */
-export function failureDescription(e: unknown): string {
+function failureDescription(e: unknown): string {
   return e instanceof HistoryStatusError ? `Exception: ${e.message}` : failureText(e);
 }
 
@@ -37,7 +37,7 @@ function usePlainHistory(list: HistoryList) {
 
 const keyOf = (_record: unknown, i: number) => String(i);
 
-export function PlainHistory({ list }: { list: HistoryList }) {
+function PlainHistory({ list }: { list: HistoryList }) {
   const outcome = usePlainHistory(list);
   const loaded = outcome.kind === 'loaded' ? outcome.loaded : undefined;
   const receipt = list.receipt;

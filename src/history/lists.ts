@@ -102,7 +102,7 @@ export const PLAIN_LISTS = {
 export type PlainListName = keyof typeof PLAIN_LISTS;
 
 /** The fixed text of an answer with a status other than 200. */
-export const failureStatusText = (list: HistoryList): string => `Failed to load ${list.record} from API`;
+const failureStatusText = (list: HistoryList): string => `Failed to load ${list.record} from API`;
 
 /** An answer with a status other than 200 (201 included). */
 export class HistoryStatusError extends Error {

@@ -16,7 +16,7 @@ type Maybe = string | undefined;
 const present = (v: JsonValue | undefined): v is Exclude<JsonValue, null> => v !== undefined && v !== null;
 
 /** JSON text, or nothing when absent or null; anything else is unreadable. */
-export function readText(o: JsonObject, key: string): Maybe {
+function readText(o: JsonObject, key: string): Maybe {
   const v = o[key];
   if (!present(v)) return undefined;
   if (typeof v !== 'string') throw new RecordError(`${key} is not a text`);
@@ -24,7 +24,7 @@ export function readText(o: JsonObject, key: string): Maybe {
 }
 
 /** A JSON integer as its digits (ids above 2^53 stay exact), or nothing. */
-export function readInteger(o: JsonObject, key: string): Maybe {
+function readInteger(o: JsonObject, key: string): Maybe {
   const v = o[key];
   if (!present(v)) return undefined;
   if (!isJsonNumber(v) || !isIntegerText(v.toString())) throw new RecordError(`${key} is not an integer`);
@@ -32,7 +32,7 @@ export function readInteger(o: JsonObject, key: string): Maybe {
 }
 
 /** Any JSON number, its text as written (1 stays "1", 1.0 stays "1.0"), or nothing. */
-export function readNumber(o: JsonObject, key: string): Maybe {
+function readNumber(o: JsonObject, key: string): Maybe {
   const v = o[key];
   if (!present(v)) return undefined;
   if (!isJsonNumber(v)) throw new RecordError(`${key} is not a number`);
@@ -40,7 +40,7 @@ export function readNumber(o: JsonObject, key: string): Maybe {
 }
 
 /** Any JSON value as its value text: 100.50 → "100.5", 250.0 stays "250.0", absent → "null". */
-export function readAny(o: JsonObject, key: string): string {
+function readAny(o: JsonObject, key: string): string {
   return valueText(o[key], 'double');
 }
 

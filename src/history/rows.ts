@@ -48,15 +48,15 @@ export interface TileRow {
 
 export type RowModel = CardRow | TileRow;
 
-export const SHIFTED_12H: DateRule = { shift: true, pattern: '12h' };
+const SHIFTED_12H: DateRule = { shift: true, pattern: '12h' };
 export const PLAIN_24H: DateRule = { shift: false, pattern: '24h' };
 
 const t = (v: string | undefined): string => v ?? 'null';
 
-export const BADGE_COLORS = { successful: Colors.green700, failed: Colors.red, processing: Colors.blue } as const;
+const BADGE_COLORS = { successful: Colors.green700, failed: Colors.red, processing: Colors.blue } as const;
 
 /** `myicon` of the searchable lists: exact, case-sensitive; anything else has no badge. */
-export function statusBadge(status: string | undefined, processingColor: string = BADGE_COLORS.processing): Badge | null {
+function statusBadge(status: string | undefined, processingColor: string = BADGE_COLORS.processing): Badge | null {
   if (status === 'successful') return { text: 'successful', color: BADGE_COLORS.successful };
   if (status === 'failed') return { text: 'failed', color: BADGE_COLORS.failed };
   if (status === 'processing') return { text: 'processing', color: processingColor };
@@ -64,7 +64,7 @@ export function statusBadge(status: string | undefined, processingColor: string 
 }
 
 /** `myicon` of the plain lists. */
-export function statusMark(status: string | undefined): Mark | null {
+function statusMark(status: string | undefined): Mark | null {
   return status === 'successful' || status === 'failed' || status === 'processing' ? status : null;
 }
 

@@ -7,11 +7,11 @@ import { screenDate } from '../ui/receiptDate';
 import type { PagedTableColumn } from '../ui/pagedTableRules';
 import { PLAIN_24H } from './rows';
 
-export const STATEMENT_PATH = '/api/Wallet_summary/';
-export const STATUS_FAILURE = 'Failed to load WalletSummary from API';
+const STATEMENT_PATH = '/api/Wallet_summary/';
+const STATUS_FAILURE = 'Failed to load WalletSummary from API';
 
-export const amountformat = (value: JsonValue): string => `₦${valueText(value, 'double')}`;
-export const dateformat = (value: JsonValue): string => screenDate(value, PLAIN_24H);
+const amountformat = (value: JsonValue): string => `₦${valueText(value, 'double')}`;
+const dateformat = (value: JsonValue): string => screenDate(value, PLAIN_24H);
 
 export const TABLE_COLUMNS: readonly PagedTableColumn[] = [
   { jsonKey: 'ident', header: 'Reference', defaultText: '' },

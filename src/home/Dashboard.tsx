@@ -17,7 +17,7 @@ import { useBalanceShown, useDashboardFields, useFundSheet, usePullToRefresh } f
 import { _showError, referralLink, SHARE_TEXT, SHARE_TITLE } from './dashboardLogic';
 
 /** The speed dial's entries, nearest to the main button first. */
-export function contactEntries(): { label: string; icon: string; link: () => string | undefined }[] {
+function contactEntries(): { label: string; icon: string; link: () => string | undefined }[] {
   const numbers = config.supportChatNumbers;
   return [
     { label: 'WhatsApp Group', icon: 'account-group', link: () => config.whatsappChannelUrl },

@@ -31,7 +31,7 @@ export function useAutoplay(canPlay: boolean, advance: () => void): void {
 }
 
 /** What a screen reader says for a banner: which one, and of how many. */
-export const bannerName = (index: number, count: number) => `Banner ${index + 1} of ${count}`;
+const bannerName = (index: number, count: number) => `Banner ${index + 1} of ${count}`;
 
 /**
  * One banner: its picture, a tap opens its route. A copy of a banner that is already on offer

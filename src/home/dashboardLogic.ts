@@ -97,7 +97,7 @@ export function bankMarker(bankName: string): string {
   return bankName === PSB_BANK ? '9PSB / ' : '';
 }
 
-export function decodeBanners(text: string | undefined): DashboardBanner[] {
+function decodeBanners(text: string | undefined): DashboardBanner[] {
   return storedList(text)
     .filter(isJsonObject)
     .map((e) => ({ banner: fieldText(e.banner), route: fieldText(e.route) }));

@@ -8,7 +8,7 @@ import { isJsonObject, parseJson, valueText } from '../backend/json';
 import { config } from '../config';
 import type { PickedPhoto } from '../platform/photoTypes';
 
-export const MAX_PHOTO_BYTES = 102_400;
+const MAX_PHOTO_BYTES = 102_400;
 const UNITS = ['B', 'KB', 'MB', 'GB', 'TB', 'PB', 'EB', 'ZB', 'YB'];
 
 /**
@@ -73,7 +73,7 @@ export const EMPTY_KYC: KycFields = {
 };
 
 /** The text parts, in the order the identity host reads them; texts as typed. */
-export function kycParts(f: KycFields, gender: string): [string, string][] {
+function kycParts(f: KycFields, gender: string): [string, string][] {
   return [
     ['First_Name', f.First_Name],
     ['Middle_Name', f.Middle_Name],

@@ -39,7 +39,7 @@ export function formValid<F extends object>(values: F, rules: Record<keyof F, Fi
 }
 
 // The 400 answer's keys, in the order the first one present is shown.
-export const BAD_REQUEST_KEYS = ['error', 'new_password2', 'new_password1', 'old_password'] as const;
+const BAD_REQUEST_KEYS = ['error', 'new_password2', 'new_password1', 'old_password'] as const;
 export type BadRequestKey = (typeof BAD_REQUEST_KEYS)[number];
 
 export type PinAnswer =

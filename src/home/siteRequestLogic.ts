@@ -24,7 +24,7 @@ export interface SiteFields {
 }
 
 /** The body in the order the backend reads it; texts as typed. */
-export function siteBody(f: SiteFields, platform: PlatformValue) {
+function siteBody(f: SiteFields, platform: PlatformValue) {
   return { domain: f.domain, address: f.address, phone: f.phone, Platform: platform };
 }
 

@@ -45,7 +45,7 @@ export interface BridgeOptions {
 const MARK = 'stackEntry';
 // A browser never answers a history move it cannot make (nothing that far back); after this long,
 // go on from where it is. Generous: a busy page may take most of a second to answer one it can.
-export const MOVE_TIMEOUT_MS = 3000;
+const MOVE_TIMEOUT_MS = 3000;
 
 /** The place an entry of this app carries; undefined for any other entry. */
 export function entryPlace(state: unknown): number | undefined {

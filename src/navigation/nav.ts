@@ -50,11 +50,3 @@ export function resetToScreen<S extends DirectScreenName>(name: S, params: Direc
 export function goBack(): void {
   if (ready() && navigationRef.canGoBack()) navigationRef.goBack();
 }
-
-export function canGoBack(): boolean {
-  return ready() && navigationRef.canGoBack();
-}
-
-export function currentRouteName(): string | undefined {
-  return ready() ? navigationRef.getCurrentRoute()?.name : undefined;
-}

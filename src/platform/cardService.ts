@@ -22,7 +22,7 @@ const NOT_PAID = new Set(['failed', 'abandoned']);
  * Only an answer about that very transaction counts; any other answer, a
  * mismatched amount or currency included, leaves the outcome unknown.
  */
-export function verdictOf(status: number, text: string, reference: string, amount: number): Verdict {
+function verdictOf(status: number, text: string, reference: string, amount: number): Verdict {
   if (status !== 200) return 'unknown';
   let data;
   try {

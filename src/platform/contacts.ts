@@ -11,7 +11,7 @@ export interface PickedContact {
 export const CONTACTS_REFUSED = 'Allow access to your contacts to pick a number from them.';
 
 /** Thrown when the customer refuses the contacts permission; its message is for the customer. */
-export class ContactsPermissionError extends Error {
+class ContactsPermissionError extends Error {
   constructor() {
     super(CONTACTS_REFUSED);
     this.name = 'ContactsPermissionError';

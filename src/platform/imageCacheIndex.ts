@@ -31,9 +31,9 @@ export interface CachePolicy {
   maxEntries: number;
 }
 
-export const DEFAULT_POLICY: CachePolicy = { maxAgeMs: 30 * 24 * 3600 * 1000, maxEntries: 200 };
+const DEFAULT_POLICY: CachePolicy = { maxAgeMs: 30 * 24 * 3600 * 1000, maxEntries: 200 };
 
-export function isExpired(entry: CacheEntry, now: number, policy: CachePolicy): boolean {
+function isExpired(entry: CacheEntry, now: number, policy: CachePolicy): boolean {
   return now - entry.fetchedAt > policy.maxAgeMs;
 }
 

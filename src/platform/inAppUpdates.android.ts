@@ -15,8 +15,8 @@ interface InAppUpdatesModule extends TurboModule {
 }
 
 // Play Core's constants: AppUpdateType and UpdateAvailability.
-export const UPDATE_TYPE = { FLEXIBLE: 0, IMMEDIATE: 1 } as const;
-export const UPDATE_AVAILABLE = 2;
+const UPDATE_TYPE = { FLEXIBLE: 0, IMMEDIATE: 1 } as const;
+const UPDATE_AVAILABLE = 2;
 
 function nativeUpdates(): InAppUpdatesModule {
   const service = TurboModuleRegistry.get<InAppUpdatesModule>('SpInAppUpdates');

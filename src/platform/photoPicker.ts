@@ -10,9 +10,9 @@ export type { PickedPhoto } from './photoTypes';
 
 export type PhotoPick = { kind: 'picked'; photo: PickedPhoto } | { kind: 'cancelled' };
 
-export const MAX_WIDTH = 640;
-export const MAX_HEIGHT = 480;
-export const QUALITY = 0.5;
+const MAX_WIDTH = 640;
+const MAX_HEIGHT = 480;
+const QUALITY = 0.5;
 
 /** The size that fits within the bounds, aspect kept; never enlarged. */
 export function fitWithin(width: number, height: number, maxWidth = MAX_WIDTH, maxHeight = MAX_HEIGHT): { width: number; height: number } {

@@ -2,7 +2,7 @@
 import { Linking } from 'react-native';
 import { config } from '../config';
 
-export class LaunchError extends Error {
+class LaunchError extends Error {
   constructor(link: string) {
     super(`Could not launch ${link}`);
     this.name = 'LaunchError';

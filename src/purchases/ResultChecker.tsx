@@ -20,7 +20,7 @@ import { usePurchaseRoad } from '../forms/road';
 import { PurchaseFrame } from '../forms/PurchaseFrame';
 import { useSubmitForm } from '../forms/useSubmitForm';
 
-export const exams = [
+const exams = [
   { name: 'WAEC', logo: require('../../assets/images/waec.png') },
   { name: 'NECO', logo: require('../../assets/images/neco.png') },
   { name: 'NABTEB', logo: require('../../assets/images/nabteb.png') },

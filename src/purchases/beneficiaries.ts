@@ -3,7 +3,7 @@
 import { isJsonObject, parseJson, toJsonText, type JsonObject, type JsonValue } from '../backend/json';
 import { SessionRecord } from '../session/SessionRecord';
 
-export const MAX_BENEFICIARIES = 5;
+const MAX_BENEFICIARIES = 5;
 export type BeneficiaryKey = 'storedphoneairtime' | 'storedphone';
 export type Beneficiary = JsonObject;
 

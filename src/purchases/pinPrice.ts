@@ -5,7 +5,7 @@ import { isIntegerText, isJsonNumber, LosslessNumber, type JsonValue } from '../
 import { scaledDecimal, wholeNumber } from './price';
 
 /** A double as its shortest round-trip text, with ".0" when whole. */
-export function doubleText(v: number): string {
+function doubleText(v: number): string {
   if (Number.isInteger(v) && Math.abs(v) < 1e21) return `${v}.0`;
   return String(v);
 }

@@ -59,7 +59,7 @@ function Row({ row }: { row: ScreenRow }) {
 // Bold capitals take about 0.66 of the font size each; a long label shrinks to stay on one line.
 const PILL_FONT = 14;
 const PILL_PADDING = 12;
-export const pillFontSize = (width: number, label: string) => Math.min(PILL_FONT, (width - 2 * PILL_PADDING) / (label.length * 0.66));
+const pillFontSize = (width: number, label: string) => Math.min(PILL_FONT, (width - 2 * PILL_PADDING) / (label.length * 0.66));
 
 function Pill({ label, color, width, onPress }: { label: string; color: string; width: number; onPress: () => void }) {
   const shown = label.toUpperCase();

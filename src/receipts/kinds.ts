@@ -6,7 +6,7 @@ import { Colors } from '../ui/colors';
 
 export type ReceiptKind = TabularKind | PinKind;
 
-export const THEME = {
+const THEME = {
   indigo700: Colors.indigo700,
   purple500: Colors.purple,
   pink700: Colors.pink700,

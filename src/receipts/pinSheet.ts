@@ -105,7 +105,7 @@ function dataCouponCell(rec: JsonValue | undefined, fields: JsonObject, date: st
   );
 }
 
-export const PIN_SHEETS: Record<PinKind, PinSpec> = {
+const PIN_SHEETS: Record<PinKind, PinSpec> = {
   RechargeReceipt: {
     pinKeys: ['data_pin'],
     sign: NAIRA,
@@ -151,7 +151,7 @@ export function pinScreenRows(kind: PinKind, rec: JsonValue | undefined): Screen
 }
 
 /** The PIN entries' `fields`; throws when the list or an entry's fields are missing. */
-export function pinFields(kind: PinKind, rec: JsonValue | undefined): JsonObject[] {
+function pinFields(kind: PinKind, rec: JsonValue | undefined): JsonObject[] {
   const list = firstPresent(rec, PIN_SHEETS[kind].pinKeys);
   if (!Array.isArray(list)) throw new PinSheetError('The record has no PIN list');
   return list.map((entry) => {

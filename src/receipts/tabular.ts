@@ -71,7 +71,7 @@ interface TabularSpec {
 const examPinsOnScreen = (rec: JsonValue | undefined) => valueText(firstPresent(rec, ['pins', 'data']), 'double');
 const examPinsInDocument = (rec: JsonValue | undefined) => valueText(firstPresent(rec, ['data', 'pins']), 'double');
 
-export const TABULAR: Record<TabularKind, TabularSpec> = {
+const TABULAR: Record<TabularKind, TabularSpec> = {
   AirtimeReceipt: {
     screenDate: SHIFT_12,
     documentDate: SHIFT_12,
@@ -238,7 +238,7 @@ export const TABULAR: Record<TabularKind, TabularSpec> = {
 };
 
 /** The electricity receipt shows its token row for prepaid meters only (exact match). */
-export function showsToken(rec: JsonValue | undefined): boolean {
+function showsToken(rec: JsonValue | undefined): boolean {
   return member(rec, 'MeterType') === 'Prepaid';
 }
 

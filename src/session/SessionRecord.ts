@@ -8,7 +8,7 @@ import { isSecureKey, PLAIN_KEYS, SECURE_KEYS, type SessionKey } from './keys';
 
 export type StoredValue = string | boolean;
 
-export class SessionTypeError extends Error {
+class SessionTypeError extends Error {
   constructor(key: string, wanted: string) {
     super(`The stored ${key} is not a ${wanted}`);
     this.name = 'SessionTypeError';

@@ -4,7 +4,7 @@ import { resetToNamed } from '../navigation/nav';
 import { showToast } from '../ui/toast';
 import { Colors } from '../ui/colors';
 
-export const SIGNOUT_TOAST = 'Account logout successfully';
+const SIGNOUT_TOAST = 'Account logout successfully';
 export const SIGNOUT_BLUE = Colors.blue700;
 export const SIGNOUT_INDIGO = Colors.indigo700;
 

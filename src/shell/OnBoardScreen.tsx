@@ -35,7 +35,7 @@ type IntroPage = {
 };
 
 // The pictures are drawn at the 350 × 400 box's proportions, so "fit to width" shows like cover.
-export const INTRO_PAGES: IntroPage[] = [
+const INTRO_PAGES: IntroPage[] = [
   {
     picture: require('../../assets/images/img1.png'),
     fit: 'cover',
@@ -81,7 +81,7 @@ export function OnBoardScreen() {
   );
 }
 
-export function IntroScreenWidget() {
+function IntroScreenWidget() {
   const { height: windowHeight } = useWindowDimensions();
   const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
   const pageHeight = size?.height ?? windowHeight;

@@ -18,7 +18,7 @@ interface Identity {
 }
 
 /** The four identity texts, read together; a failing store gives none. */
-export async function details(): Promise<Identity | null> {
+async function details(): Promise<Identity | null> {
   try {
     const record = await SessionRecord.obtain();
     return {

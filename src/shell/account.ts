@@ -88,7 +88,7 @@ function refusal(status: number, bodyText: string): Outcome {
  * Forgets the earlier account, then keeps the new account's key (an answer without one leaves none) and
  * its user name: the quick sign-in of a reopened app signs in with it.
  */
-export function storeRegistration(record: SessionRecord, key: JsonValue | undefined, username: string): void {
+function storeRegistration(record: SessionRecord, key: JsonValue | undefined, username: string): void {
   const previousUsername = record.getString('username');
   for (const k of keysOf('account')) record.remove(k);
   record.setString('token', typeof key === 'string' ? key : undefined);
@@ -134,7 +134,7 @@ export interface ChangeTexts {
   oldPassword: string;
 }
 
-export function changeBody(t: ChangeTexts): Record<string, string> {
+function changeBody(t: ChangeTexts): Record<string, string> {
   return { new_password1: t.newPassword, new_password2: t.newPasswordAgain, old_password: t.oldPassword };
 }
 

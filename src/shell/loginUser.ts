@@ -10,12 +10,12 @@ import { resetToNamed } from '../navigation/nav';
 import { Colors } from '../ui/colors';
 import { showToast } from '../ui/toast';
 
-export const LOGIN_REFUSED = 'Unable to log in with provided credentials.';
+const LOGIN_REFUSED = 'Unable to log in with provided credentials.';
 // No readable answer: the sign-in may or may not have been made; another one does no harm.
 export const SIGNIN_UNKNOWN = 'We could not confirm your sign-in: no answer came back from the server. Signing in again is safe.';
-export const WELCOME_TOAST = 'Welcome back ';
-export const WELCOME_GREEN = Colors.green;
-export const WELCOME_BLUE = Colors.blue700;
+const WELCOME_TOAST = 'Welcome back ';
+const WELCOME_GREEN = Colors.green;
+const WELCOME_BLUE = Colors.blue700;
 
 export type Exchange =
   | { ok: true; record: SessionRecord; loginAnswer: JsonObject; key: string | undefined; detailsText: string }
@@ -60,7 +60,7 @@ export async function signInExchange(username: string | null | undefined, passwo
 }
 
 /** `email_verify` of `user`, exactly JSON true. */
-export function emailVerified(details: JsonValue): boolean {
+function emailVerified(details: JsonValue): boolean {
   return isJsonObject(details) && isJsonObject(details.user) && details.user.email_verify === true;
 }
 

@@ -32,10 +32,10 @@ export function foldPosition(position: number): number {
 
 // How near a whole page the position must be to count as at rest there: a phone's pager may come to rest
 // a hair beside the whole number (0.9999998, 2.0000001), which exact comparison would take for mid-swipe.
-export const AT_REST_TOLERANCE = 0.001;
+const AT_REST_TOLERANCE = 0.001;
 
 /** The page the pager rests on, or undefined mid-swipe. */
-export function pageAtRest(position: number): number | undefined {
+function pageAtRest(position: number): number | undefined {
   const p = foldPosition(position);
   const page = Math.round(p);
   return Math.abs(p - page) <= AT_REST_TOLERANCE ? page % INDICATOR.count : undefined;

@@ -9,8 +9,8 @@ import { showToast } from '../ui/toast';
 import { useSubmitting } from './formParts';
 import { quickLoginUser } from './loginUser';
 
-export const BIOMETRIC_REASON = 'Scan your fingerprint to access  kestrovdata';
-export const NO_TOK_TOAST = 'Required to login with username and password first';
+const BIOMETRIC_REASON = 'Scan your fingerprint to access  kestrovdata';
+const NO_TOK_TOAST = 'Required to login with username and password first';
 
 type Stored = { username?: string; fullname?: string };
 

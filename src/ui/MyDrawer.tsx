@@ -12,13 +12,13 @@ import { Gradient } from './Gradient';
 import { Colors } from './colors';
 import { signOut, SIGNOUT_INDIGO } from '../session/signout';
 
-export const MENU_SHARE_TITLE = 'We provide Awesome services at Rudureruduv';
-export const MENU_SHARE_TEXT =
+const MENU_SHARE_TITLE = 'We provide Awesome services at Rudureruduv';
+const MENU_SHARE_TEXT =
   'we use cutting-edge technology to run our services. Our data delivery and wallet funding is automated, airtime topup and data purchase are automated and get delivered to you almost instantly.';
 
 type Tile = { label: string; icon: keyof typeof MaterialIcons.glyphMap; action: RouteName | 'share' | 'logout' | 'close' };
 
-export const MENU_TILES: readonly Tile[] = [
+const MENU_TILES: readonly Tile[] = [
   { label: 'Pricing', icon: 'list', action: '/pricing' },
   { label: 'Data Transactions', icon: 'history', action: '/dataHistory' },
   { label: 'Data Wallet Summary', icon: 'history', action: '/datawallet' },
@@ -34,14 +34,9 @@ export const MENU_TILES: readonly Tile[] = [
   { label: 'Close', icon: 'navigate-before', action: 'close' },
 ];
 
-export const OPEN_MS = 500;
+const OPEN_MS = 500;
 const V_START = 2.1;
 const V_END = 1.5;
-
-/** Left edge of the preview inside the right half, for the animation value v. */
-export function previewOffset(width: number, v: number): number {
-  return width - width / v;
-}
 
 /** Sign-out from the menu or the settings screen; a failing store changes nothing. */
 export async function setlogout(): Promise<void> {
@@ -82,7 +77,7 @@ export function MyAnimation({ onClose, preview }: { onClose: () => void; preview
   return <MyDrawer animation={v} onClose={onClose} preview={preview} />;
 }
 
-export function MyDrawer({ animation, onClose, preview }: { animation: Animated.Value; onClose: () => void; preview: React.ReactNode }) {
+function MyDrawer({ animation, onClose, preview }: { animation: Animated.Value; onClose: () => void; preview: React.ReactNode }) {
   const { width: W, height: H } = useWindowDimensions();
   const left = Animated.subtract(W, Animated.divide(W, animation));
 

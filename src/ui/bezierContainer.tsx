@@ -7,7 +7,7 @@ import { Colors } from './colors';
 
 const INDIGO = Colors.indigo700;
 // Counter-clockwise as seen on screen.
-export const BEZIER_ROTATION = `${-180 / 3.5}deg`;
+const BEZIER_ROTATION = `${-180 / 3.5}deg`;
 
 export function BezierContainer() {
   const { width, height } = useWindowDimensions();

@@ -11,7 +11,7 @@ export type FontFamily = 'Roboto' | 'Nunito' | 'Poppins' | 'Inter' | 'Lexend Dec
 export const FACE_NAMES = Object.keys(FACES) as FaceName[];
 
 /** The name a face is drawn under on this platform. */
-export function faceName(face: FaceName): string {
+function faceName(face: FaceName): string {
   return Platform.OS === 'ios' ? FACES[face].ios : face;
 }
 

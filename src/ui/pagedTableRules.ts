@@ -10,7 +10,7 @@ export interface PagedTableColumn {
   formatter?: (value: JsonValue) => string;
 }
 
-export const ROWS_PER_PAGE = 25;
+const ROWS_PER_PAGE = 25;
 
 /** Number of pages: at least one when there are rows. */
 export function pageCount(rowCount: number, perPage = ROWS_PER_PAGE): number {

@@ -14,7 +14,7 @@ export interface ScriptTarget {
   injectJavaScript(code: string): void;
 }
 
-export class InjectionError extends Error {
+class InjectionError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'InjectionError';

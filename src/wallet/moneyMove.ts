@@ -82,7 +82,7 @@ export function couponSuccessText(record: JsonObject): string {
 export const REFUSED_WITHOUT_REASON = 'Your request was refused.';
 
 /** A refusal whose text is shown as it is (the backend's own words, or ours). */
-export class RefusedError extends Error {}
+class RefusedError extends Error {}
 
 /**
  * The first message of a 400's `error` list; null without `error`. Any other
@@ -90,7 +90,7 @@ export class RefusedError extends Error {}
  * empty list or one without a message says it was refused. Throws on a body
  * that is no object too.
  */
-export function refusalMessage(text: string): string | null {
+function refusalMessage(text: string): string | null {
   const body = parseJsonObject(text);
   if (!('error' in body)) return null;
   const error = body.error;

@@ -85,7 +85,7 @@ export interface MoveTexts {
 }
 
 /** The outcome of one money move, shown while the form is shown. */
-export function showMoveOutcome(outcome: MoveOutcome, texts: MoveTexts): void {
+function showMoveOutcome(outcome: MoveOutcome, texts: MoveTexts): void {
   switch (outcome.kind) {
     case 'success':
       showSuccessAlert({
@@ -179,7 +179,7 @@ export function MoneyForm({
  * The card forms' amount rule: the shared one, and a text the charge cannot be
  * computed for ("+100", 13 digits) is no amount either, so "Pay" never stays silent.
  */
-export const chargeableAmountRule =
+const chargeableAmountRule =
   (charged: (text: string) => Kobo | undefined): FieldRule =>
   (text) =>
     validateAmount(text) ?? (charged(text ?? '') === undefined ? NOT_A_NUMBER : undefined);

@@ -4,7 +4,7 @@ import { AnswerError, isJsonObject, parseJson, valueText, type JsonObject, type 
 import { config } from '../config';
 import type { PagedTableColumn } from '../ui/pagedTableRules';
 
-export const REFERRAL_TIMEOUT_MS = 30_000;
+const REFERRAL_TIMEOUT_MS = 30_000;
 export const NO_REFERRALS_TEXT = 'You have not referal any user , your referals display here. ';
 export const REFERRALS_FAILED_TEXT = 'Your referals could not be loaded. Please open this page again later.';
 export const LINK_COPIED_TOAST = 'Referal username copied.';

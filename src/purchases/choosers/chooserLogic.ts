@@ -34,7 +34,7 @@ export const discos: readonly DiscoEntry[] = [
   { value: 11, name: 'Yola Electric', logo: 'assets/yola.jpg' },
 ];
 
-export const SEARCH_KEYS: Record<ChooserKind, readonly string[]> = {
+const SEARCH_KEYS: Record<ChooserKind, readonly string[]> = {
   VantroSlecetionBox: ['plan'],
   CableplanSlecetionBox: ['package'],
   DiscoSlecetionBox: ['name'],
@@ -89,7 +89,7 @@ export function rowText(kind: ChooserKind, e: JsonObject, filtered: boolean): st
   }
 }
 
-export function resultText(kind: ChooserKind, e: JsonObject, filtered: boolean): string {
+function resultText(kind: ChooserKind, e: JsonObject, filtered: boolean): string {
   switch (kind) {
     case 'VantroSlecetionBox':
       return `${t(e.plan)}  ${type(e)}   -   ₦${t(e.plan_amount)} ${t(e.month_validate)}`;
