@@ -2,7 +2,6 @@
 // the fund-wallet sheet, the contact speed dial and the side menu.
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 import { config } from '../config';
 import { log } from '../backend/log';
@@ -49,7 +48,6 @@ export function contactEntries(): { label: string; icon: string; link: () => str
 
 export function Dashboard() {
   const isShown = useShown();
-  const focused = useIsFocused();
   const [fields, setFields] = useState<DashboardFields>(INITIAL_FIELDS);
   const [showBalance, setShowBalance] = useState(true);
   const showBalanceNow = useRef(true);
@@ -170,7 +168,7 @@ export function Dashboard() {
             onOpenDrawer: () => setDrawerOpen(true),
             onToggleBalance: () => void toggleBalance(),
             onFundWallet: openFundSheet,
-            carouselPlaying: focused && !drawerOpen,
+            paused: drawerOpen,
           }}
         />
       </ScrollView>
