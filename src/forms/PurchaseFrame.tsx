@@ -1,9 +1,11 @@
 // The frame of a purchase form: app bar with back arrow and title, then a
-// scrolling form under the busy overlay.
+// scrolling form under the busy overlay. The form's fields come in the render after
+// the bar's first frame.
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { BusyOverlay } from '../ui/BusyOverlay';
+import { AfterFirstFrame } from '../ui/firstFrame';
 import { goBack } from '../navigation/nav';
 import { Colors } from '../ui/colors';
 
@@ -32,7 +34,7 @@ export function PurchaseFrame({
       </Appbar.Header>
       <BusyOverlay loading={loading}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          {children}
+          <AfterFirstFrame>{children}</AfterFirstFrame>
         </ScrollView>
       </BusyOverlay>
     </View>
