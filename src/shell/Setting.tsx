@@ -8,7 +8,7 @@ import type { RouteName } from '../navigation/names';
 import { SessionRecord } from '../session/SessionRecord';
 import { useShown } from '../ui/useShown';
 import { Colors } from '../ui/colors';
-import { AfterFirstFrame } from '../ui/firstFrame';
+import { AfterFirstFrame, useFirstFrameDrawn } from '../ui/firstFrame';
 import { setlogout } from '../ui/MyDrawer';
 
 interface Identity {
@@ -55,11 +55,13 @@ function Section({ title, rows }: { title: string; rows: Row[] }) {
 export function Setting() {
   const isShown = useShown();
   const [who, setWho] = useState<Identity>({});
+  const drawn = useFirstFrameDrawn();
   useEffect(() => {
+    if (!drawn) return;
     void details().then((d) => {
       if (d && isShown()) setWho(d);
     });
-  }, [isShown]);
+  }, [drawn, isShown]);
 
   return (
     <>
