@@ -110,8 +110,9 @@ export const removeBareInput = (page) => page.evaluate(() => document.getElement
 /**
  * Each keystroke's cost while `typing` runs: from the key going down until the frame that shows its letter
  * (the longest of its keydown, keypress, beforeinput and input events; Event Timing gives them in 8 ms steps
- * and only from 16 ms, so a keystroke with none recorded took less: it counts as 8). Its release is left out:
- * it lands just before the next key goes down and shares that frame. Also the longest task while typing.
+ * and only from 16 ms, so a keystroke with none recorded painted within 16 ms, in the first frame after it:
+ * it counts as 16). Its release is left out: it lands just before the next key goes down and shares that
+ * frame. Also the longest task while typing.
  */
 export async function keysWhile(page, typing) {
   const t0 = await page.evaluate(() => performance.now());
@@ -126,7 +127,7 @@ export async function keysWhile(page, typing) {
       );
       const costs = downs.map((k, i) => {
         const next = downs[i + 1] ?? Infinity;
-        return Math.max(8, ...events.filter((e) => e.start >= k - 1 && e.start < next - 1).map((e) => e.duration));
+        return Math.max(16, ...events.filter((e) => e.start >= k - 1 && e.start < next - 1).map((e) => e.duration));
       });
       const longest = Math.max(0, ...window.__long.filter((t) => t.start >= from && t.start <= to).map((t) => t.duration));
       return { costs, longest };

@@ -9,7 +9,7 @@
 //     same page.
 // It prints figures and fails nothing. Run by `npm run bench`, or alone against a web export:
 //   BENCH_DIST=dir node bench/taps.mjs      (a build of this repo made for any backend address)
-//   BENCH_TAPS=9                             taps per tile (default 9; the median is shown)
+//   BENCH_TAPS=9                             taps per tile (default 9; the median is shown; 0: keystrokes only)
 //   BENCH_ONLY="Buy Data,More"               only these tiles
 import { existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -215,7 +215,7 @@ export function printTaps({ floor, taps }, runs) {
 
 export function printKeys(figures) {
   console.log(
-    `\nKeystrokes: key down → the frame showing its letter (Event Timing, 8 ms steps, under 16 ms counts as 8), beside a bare input on the same page; goal: median ≤ 1.25× the bare input's, none over two frames (${(2 * FRAME_MS).toFixed(1)} ms).`,
+    `\nKeystrokes: key down → the frame showing its letter (Event Timing, 8 ms steps; 16 is within the first frame), beside a bare input on the same page; goal: median ≤ 1.25× the bare input's, none over two frames (${(2 * FRAME_MS).toFixed(1)} ms).`,
   );
   const pad = (r) =>
     `${r[0].padEnd(46)} ${r[1].padStart(5)} ${r[2].padStart(7)} ${r[3].padStart(7)} ${r[4].padStart(9)} ${r[5].padStart(8)} ${r[6].padStart(8)}`;
@@ -243,14 +243,14 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   const backendUrl = `http://127.0.0.1:${backend.address().port}`;
   const app = await startStatic({ dir: dist, port: await pickPort({}), replace: { from: DEFAULT_BACKEND, to: backendUrl } });
   const browser = await launch(ensureChromium());
-  const runs = Math.max(1, Number(process.env.BENCH_TAPS) || 9);
+  const runs = process.env.BENCH_TAPS === '0' ? 0 : Math.max(1, Number(process.env.BENCH_TAPS) || 9);
   try {
     const { page } = await openSignIn(browser, `http://127.0.0.1:${app.address().port}/`);
     const signIn_ = await signInKeys(page);
     await signIn(page);
-    const taps = await tapFigures(page, { runs, only: process.env.BENCH_ONLY?.split(',') });
+    const taps = runs ? await tapFigures(page, { runs, only: process.env.BENCH_ONLY?.split(',') }) : undefined;
     const keys = process.env.BENCH_ONLY ? [] : await keyFigures(page, backendUrl);
-    printTaps(taps, runs);
+    if (taps) printTaps(taps, runs);
     printKeys([signIn_, ...keys]);
   } finally {
     await browser.close();

@@ -1,6 +1,7 @@
 // Quick sign-in for a returning customer: the password typed here, or biometrics with the stored one.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { TextBox } from '../ui/TextBox';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Gradient } from '../ui/Gradient';
@@ -143,7 +144,7 @@ export function WelcomeP() {
               control={control}
               name="password"
               render={({ field: { value, onChange, onBlur } }) => (
-                <TextInput
+                <TextBox
                   accessibilityLabel="Password"
                   placeholder="Password"
                   value={value}

@@ -1,12 +1,13 @@
 // Parts of the account forms (sign-in, registration, password reset and change): a captioned
 // field with its rule and message, the password eye, and the busy flag of a form's one request.
 import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { Colors } from '../ui/colors';
 import { font } from '../ui/fonts';
 import { useShown } from '../ui/useShown';
+import { TextBox } from '../ui/TextBox';
 
 export function LabelledField<T extends FieldValues>({
   control,
@@ -47,7 +48,7 @@ export function LabelledField<T extends FieldValues>({
             <Text style={[styles.label, labelStyle]}>{label}</Text>
             <View style={[styles.field, boxStyle, focused && styles.fieldFocused, message && styles.fieldError]}>
               {leading}
-              <TextInput
+              <TextBox
                 accessibilityLabel={label.trim()}
                 value={value}
                 onChangeText={onChange}
