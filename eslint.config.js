@@ -34,6 +34,11 @@ const startUpPaths = [
       "Paper's babel plugin has no file for this name: import it from its own file under react-native-paper/lib (see src/ui/theme.ts).",
   },
   { name: 'react-native-svg', message: 'Draw with the elements of src/ui/svg.ts; add one there if it is missing.' },
+  ...['MaterialIcons', 'MaterialCommunityIcons'].map((family) => ({
+    name: `@expo/vector-icons/${family}`,
+    message:
+      'Its map of every icon of the font goes into the bundle: take the icon from src/ui/icons (node scripts/icon-glyphs.mjs adds a new one).',
+  })),
 ];
 const dateFnsRoot = { name: 'date-fns', message: "The root loads every function: import one, e.g. 'date-fns/format'." };
 const restricted = (paths, patterns = []) => ['error', { paths, patterns }];

@@ -5,7 +5,7 @@
 import React, { useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../ui/icons';
 import { Colors } from '../ui/colors';
 import { AfterFirstFrame } from '../ui/firstFrame';
 import { HistoryBar } from './HistoryBar';

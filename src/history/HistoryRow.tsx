@@ -3,7 +3,7 @@
 // its first line.
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../ui/icons';
 import { Colors } from '../ui/colors';
 import type { Badge, CardRow, Mark, RowModel, TileRow } from './rows';
 

@@ -4,7 +4,7 @@
 import React, { memo, useDeferredValue, useMemo } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../ui/icons';
 import { config } from '../config';
 import { pushNamed } from '../navigation/nav';
 import { CachedImage } from '../platform/CachedImage';

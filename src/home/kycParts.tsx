@@ -2,7 +2,7 @@
 // icon, and the gradient submit button.
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions, type KeyboardTypeOptions } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../ui/icons';
 import { HelperText } from 'react-native-paper';
 import { Colors } from '../ui/colors';
 import { Gradient } from '../ui/Gradient';

@@ -2,8 +2,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TextBox } from '../ui/TextBox';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons, MaterialCommunityIcons } from '../ui/icons';
 import { Gradient } from '../ui/Gradient';
 import { Controller, useForm } from 'react-hook-form';
 import { SessionRecord } from '../session/SessionRecord';

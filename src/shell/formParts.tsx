@@ -2,7 +2,7 @@
 // field with its rule and message, the password eye, and the busy flag of a form's one request.
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../ui/icons';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { Colors } from '../ui/colors';
 import { font } from '../ui/fonts';
