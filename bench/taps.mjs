@@ -66,7 +66,7 @@ const FORM_BOXES = [
 const TYPED = '0803';
 
 /** A bare button and a line of text it changes on the page: a page change with nothing else to do. */
-async function addFloor(page) {
+export async function addFloor(page) {
   await page.evaluate(() => {
     const button = document.createElement('button');
     button.id = 'bench-floor';
@@ -81,7 +81,7 @@ async function addFloor(page) {
   });
 }
 
-async function floorTap(page) {
+export async function floorTap(page) {
   const next = await page.evaluate(() => `floor ${Number(document.getElementById('bench-floor-line').textContent.split(' ')[1] ?? 0) + 1}`);
   const shown = untilShown(page, next);
   await page.locator('#bench-floor').click();
@@ -91,7 +91,7 @@ async function floorTap(page) {
 }
 
 /** Taps `label` on the dashboard: until `title` shows, and the longest task until the screen has settled. */
-async function tileTap(page, label, title) {
+export async function tileTap(page, label, title) {
   const shown = untilShown(page, title);
   await page.getByRole('button', { name: label, exact: true }).click();
   const { t0, ms } = await shown;
@@ -196,10 +196,14 @@ export function printTaps({ floor, taps }, runs) {
   console.log(
     `\nTaps: pointer down → first frame holding the new screen, ${runs} taps each, ${THROTTLE}× CPU, ${VIEWPORT.width}×${VIEWPORT.height}; goal ≤ 100 ms and no task over 100 ms.`,
   );
-  console.log(`floor (a bare button changing a line of text, before each tap): median ${ms(f.median)} ms, range ${range(f)} ms`);
+  const fl = spread(floor.map((t) => t.longest));
+  console.log(
+    `floor (a bare button changing a line of text, before each tap): median ${ms(f.median)} ms, range ${range(f)} ms; its longest task ${fl.max ? `${ms(fl.max)} ms at most` : 'none over 50 ms'}`,
+  );
   const pad = (r) =>
     `${r[0].padEnd(20)} ${r[1].padStart(7)} ${r[2].padStart(9)} ${r[3].padStart(8)}   ${r[4].padStart(11)} ${r[5].padStart(9)}`;
   console.log(pad(['tile', 'median', 'range', '× floor', 'longest task', 'range']));
+  // Long tasks are those over 50 ms: 0 is none.
   const all = [];
   for (const [label, list] of taps) {
     const s = spread(list.map((t) => t.ms));
