@@ -150,7 +150,7 @@ async function besideBare(page, box, rounds) {
 }
 
 /** Keystrokes in the app's text boxes beside a bare input on the same page; the page starts on the dashboard. */
-export async function keyFigures(page, backendUrl, { rounds = 3 } = {}) {
+export async function keyFigures(page, backendUrl, { rounds = 4 } = {}) {
   const figures = [];
   for (const [tile, name] of FORM_BOXES) {
     await page.getByRole('button', { name: tile, exact: true }).click();
@@ -181,7 +181,7 @@ export async function keyFigures(page, backendUrl, { rounds = 3 } = {}) {
   return figures;
 }
 /** The sign-in page's own text box beside a bare input on it; the page is on the sign-in page. */
-export async function signInKeys(page, rounds = 3) {
+export async function signInKeys(page, rounds = 4) {
   const box = page.getByRole('textbox', { name: 'Password', exact: true });
   const keys = await besideBare(page, box, rounds);
   return { name: 'Sign-in page: "Password"', bare: keys.bare, keys: keys.box, longest: keys.longest };
