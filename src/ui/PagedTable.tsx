@@ -69,9 +69,7 @@ export function PagedTable({ rows, columns }: { rows: readonly JsonValue[]; colu
         <IconButton icon="chevron-right" accessibilityLabel="Next page" disabled={page >= pages - 1} onPress={() => goTo(page + 1)} />
         <IconButton icon="page-last" accessibilityLabel="Last page" disabled={page >= pages - 1} onPress={() => goTo(pages - 1)} />
       </View>
-      {pages > 2 ? (
-        <GoToPage pages={pages} shown={`${generation}:${page}`} onGo={goTo} />
-      ) : null}
+      {pages > 2 ? <GoToPage pages={pages} shown={`${generation}:${page}`} onGo={goTo} /> : null}
     </View>
   );
 }
