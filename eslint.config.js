@@ -33,6 +33,11 @@ const startUpPaths = [
     importNames: ['Modal'],
     message: "React Native's Modal sits above the toast and dialog layers: use BottomSheet (src/ui/BottomSheet.tsx).",
   },
+  ...['MaterialIcons', 'MaterialCommunityIcons'].map((family) => ({
+    name: `@expo/vector-icons/${family}`,
+    message:
+      'Its map of every icon of the font goes into the bundle: take the icon from src/ui/icons (node scripts/icon-glyphs.mjs adds a new one).',
+  })),
 ];
 const withoutSvg = (paths) => paths.filter((p) => p.name !== 'react-native-svg');
 const dateFnsRoot = { name: 'date-fns', message: "The root loads every function: import one, e.g. 'date-fns/format'." };

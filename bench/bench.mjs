@@ -6,12 +6,18 @@
 //   BENCH_KEEP=1 npm run bench      keep the temporary builds and print where they are
 //   BENCH_WEB_ONLY=1 npm run bench  only the web figures (quicker, while working on start-up)
 // It also prints what Expo's experimental tree shaking would make of both Android bundles
-// (EXPO_UNSTABLE_TREE_SHAKING; not used by the app's own builds).
+// (EXPO_UNSTABLE_TREE_SHAKING; not used by the app's own builds), and, in the app's web build, what each
+// dashboard tile's tap and each text box's keystroke costs beside its floor (bench/taps.mjs):
+//   BENCH_TAPS=3 npm run bench      fewer taps per tile (default 9; 0 leaves taps and keystrokes out)
 import { spawn } from 'node:child_process';
 import { mkdtempSync, mkdirSync, readdirSync, readFileSync, realpathSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { startStatic } from '../demo-backend/server.mjs';
+import { startDemoBackend, startStatic } from '../demo-backend/server.mjs';
+import { pickPort } from '../scripts/ports.mjs';
+import { DEFAULT_BACKEND } from '../scripts/webBuild.mjs';
+import { launch, openSignIn, signIn } from './browserBench.mjs';
+import { keyFigures, printKeys, printTaps, signInKeys, tapFigures } from './taps.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 9);
@@ -213,10 +219,38 @@ async function inApp() {
   return JSON.parse(readFileSync(file, 'utf8'));
 }
 
+/** Taps and keystrokes in the app's web build, against a demo backend of their own (bench/taps.mjs). */
+async function tapsAndKeys(build, runs) {
+  if (!build.web || runs === 0) return null;
+  const backend = await startDemoBackend({ port: await pickPort({}) });
+  const backendUrl = `http://127.0.0.1:${backend.address().port}`;
+  // The build names the demo backend of .env; the server hands it out with this one in its place.
+  const server = await startStatic({ dir: build.web, port: await pickPort({}), replace: { from: DEFAULT_BACKEND, to: backendUrl } });
+  let browser;
+  try {
+    browser = await launch(CHROMIUM);
+    const { page } = await openSignIn(browser, `http://127.0.0.1:${server.address().port}/`);
+    const signInBox = await signInKeys(page);
+    await signIn(page);
+    const taps = await tapFigures(page, { runs });
+    const keys = [signInBox, ...(await keyFigures(page, backendUrl))];
+    return { taps, keys };
+  } catch (e) {
+    console.error(`No tap or keystroke figures: ${e.message}`);
+    return null;
+  } finally {
+    await browser?.close();
+    server.close();
+    backend.close();
+  }
+}
+
+const TAPS = process.env.BENCH_TAPS === '0' ? 0 : Math.max(1, Number(process.env.BENCH_TAPS) || 9);
 const timings = WEB_ONLY ? null : await inApp();
 const app = await build('app', ROOT);
 const empty = await build('empty', makeEmptyApp());
 await paints([app, empty]);
+const interaction = await tapsAndKeys(app, TAPS);
 
 const rows = [
   ['Android Hermes bundle', mb(empty.hbc ?? 0), mb(app.hbc ?? 0), ratio(app.hbc, empty.hbc)],
@@ -243,6 +277,11 @@ if (timings) {
   if (timings.catalogueReread !== undefined) frame('  reading it again, as a later form opens', timings.catalogueReread);
   frame('chooser search over 10,000 plans + row texts', timings.chooserSearch);
   frame('chooser full list of 10,000 row texts', timings.chooserFullList);
+}
+
+if (interaction) {
+  printTaps(interaction.taps, TAPS);
+  printKeys(interaction.keys);
 }
 
 if (process.env.BENCH_KEEP) console.log(`\nbuilds kept in ${work}`);

@@ -49,7 +49,12 @@ const cases: [file: string, text: string, rules: string[]][] = [
   ['src/wallet/probe.test.ts', "import { FakeBackend } from '../testing/fakeBackend';\nexport const a = FakeBackend;\n", []],
   ['src/wallet/probe.ts', "import { Colors } from '../ui/colors';\nexport const a = Colors.red;\n", []],
   ['src/wallet/probe.tsx', "import { Ionicons } from '@expo/vector-icons';\nexport const a = Ionicons;\n", ['no-restricted-imports']],
-  ['src/wallet/probe.tsx', "import MaterialIcons from '@expo/vector-icons/MaterialIcons';\nexport const a = MaterialIcons;\n", []],
+  [
+    'src/wallet/probe.tsx',
+    "import MaterialIcons from '@expo/vector-icons/MaterialIcons';\nexport const a = MaterialIcons;\n",
+    ['no-restricted-imports'],
+  ],
+  ['src/wallet/probe.tsx', "import { MaterialIcons } from '../ui/icons';\nexport const a = MaterialIcons;\n", []],
   [
     'src/wallet/probe.tsx',
     "import { MD3LightTheme } from 'react-native-paper';\nexport const a = MD3LightTheme;\n",

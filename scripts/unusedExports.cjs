@@ -1,8 +1,8 @@
 // Lists the values a file of src/ exports that no other file uses: an export says that others rely on it.
 // Counted as use: an import (or re-export) that reaches it, a property of a module object, a name taken from
 // `require(...)` or `jest.requireActual(...)`, and a whole module handed out by a `require(...)` (a jest.mock
-// factory). A platform variant (x.web.ts, x.native.ts, ...) stands for its base file, and a folder's screens.ts
-// is read by name by the route table.
+// factory) or named by metro.config.js. A platform variant (x.web.ts, x.native.ts, ...) stands for its base file,
+// and a folder's screens.ts is read by name by the route table.
 const ts = require('typescript');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -23,7 +23,9 @@ function unusedExports(root) {
   const rel = (f) => path.relative(root, f).split(path.sep).join('/');
   const sources = program.getSourceFiles().filter((sf) => !sf.isDeclarationFile && !rel(sf.fileName).startsWith('node_modules/'));
   const used = new Set();
-  const wholeModules = new Set();
+  // Files Metro hands out in place of a package (metro.config.js names them by path) are used whole.
+  const metro = path.join(root, 'metro.config.js');
+  const wholeModules = new Set(fs.existsSync(metro) ? (fs.readFileSync(metro, 'utf8').match(/src\/[\w/.]+\.tsx?/g) ?? []) : []);
   const mark = (sym, here) => {
     const seen = new Set();
     while (sym && !seen.has(sym)) {

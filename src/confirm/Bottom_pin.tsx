@@ -3,7 +3,7 @@
 // app root, inside the Paper provider) shows the sheet for that call.
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../ui/icons';
 import { SERVER_TOAST, UEXPECTED_TOAST } from '../backend/dispatch';
 import { authenticate, biometricStrength } from '../platform/biometrics';
 import { BottomSheet, type SheetHandle } from '../ui/BottomSheet';

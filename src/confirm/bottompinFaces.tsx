@@ -2,8 +2,7 @@
 // first PIN. They only draw; the sheet owns the state and the one confirmation.
 import React from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons, MaterialCommunityIcons } from '../ui/icons';
 import { Colors } from '../ui/colors';
 import { type KeypadKey } from './bottompinLogic';
 import { KEY_COLOUR, Keypad, PinBoxes } from './pinKeypad';

@@ -1,8 +1,10 @@
 // The frame of a purchase form: app bar with back arrow and title, then a
-// scrolling form under the busy overlay.
+// scrolling form under the busy overlay. The form's fields come in the render after
+// the bar's first frame.
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BusyOverlay } from '../ui/BusyOverlay';
+import { AfterFirstFrame } from '../ui/firstFrame';
 import { Colors } from '../ui/colors';
 import { PageBar } from './PageBar';
 
@@ -29,7 +31,7 @@ export function PurchaseFrame({
       </PageBar>
       <BusyOverlay loading={loading}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          {children}
+          <AfterFirstFrame>{children}</AfterFirstFrame>
         </ScrollView>
       </BusyOverlay>
     </View>

@@ -4,6 +4,13 @@ import React, { useId, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 import { Colors } from '../ui/colors';
+import { TextBox } from '../ui/TextBox';
+
+// A Paper field is told only whether its box holds text (where its label sits): each letter told would
+// restart the label's move, which the web draws frame by frame while the next keys come in. The box
+// itself shows the text.
+const FILLED = ' ';
+export const labelValue = (text: string | undefined) => (text ? FILLED : '');
 
 export function TextField({
   label,
@@ -40,7 +47,8 @@ export function TextField({
         style={mode === 'flat' ? styles.filled : undefined}
         label={label}
         accessibilityLabel={label}
-        value={value}
+        value={labelValue(value)}
+        render={(props) => <TextBox {...props} value={value} />}
         onChangeText={onChangeText}
         keyboardType={keyboardType}
         editable={!readOnly}

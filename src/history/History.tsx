@@ -5,8 +5,9 @@
 import React, { useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../ui/icons';
 import { Colors } from '../ui/colors';
+import { AfterFirstFrame } from '../ui/firstFrame';
 import { HistoryBar } from './HistoryBar';
 import * as plain from './PlainHistory';
 import { AirtimeHListView, DataHListView } from './SearchableHistory';
@@ -79,16 +80,19 @@ export function History() {
   return (
     <View style={styles.screen}>
       <HistoryBar title="Transactions" />
-      <TabView
-        navigationState={{ index, routes: ROUTES }}
-        renderScene={renderScene}
-        renderTabBar={renderTabBar}
-        onIndexChange={setIndex}
-        lazy
-        swipeEnabled={SWIPES}
-        initialLayout={{ width: layout.width }}
-        options={OPTIONS}
-      />
+      {/* The bar is the first frame; the tab bar and the first tab's list follow it. */}
+      <AfterFirstFrame>
+        <TabView
+          navigationState={{ index, routes: ROUTES }}
+          renderScene={renderScene}
+          renderTabBar={renderTabBar}
+          onIndexChange={setIndex}
+          lazy
+          swipeEnabled={SWIPES}
+          initialLayout={{ width: layout.width }}
+          options={OPTIONS}
+        />
+      </AfterFirstFrame>
     </View>
   );
 }

@@ -3,7 +3,7 @@
 // all it shows, its status and date included.
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../ui/icons';
 import { Colors } from '../ui/colors';
 import { unbreakableDates } from '../ui/receiptDate';
 import { rowName, type Badge, type CardRow, type Mark, type RowModel, type TileRow } from './rows';

@@ -2,7 +2,7 @@
 // The airtime and data tabs and the data-wallet statement are built from it.
 import React, { startTransition, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../ui/icons';
 import { BusyOverlay } from '../ui/BusyOverlay';
 import { Colors } from '../ui/colors';
 import { HistoryRow } from './HistoryRow';

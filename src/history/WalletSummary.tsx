@@ -7,16 +7,20 @@ import { Colors } from '../ui/colors';
 import { PagedTable } from '../ui/PagedTable';
 import { showToast } from '../ui/toast';
 import { useShown } from '../ui/useShown';
+import { useFirstFrameDrawn } from '../ui/firstFrame';
 import { HistoryBar } from './HistoryBar';
 import { fetchStatement, TABLE_COLUMNS, type StatementOutcome } from './walletSummary';
 
 export function WalletSummary() {
   const isShown = useShown();
   const { width, height } = useWindowDimensions();
-  const [loading, setLoading] = useState(false);
+  // Busy from the first frame: the statement is asked for just after it.
+  const [loading, setLoading] = useState(true);
   const [outcome, setOutcome] = useState<StatementOutcome | undefined>(undefined);
 
+  const drawn = useFirstFrameDrawn();
   useEffect(() => {
+    if (!drawn) return;
     const fetchhistory = async () => {
       setLoading(true);
       const result = await fetchStatement();
@@ -26,7 +30,7 @@ export function WalletSummary() {
       if (result.kind === 'failed' && result.toast) showToast(result.message, { color: Colors.red, position: 'bottom', length: 'short' });
     };
     void fetchhistory();
-  }, [isShown]);
+  }, [drawn, isShown]);
 
   const statement = outcome?.kind === 'loaded' ? outcome.statement : [];
   const message = outcome?.kind === 'failed' ? outcome.message : 'You have not perform any Transaction';

@@ -2,7 +2,6 @@
 // the fund-wallet sheet, the contact speed dial and the side menu.
 import React, { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
 import { config } from '../config';
 import { shareLink } from '../platform/share';
 import { launchUrl, whatsappChatLink } from '../platform/urlOpener';
@@ -31,7 +30,6 @@ function contactEntries(): { label: string; icon: string; link: () => string | u
 
 export function Dashboard() {
   const isShown = useShown();
-  const focused = useIsFocused();
   // The update check starts first, then the load.
   const updatePrompt = useUpdatePrompt(isShown);
   const { fields, refresh, notice, closeNotice } = useDashboardFields(isShown);
@@ -77,7 +75,7 @@ export function Dashboard() {
             onOpenDrawer: () => setDrawerOpen(true),
             onToggleBalance: toggleBalance,
             onFundWallet: fundSheet.open,
-            carouselPlaying: focused && !drawerOpen,
+            paused: drawerOpen,
           }}
         />
       </ScrollView>

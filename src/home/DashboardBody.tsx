@@ -1,9 +1,10 @@
 // The dashboard's page body: the header, the balance card, the action row,
 // the virtual-account status, the reserved-account cards, the services and
 // the banners. The side menu shows the same body as a still preview.
-import React from 'react';
+import React, { memo, useDeferredValue, useMemo } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../ui/icons';
 import { config } from '../config';
 import { pushNamed } from '../navigation/nav';
 import { CachedImage } from '../platform/CachedImage';
@@ -36,7 +37,8 @@ interface BodyProps {
     onOpenDrawer: () => void;
     onToggleBalance: () => void;
     onFundWallet: () => void;
-    carouselPlaying: boolean;
+    /** The side menu is open: the banners hold still. */
+    paused: boolean;
   };
 }
 
@@ -61,18 +63,39 @@ export function DashboardBody({ fields, showBalance, live }: BodyProps) {
           style={[styles.placeholder, { height: H * 0.16 }]}
         />
       ) : (
-        <BannerCarousel
-          width={inner}
-          playing={live?.carouselPlaying ?? false}
-          tiles={fields.dashboardBanners.map((b) => ({
-            picture: backendPictureUrl(b.banner),
-            onPress: live ? () => pushNamed(b.route) : undefined,
-          }))}
-        />
+        <Banners banners={fields.dashboardBanners} width={inner} live={live !== undefined} paused={live?.paused ?? true} />
       )}
       <View style={{ height: 90 }} />
     </View>
   );
+}
+
+// Drawn again only when its own props change.
+const StillCarousel = memo(BannerCarousel);
+
+/**
+ * The carousel plays while the dashboard is on top. Only this part follows the focus, and the carousel
+ * takes the change after the new screen's first frame (a deferred value): leaving the dashboard redraws
+ * neither the page nor its carousel in the tap's own frame.
+ */
+function Banners({
+  banners,
+  width,
+  live,
+  paused,
+}: {
+  banners: DashboardFields['dashboardBanners'];
+  width: number;
+  live: boolean;
+  paused: boolean;
+}) {
+  const focused = useIsFocused();
+  const tiles = useMemo(
+    () => banners.map((b) => ({ picture: backendPictureUrl(b.banner), onPress: live ? () => pushNamed(b.route) : undefined })),
+    [banners, live],
+  );
+  const playing = useDeferredValue(live && focused && !paused);
+  return <StillCarousel width={width} playing={playing} tiles={tiles} />;
 }
 
 function DashboardHeader({ username, onOpenDrawer }: { username: string; onOpenDrawer: (() => void) | undefined }) {

@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../ui/icons';
 import { SERVER_TOAST } from '../backend/dispatch';
 import { goBack, pushNamed, resetToNamed } from '../navigation/nav';
 import { showErrorAlert, showSuccessAlert } from '../ui/alerts';

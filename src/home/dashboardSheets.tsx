@@ -2,8 +2,7 @@
 // fund-wallet sheet.
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons, MaterialCommunityIcons } from '../ui/icons';
 import { pushNamed } from '../navigation/nav';
 import { Colors } from '../ui/colors';
 import { BottomSheet, type SheetHandle } from '../ui/BottomSheet';

@@ -2,7 +2,7 @@
 // never inside one, and its tile grows with it: the customer's font size decides how many tiles a row holds.
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../ui/icons';
 import { pushNamed } from '../navigation/nav';
 import { Colors } from '../ui/colors';
 import { Gradient } from '../ui/Gradient';

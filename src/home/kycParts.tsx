@@ -1,11 +1,12 @@
 // Pieces of the identity form: the photo box, a field in its card with an
 // icon, and the gradient submit button.
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions, type KeyboardTypeOptions } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type KeyboardTypeOptions } from 'react-native';
+import { MaterialIcons } from '../ui/icons';
 import { HelperText } from 'react-native-paper';
 import { Colors } from '../ui/colors';
 import { Gradient } from '../ui/Gradient';
+import { TextBox } from '../ui/TextBox';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -62,7 +63,7 @@ export function CardField({
 }) {
   const width = (useWindowDimensions().width * 5) / 6;
   const input = (
-    <TextInput
+    <TextBox
       style={styles.input}
       placeholder={hint}
       placeholderTextColor={Colors.grey}

@@ -2,7 +2,7 @@
 // stored entry, oldest first; a tap fills the form from the entry.
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../ui/icons';
 import { valueText } from '../backend/json';
 import { Colors } from '../ui/colors';
 import type { Beneficiary } from './beneficiaries';

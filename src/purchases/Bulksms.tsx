@@ -1,7 +1,7 @@
 // Bulk SMS: a sender name, the message and the recipients as typed; the
 // backend splits, checks and prices them. No receipt: success leads home.
 import React from 'react';
-import { Platform, StyleSheet, Text, TextInput as NativeTextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Controller, type Control } from 'react-hook-form';
 import { HelperText, TextInput } from 'react-native-paper';
 import { confirmTransaction } from '../confirm/confirmTransaction';
@@ -9,7 +9,8 @@ import { resetToNamed } from '../navigation/nav';
 import { validaterequired } from '../forms/validator';
 import { showSuccessAlert } from '../ui/alerts';
 import { Colors } from '../ui/colors';
-import { rule, TextField } from '../forms/fields';
+import { labelValue, rule, TextField } from '../forms/fields';
+import { TextBox } from '../ui/TextBox';
 import { BULK_CONFIRM_TEXT, BULK_SENT_TEXT, bulkSmsBody, RECIPIENTS_HINT } from './pinBodies';
 import { BuyButton } from './pinFormParts';
 import { platformName, postPurchase } from '../backend/purchase';
@@ -30,10 +31,10 @@ type Fields = { sender: string; message: string; recipients: string };
 // its place (the frame's margin and the box's cancel out) and its first line starts below the cut.
 const CLIP = 12;
 
-function ClippedInput({ style, ...props }: React.ComponentProps<typeof NativeTextInput>) {
+function ClippedInput({ style, ...props }: React.ComponentProps<typeof TextBox>) {
   return (
     <View style={styles.clip}>
-      <NativeTextInput {...props} style={[style, styles.unclipped]} />
+      <TextBox {...props} style={[style, styles.unclipped]} />
     </View>
   );
 }
@@ -66,14 +67,14 @@ function LongTextField({
             mode="outlined"
             label={label}
             accessibilityLabel={label}
-            value={field.value}
+            value={labelValue(field.value)}
             onChangeText={field.onChange}
             placeholder={placeholder}
             keyboardType={keyboardType}
             multiline
             numberOfLines={10}
             contentStyle={[styles.long, styles.belowLabel]}
-            render={ClippedInput}
+            render={(props) => <ClippedInput {...props} value={field.value} />}
             error={!!fieldState.error}
           />
           {!!fieldState.error && <HelperText type="error">{fieldState.error.message}</HelperText>}

@@ -11,6 +11,7 @@ import { PickerField, rule, TextField } from '../forms/fields';
 import { logoSource, networks, type NetworkEntry } from './networks';
 import { PickSheet } from '../forms/PickSheet';
 import { CheckItem } from '../ui/CheckItem';
+import { useFirstFrameDrawn } from '../ui/firstFrame';
 
 export function PhoneField<F extends FieldValues & { phone: string }>({
   control,
@@ -70,18 +71,20 @@ export function PortedBox({ value, onChange }: { value: boolean; onChange: (v: b
   return <CheckItem label="Bypass number validator for ported number" checked={value} onPress={() => onChange(!value)} />;
 }
 
-/** The stored list (undefined while nothing is stored) and its reload. */
+/** The stored list (undefined while nothing is stored) and its reload; first read after the form's first frame. */
 export function useRecentBeneficiaries(key: BeneficiaryKey, isShown: () => boolean) {
   const [list, setList] = useState<Beneficiary[] | undefined>();
+  const drawn = useFirstFrameDrawn();
   const reload = useCallback(async () => {
     const stored = await loadBeneficiaries(key);
     if (stored !== undefined && isShown()) setList(stored);
   }, [key, isShown]);
   useEffect(() => {
+    if (!drawn) return;
     void loadBeneficiaries(key).then((stored) => {
       if (stored !== undefined && isShown()) setList(stored);
     });
-  }, [key, isShown]);
+  }, [drawn, key, isShown]);
   return { recentBeneficiaries: list, getpreviousphones: reload };
 }
 

@@ -12,6 +12,7 @@ import type { SessionKey } from '../session/keys';
 import { planvalidator, quantityvalid2, validatename, type FieldRule } from '../forms/validator';
 import { Colors } from '../ui/colors';
 import { useShown } from '../ui/useShown';
+import { useFirstFrameDrawn } from '../ui/firstFrame';
 import { openChooser } from './choosers/openChooser';
 import { rule, TextField } from '../forms/fields';
 import { PickerControl } from './formParts';
@@ -21,10 +22,15 @@ import { PurchaseFrame } from '../forms/PurchaseFrame';
 import { TypedControl } from './twoStageParts';
 import { useSubmitForm } from '../forms/useSubmitForm';
 
-/** A catalogue of the session record, decoded once; undefined while absent or unreadable. */
+/**
+ * A catalogue of the session record, decoded once; undefined while absent or unreadable. Read after the
+ * form's first frame: a catalogue of megabytes is decoded while the form is already on screen.
+ */
 export function useCatalogue(key: SessionKey, isShown: () => boolean) {
   const catalogue = useRef<JsonValue | undefined>(undefined);
+  const drawn = useFirstFrameDrawn();
   useEffect(() => {
+    if (!drawn) return;
     void (async () => {
       const text = (await SessionRecord.obtain()).getString(key);
       if (text === undefined || !isShown()) return;
@@ -34,7 +40,7 @@ export function useCatalogue(key: SessionKey, isShown: () => boolean) {
         // Unreadable: nothing can be chosen or priced, nothing fails.
       }
     })();
-  }, [key, isShown]);
+  }, [drawn, key, isShown]);
   return catalogue;
 }
 

@@ -2,7 +2,7 @@
 import React, { useState } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../ui/icons';
 import { pushNamed, resetToNamed } from '../navigation/nav';
 import { BusyOverlay } from '../ui/BusyOverlay';
 import { Colors } from '../ui/colors';

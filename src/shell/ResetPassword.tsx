@@ -1,7 +1,7 @@
 // A signed-out customer asks for a password-reset link by e-mail.
 import React from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../ui/icons';
 import { useForm } from 'react-hook-form';
 import { goBack, pushNamed } from '../navigation/nav';
 import { BusyOverlay } from '../ui/BusyOverlay';

@@ -8,6 +8,7 @@ import type { RouteName } from '../navigation/names';
 import { SessionRecord } from '../session/SessionRecord';
 import { useShown } from '../ui/useShown';
 import { Colors } from '../ui/colors';
+import { AfterFirstFrame, useFirstFrameDrawn } from '../ui/firstFrame';
 import { setlogout } from '../ui/MyDrawer';
 
 interface Identity {
@@ -54,11 +55,13 @@ function Section({ title, rows }: { title: string; rows: Row[] }) {
 export function Setting() {
   const isShown = useShown();
   const [who, setWho] = useState<Identity>({});
+  const drawn = useFirstFrameDrawn();
   useEffect(() => {
+    if (!drawn) return;
     void details().then((d) => {
       if (d && isShown()) setWho(d);
     });
-  }, [isShown]);
+  }, [drawn, isShown]);
 
   return (
     <>
@@ -67,34 +70,37 @@ export function Setting() {
         <Appbar.Content title="Settings" titleStyle={styles.title} />
       </Appbar.Header>
       <ScrollView style={styles.page}>
-        <Section
-          title="Account"
-          rows={[
-            // An absent value shows an empty tile.
-            { title: who.fullname ?? '', icon: 'account', label: `Full name ${who.fullname ?? ''}`.trim() },
-            { title: who.username ?? '', icon: 'shield-account', label: `User name ${who.username ?? ''}`.trim() },
-            { title: who.phone ?? '', icon: 'phone', label: `Phone ${who.phone ?? ''}`.trim() },
-            { title: who.email ?? '', icon: 'email', label: `Email ${who.email ?? ''}`.trim() },
-            { title: 'My Referals', icon: 'account-group', route: '/referal' },
-          ]}
-        />
-        <Section
-          title="Security"
-          rows={[
-            { title: 'Change password', icon: 'lock', route: '/changepassword' },
-            { title: 'KYC', icon: 'face-recognition', route: '/kyc' },
-            { title: 'Pin Mangement', icon: 'lock', route: '/pin' },
-            { title: 'Sign out', icon: 'exit-to-app', onPress: () => void setlogout() },
-          ]}
-        />
-        <Section
-          title="About"
-          rows={[
-            { title: 'About  kestrovdata', icon: 'file-document', route: '/about' },
-            { title: 'Contact Us', icon: 'card-account-phone', route: '/contact' },
-            { title: 'Visit Website', icon: 'open-in-app', route: '/website' },
-          ]}
-        />
+        {/* The bar is the first frame; the sections follow it. */}
+        <AfterFirstFrame>
+          <Section
+            title="Account"
+            rows={[
+              // An absent value shows an empty tile.
+              { title: who.fullname ?? '', icon: 'account', label: `Full name ${who.fullname ?? ''}`.trim() },
+              { title: who.username ?? '', icon: 'shield-account', label: `User name ${who.username ?? ''}`.trim() },
+              { title: who.phone ?? '', icon: 'phone', label: `Phone ${who.phone ?? ''}`.trim() },
+              { title: who.email ?? '', icon: 'email', label: `Email ${who.email ?? ''}`.trim() },
+              { title: 'My Referals', icon: 'account-group', route: '/referal' },
+            ]}
+          />
+          <Section
+            title="Security"
+            rows={[
+              { title: 'Change password', icon: 'lock', route: '/changepassword' },
+              { title: 'KYC', icon: 'face-recognition', route: '/kyc' },
+              { title: 'Pin Mangement', icon: 'lock', route: '/pin' },
+              { title: 'Sign out', icon: 'exit-to-app', onPress: () => void setlogout() },
+            ]}
+          />
+          <Section
+            title="About"
+            rows={[
+              { title: 'About  kestrovdata', icon: 'file-document', route: '/about' },
+              { title: 'Contact Us', icon: 'card-account-phone', route: '/contact' },
+              { title: 'Visit Website', icon: 'open-in-app', route: '/website' },
+            ]}
+          />
+        </AfterFirstFrame>
       </ScrollView>
     </>
   );

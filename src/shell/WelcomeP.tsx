@@ -1,8 +1,8 @@
 // Quick sign-in for a returning customer: the password typed here, or biometrics with the stored one.
 import React, { useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { TextBox } from '../ui/TextBox';
+import { MaterialIcons, MaterialCommunityIcons } from '../ui/icons';
 import { Gradient } from '../ui/Gradient';
 import { Controller, useForm } from 'react-hook-form';
 import { pushNamed } from '../navigation/nav';
@@ -40,7 +40,7 @@ export function WelcomeP() {
               control={control}
               name="password"
               render={({ field: { value, onChange, onBlur } }) => (
-                <TextInput
+                <TextBox
                   accessibilityLabel="Password"
                   placeholder="Password"
                   value={value}

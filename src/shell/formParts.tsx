@@ -1,13 +1,14 @@
 // Parts of the account forms (sign-in, registration, password reset and change): a captioned
 // field with its rule and message, the password eye, and the busy flag of a form's one request.
 import React, { useCallback, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Platform, Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { MaterialIcons } from '../ui/icons';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { Colors } from '../ui/colors';
 import { font } from '../ui/fonts';
 import { useShown } from '../ui/useShown';
 import { REQUEST_IN_FLIGHT_TOAST, usePayment } from '../confirm/paymentLock';
+import { TextBox } from '../ui/TextBox';
 
 /**
  * How the sign-in and registration bodies make room for the keyboard. Android draws edge to edge, where the window
@@ -56,7 +57,7 @@ export function LabelledField<T extends FieldValues>({
             <Text style={[styles.label, labelStyle]}>{label}</Text>
             <View style={[styles.field, boxStyle, focused && styles.fieldFocused, message && styles.fieldError]}>
               {leading}
-              <TextInput
+              <TextBox
                 accessibilityLabel={label.trim()}
                 value={value}
                 onChangeText={onChange}

@@ -3,7 +3,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../ui/icons';
 import { goBack } from '../navigation/nav';
 import { Colors } from '../ui/colors';
 import { InfoIcon } from '../ui/InfoIcon';

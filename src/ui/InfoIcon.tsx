@@ -2,7 +2,7 @@
 // is drawn as a picture, not offered as a control.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './icons';
 
 export function InfoIcon({ color, size = 24, outline = false }: { color: string; size?: number; outline?: boolean }) {
   return (

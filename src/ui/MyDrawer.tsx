@@ -2,7 +2,7 @@
 // the dashboard sliding in on the right half.
 import React, { useEffect, useState } from 'react';
 import { Animated, BackHandler, Easing, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './icons';
 import { config } from '../config';
 import { log } from '../backend/log';
 import { pushNamed } from '../navigation/nav';

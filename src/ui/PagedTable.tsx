@@ -12,29 +12,22 @@ export type { PagedTableColumn };
 
 export function PagedTable({ rows, columns }: { rows: readonly JsonValue[]; columns: readonly PagedTableColumn[] }) {
   const [page, setPage] = useState(0);
-  const [typed, setTyped] = useState('');
+  // A new row list also starts the page box afresh.
+  const [generation, setGeneration] = useState(0);
   const [hidden, setHidden] = useState<ReadonlySet<string>>(new Set());
   // A new row list starts again on the first page with every column shown.
   const [rowsSeen, setRowsSeen] = useState(rows);
   if (rowsSeen !== rows) {
     setRowsSeen(rows);
     setPage(0);
-    setTyped('');
+    setGeneration((g) => g + 1);
     setHidden(new Set());
   }
 
   const pages = pageCount(rows.length);
   const current = pageRows(rows, page);
   const shown = columns.filter((c) => !hidden.has(c.jsonKey));
-  const goTo = (next: number) => {
-    setPage(next);
-    setTyped('');
-  };
-  const goToTyped = () => {
-    const next = typedPage(typed, pages);
-    if (next === null) setTyped('');
-    else goTo(next);
-  };
+  const goTo = (next: number) => setPage(next);
   const toggle = (key: string) =>
     setHidden((h) => {
       const next = new Set(h);
@@ -70,22 +63,38 @@ export function PagedTable({ rows, columns }: { rows: readonly JsonValue[]; colu
         <IconButton icon="chevron-right" accessibilityLabel="Next page" disabled={page >= pages - 1} onPress={() => goTo(page + 1)} />
         <IconButton icon="page-last" accessibilityLabel="Last page" disabled={page >= pages - 1} onPress={() => goTo(pages - 1)} />
       </View>
-      {pages > 2 ? (
-        <View style={styles.pageBox}>
-          <Text>Go to page</Text>
-          <TextInput
-            accessibilityLabel="Go to page"
-            value={typed}
-            onChangeText={setTyped}
-            onSubmitEditing={goToTyped}
-            onBlur={goToTyped}
-            keyboardType="number-pad"
-            returnKeyType="go"
-            placeholder={`1–${pages}`}
-            style={styles.pageInput}
-          />
-        </View>
-      ) : null}
+      {pages > 2 ? <GoToPage pages={pages} shown={`${generation}:${page}`} onGo={goTo} /> : null}
+    </View>
+  );
+}
+
+/** The page box. Its text is its own: a key draws the box, not the table; another page shown empties it. */
+function GoToPage({ pages, shown, onGo }: { pages: number; shown: string; onGo: (page: number) => void }) {
+  const [typed, setTyped] = useState('');
+  const [shownSeen, setShownSeen] = useState(shown);
+  if (shownSeen !== shown) {
+    setShownSeen(shown);
+    setTyped('');
+  }
+  const go = () => {
+    const next = typedPage(typed, pages);
+    setTyped('');
+    if (next !== null) onGo(next);
+  };
+  return (
+    <View style={styles.pageBox}>
+      <Text>Go to page</Text>
+      <TextInput
+        accessibilityLabel="Go to page"
+        value={typed}
+        onChangeText={setTyped}
+        onSubmitEditing={go}
+        onBlur={go}
+        keyboardType="number-pad"
+        returnKeyType="go"
+        placeholder={`1–${pages}`}
+        style={styles.pageInput}
+      />
     </View>
   );
 }

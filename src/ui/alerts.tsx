@@ -3,7 +3,7 @@
 // unless the dialog ends the screen's task however it is closed.
 import React, { useEffect, useState } from 'react';
 import { Animated, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './icons';
 import { Colors } from './colors';
 import { createStore, useStore } from './store';
 import { coverProps, useModalLayer } from './modalLayers';

@@ -1,7 +1,7 @@
 // Reserved bank accounts: a transfer into one funds the wallet automatically.
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../ui/icons';
 import { Tooltip } from 'react-native-paper';
 import { cardGradient, cardTextStyle } from '../ui/cards';
 import type { ReservedAccount } from '../session/reservedAccounts';

@@ -14,6 +14,7 @@ import { showToast } from '../ui/toast';
 import { useShown } from '../ui/useShown';
 import { UNEXPECTED_TOAST } from '../backend/dispatch';
 import { PageBar } from '../forms/PageBar';
+import { useFirstFrameDrawn } from '../ui/firstFrame';
 import {
   fetchReferrals,
   LINK_COPIED_TOAST,
@@ -26,12 +27,15 @@ import {
 
 export function MyReferal() {
   const isShown = useShown();
-  const [loading, setLoading] = useState(false);
+  // Busy from the first frame: the list is asked for just after it.
+  const [loading, setLoading] = useState(true);
   const [referrals, setReferrals] = useState<JsonObject[] | undefined>();
   const [failed, setFailed] = useState(false);
   const [storedUsername, setStoredUsername] = useState<string | undefined>();
 
+  const drawn = useFirstFrameDrawn();
   useEffect(() => {
+    if (!drawn) return;
     async function fetchhistory() {
       setLoading(true);
       const outcome = await fetchReferrals();
@@ -51,7 +55,7 @@ export function MyReferal() {
     }
     void fetchhistory();
     void details();
-  }, [isShown]);
+  }, [drawn, isShown]);
 
   const link = referralLink(storedUsername);
   const copy = () => (link ? copyWithNotice(link, LINK_COPIED_TOAST) : undefined);

@@ -46,7 +46,7 @@ describe('payment SDK (Atm, MonnifyPay)', () => {
 
   test('the redirect gives way to the payment screen; messages and the charge line in kobo', async () => {
     await open();
-    expect(screen.getByText('amount required')).toBeTruthy();
+    expect(await line('amount required')).toBeTruthy();
     expect(screen.getByText('N0.00')).toBeTruthy();
     type('Amount ', '99');
     expect(await line('The amount must greater than  or equal ₦100')).toBeTruthy();

@@ -1,14 +1,15 @@
 // The five searchable choosers: one layout and one search; they differ in the
 // list, the keys searched, the row texts and the result (see chooserLogic).
 import React, { useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../ui/icons';
 import { Avatar } from 'react-native-paper';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { JsonObject } from '../../backend/json';
 import type { RootStackParamList } from '../../navigation/types';
 import { Colors } from '../../ui/colors';
+import { TextBox } from '../../ui/TextBox';
 import { fullList, resultOf, rowText, searchEntries, shownList, type ChooserKind } from './chooserLogic';
 import { settleChooser } from './openChooser';
 
@@ -64,7 +65,7 @@ function Chooser<K extends ChooserKind>({ kind, route, navigation }: Props<K> & 
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={close} hitSlop={8}>
           <MaterialIcons name="chevron-left" size={32} color={Colors.black} />
         </Pressable>
-        <TextInput
+        <TextBox
           style={styles.search}
           placeholder="Search"
           accessibilityLabel="Search"
