@@ -41,6 +41,8 @@ describe('payment SDK (Atm, MonnifyPay)', () => {
     await waitFor(() => expect(stackNames()).toEqual(['/home', 'MonnifyPay']));
     expect(topRoute()?.params).toEqual({ email: 'ada@x.ng', username: 'ada' });
     await screen.findByText('ATM Payment');
+    // The form comes in the render after the bar's first frame.
+    await screen.findAllByLabelText('Amount ');
   }
   const tap = () => fireEvent.press(screen.getByRole('button', { name: 'Continue with Payment' }));
 
@@ -129,6 +131,7 @@ describe('card service (SecondAtm, CheckoutMethodSelectable)', () => {
     renderApp(route);
     if (route === '/atm2') await waitFor(() => expect(stackNames()).toEqual(['CheckoutMethodSelectable']));
     await screen.findByText('ATM Payment');
+    await screen.findAllByLabelText('Amount ');
   }
 
   test('without a secret key: said on the screen and on "Pay"; nothing is sent', async () => {
