@@ -1,5 +1,5 @@
 // The checkout waiting to be shown by the screen's CardCheckoutHost.
-import { createStore } from '../ui/store';
+import { createStore, useStore } from '../ui/store';
 
 export const CARD_CHECKOUT_UNAVAILABLE = 'Card checkout is not available on this device';
 
@@ -19,6 +19,9 @@ export interface CardCharge {
 export type CheckoutEnd = { kind: 'left' } | { kind: 'cancelled' } | { kind: 'gone' };
 
 export const checkoutStore = createStore<{ charge: CardCharge; resolve: (r: CheckoutEnd) => void } | null>(null);
+
+/** Whether a checkout is shown over the payment screen (screen readers then leave the form below alone). */
+export const useCheckoutShown = (): boolean => useStore(checkoutStore) !== null;
 
 /** Ends the shown checkout; a second end of the same checkout changes nothing. */
 export function endCheckout(end: CheckoutEnd): void {

@@ -1,16 +1,18 @@
 // Card checkout: amount, the total with the 2 % charge, and "Pay", which
 // initialises the transaction and opens the card service's checkout.
 import React, { useEffect } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { config } from '../config';
 import type { RootStackParamList } from '../navigation/types';
 import { resetToNamed } from '../navigation/nav';
 import { unknownOutcomeText } from '../backend/outcome';
 import { CARD_CHECKOUT_AVAILABLE, CARD_CHECKOUT_UNAVAILABLE, CardCheckoutHost } from '../platform/cardCheckout';
+import { useCheckoutShown } from '../platform/cardCheckoutStore';
 import { cardService } from '../platform/cardService';
 import { showErrorAlert, showSuccessAlert } from '../ui/alerts';
 import { Colors } from '../ui/colors';
+import { coverProps } from '../ui/modalLayers';
 import { usePayment } from '../confirm/paymentLock';
 import { showFailureToast, showToast } from '../ui/toast';
 import { useShown } from '../ui/useShown';
@@ -39,6 +41,8 @@ export function CheckoutMethodSelectable() {
   const { loading, pay } = usePayment();
   const isShown = useShown();
   const configured = cardService.isConfigured();
+  // The checkout dialog is drawn inside this screen, so no app-wide layer hides the form under it.
+  const checkoutShown = useCheckoutShown();
 
   useEffect(() => {
     cardService.initialize(config.cardServicePublicKey);
@@ -62,24 +66,27 @@ export function CheckoutMethodSelectable() {
 
   return (
     <>
-      <MoneyForm title="ATM Payment" color={Colors.primary} button="Pay" loading={loading} onSubmit={submit}>
-        {!CARD_CHECKOUT_AVAILABLE && <FormNotice text={CARD_CHECKOUT_UNAVAILABLE} />}
-        {!configured && <FormNotice text={CARD_NOT_CONFIGURED} />}
-        <ChargedAmountField control={control} name="amount" lineLabel="Amount to Pay + Charge" charged={cardCharged} />
-        {!!config.cardServiceBadgePictureUrl && (
-          <Image
-            source={{ uri: config.cardServiceBadgePictureUrl }}
-            style={styles.badge}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
-        )}
-      </MoneyForm>
+      <View style={styles.screen} {...coverProps(checkoutShown)}>
+        <MoneyForm title="ATM Payment" color={Colors.primary} button="Pay" loading={loading} onSubmit={submit}>
+          {!CARD_CHECKOUT_AVAILABLE && <FormNotice text={CARD_CHECKOUT_UNAVAILABLE} />}
+          {!configured && <FormNotice text={CARD_NOT_CONFIGURED} />}
+          <ChargedAmountField control={control} name="amount" lineLabel="Amount to Pay + Charge" charged={cardCharged} />
+          {!!config.cardServiceBadgePictureUrl && (
+            <Image
+              source={{ uri: config.cardServiceBadgePictureUrl }}
+              style={styles.badge}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
+          )}
+        </MoneyForm>
+      </View>
       <CardCheckoutHost amountText={chargeLine} />
     </>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   badge: { height: 60, marginTop: 16 },
 });

@@ -43,6 +43,7 @@ async function checkoutOpen() {
   await act(async () => undefined);
   act(() => void pushNamed('/paystack'));
   await screen.findByText('ATM Payment');
+  await screen.findAllByLabelText('Amount ');
   type('Amount ', '1000');
   backend.reply('POST', '/card/transaction/initialize', 200, { status: true, data: { access_code: 'ac_1', reference: 'ref_own' } });
   fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
@@ -128,6 +129,17 @@ describe('card checkout host', () => {
     expect(stackNames()).toEqual(['/home', '/paystack']);
     expect(dialogs()).toEqual([PAID_TITLE]);
     expect(isPaymentInFlight()).toBe(false);
+  });
+
+  test('the form under the checkout is hidden from screen readers while the checkout is shown', async () => {
+    await checkoutOpen();
+    expect(screen.queryByRole('button', { name: 'Pay' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Cancel payment' })).toBeTruthy();
+    backend.reply('GET', VERIFY, 200, { data: { ...OWN, status: 'abandoned' } });
+    cancel();
+    await settledCalm();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await settledCalm();
   });
 
   test('the iOS swipe back is off only while the checkout is shown', async () => {
