@@ -2,22 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp, settled } from '../testing/render';
 import { confirmTransaction } from '../confirm/confirmTransaction';
 import { clearAlerts, showErrorAlert } from './alerts';
+import { hiddenBy } from '../testing/hiddenBy';
 
 // The real sheet, in the portal layer: screen tests elsewhere draw sheets in place.
 const screenText = () => screen.queryByText('Welcome to  kestrovdata');
 const sheetButton = () => screen.queryByRole('button', { name: 'Use Pin Instead' });
 const dialogButton = () => screen.queryByRole('button', { name: 'ok' });
-/** The nearest box above the element that hides what it holds, with the props each screen reader reads. */
-function hiddenBy(text: string) {
-  for (let box = screen.getByText(text, { includeHiddenElements: true }).parent; box; box = box.parent) {
-    if (box.props['aria-hidden']) {
-      const { importantForAccessibility, accessibilityElementsHidden } = box.props;
-      return { importantForAccessibility, accessibilityElementsHidden };
-    }
-  }
-  return null;
-}
-
 afterEach(() => act(() => clearAlerts()));
 
 test('a dialog hides the screen from every screen reader until it closes', async () => {

@@ -16,6 +16,7 @@ import { Colors } from '../ui/colors';
 import { isPaymentInFlight } from '../confirm/paymentLock';
 import { currentToast } from '../ui/toast';
 import { settledCalm } from '../testing/walletTestParts';
+import { hiddenBy } from '../testing/hiddenBy';
 
 jest.mock('../home/screens', () => jest.requireActual('../testing/screenStandIns').standInScreens());
 
@@ -133,13 +134,18 @@ describe('card checkout host', () => {
 
   test('the form under the checkout is hidden from screen readers while the checkout is shown', async () => {
     await checkoutOpen();
-    expect(screen.queryByRole('button', { name: 'Pay' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Cancel payment' })).toBeTruthy();
-    backend.reply('GET', VERIFY, 200, { data: { ...OWN, status: 'abandoned' } });
+    // TalkBack reads importantForAccessibility, VoiceOver accessibilityElementsHidden (and the dialog's own modality).
+    expect(hiddenBy('Amount to Pay + Charge')).toEqual({
+      importantForAccessibility: 'no-hide-descendants',
+      accessibilityElementsHidden: true,
+    });
+    expect(hiddenBy('Cancel payment')).toBeNull();
+    // No answer from the service: a toast, no dialog over the form.
+    backend.fail('GET', VERIFY);
     cancel();
     await settledCalm();
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    await settledCalm();
+    expect(openAlerts()).toEqual([]);
+    expect(hiddenBy('Amount to Pay + Charge')).toBeNull();
   });
 
   test('the iOS swipe back is off only while the checkout is shown', async () => {
