@@ -1,13 +1,10 @@
 // The start-up's files are found by following imports, so the splash-path lint rules cover every file it loads.
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { withFileTree } from '../src/testing/fileTree';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { importClosure } = require('./importClosure.cjs') as { importClosure: (entries: string[], root?: string) => string[] };
 
 test('the closure follows static imports, re-exports and require into every platform variant, and nothing else', () => {
-  const root = mkdtempSync(join(tmpdir(), 'closure-'));
   const files: Record<string, string> = {
     'index.ts': "import App from './src/App';\nimport 'some-package';\nexport default App;\n",
     'src/App.tsx': [
@@ -34,11 +31,7 @@ test('the closure follows static imports, re-exports and require into every plat
     'src/later.ts': "import './neverFirst';\n",
     'src/neverFirst.ts': '',
   };
-  try {
-    for (const [file, text] of Object.entries(files)) {
-      mkdirSync(dirname(join(root, file)), { recursive: true });
-      writeFileSync(join(root, file), text);
-    }
+  withFileTree(files, (root) =>
     expect(importClosure(['index.ts'], root)).toEqual([
       'index.ts',
       'src/App.tsx',
@@ -48,10 +41,8 @@ test('the closure follows static imports, re-exports and require into every plat
       'src/c.js',
       'src/folder/index.ts',
       'src/webOnly.ts',
-    ]);
-  } finally {
-    rmSync(root, { recursive: true, force: true });
-  }
+    ]),
+  );
 });
 
 test("the app's start-up reaches the splash and its curve on every platform, and the rest of the app only later", () => {

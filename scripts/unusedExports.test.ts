@@ -1,14 +1,12 @@
 // An export says that another file relies on it: a value exported and used by no other file is a private part
 // (drop `export`) or dead code (drop it).
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
+import { withFileTree } from '../src/testing/fileTree';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { unusedExports } = require('./unusedExports.cjs') as { unusedExports: (root: string) => string[] };
 
 test('what counts as use: imports, re-exports, module objects, require, platform variants, the route folders', () => {
-  const root = mkdtempSync(join(tmpdir(), 'exports-'));
   const files: Record<string, string> = {
     'tsconfig.json': JSON.stringify({ compilerOptions: { strict: true, module: 'esnext', moduleResolution: 'bundler', noEmit: true } }),
     'src/a.ts': [
@@ -42,11 +40,7 @@ test('what counts as use: imports, re-exports, module objects, require, platform
     'jest.setup.js': "require('./src/f').used();\n",
     'src/f.ts': 'export function used() {}\nexport function unused() {}\n',
   };
-  try {
-    for (const [file, text] of Object.entries(files)) {
-      mkdirSync(dirname(join(root, file)), { recursive: true });
-      writeFileSync(join(root, file), text);
-    }
+  withFileTree(files, (root) =>
     expect(unusedExports(root)).toEqual([
       'src/a.ts#default',
       'src/a.ts#nowhere',
@@ -54,10 +48,8 @@ test('what counts as use: imports, re-exports, module objects, require, platform
       'src/d.ts#starred',
       'src/f.ts#unused',
       'src/platform.web.ts#webOnly',
-    ]);
-  } finally {
-    rmSync(root, { recursive: true, force: true });
-  }
+    ]),
+  );
 });
 
 test("every value the app's files export is used by another file", () => {
