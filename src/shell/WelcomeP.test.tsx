@@ -229,6 +229,16 @@ describe('biometric way', () => {
       expect([disk.password, disk.former_password]).toEqual(['new-pass', undefined]);
     });
 
+    test('a gateway error is no refusal: the one before is neither tried nor forgotten', async () => {
+      await seedSession(UNSURE);
+      backend.reply('POST', '/rest-auth/login/', 503, {});
+      await open();
+      pressBiometric();
+      await settle();
+      expect(backend.sent('POST', '/rest-auth/login/')).toHaveLength(1);
+      expect((await diskSnapshot()).former_password).toBe('old-pass');
+    });
+
     test('a typed password refused is not followed by the stored ones', async () => {
       await seedSession(UNSURE);
       backend.reply('POST', '/rest-auth/login/', 400, {});

@@ -11,6 +11,7 @@ import { Colors } from '../ui/colors';
 import { showToast } from '../ui/toast';
 
 const LOGIN_REFUSED = 'Unable to log in with provided credentials.';
+const REFUSALS = [400, 401, 403];
 // No readable answer: the sign-in may or may not have been made; another one does no harm.
 export const SIGNIN_UNKNOWN = 'We could not confirm your sign-in: no answer came back from the server. Signing in again is safe.';
 const WELCOME_TOAST = 'Welcome back ';
@@ -45,7 +46,8 @@ export async function signInExchange(username: string | null | undefined, passwo
       case 'serverError':
         return { ok: false, toast: REPORT_TO_ADMIN_TOAST };
       default:
-        return { ok: false, toast: LOGIN_REFUSED, refused: true };
+        // Only these say the credentials were turned down; a gateway's 502 or a 429 says nothing of them.
+        return { ok: false, toast: LOGIN_REFUSED, refused: REFUSALS.includes(login.status) };
     }
     const loginAnswer = parseJsonObject(login.text);
     const key = keyOf(loginAnswer);
