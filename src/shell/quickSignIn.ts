@@ -40,21 +40,17 @@ export function useWelcomeStart(isShown: () => boolean) {
 
 /** The typed password with the stored user name, or biometrics with the stored credentials. */
 export function useQuickSignIn(isShown: () => boolean, canCheck: boolean | undefined) {
-  // A ref as well as state: a second tap must see a prompt that is already running.
+  // A ref: a second tap must see a prompt that is already running.
   const authenticating = useRef(false);
-  const [, setAuthenticating] = useState(false);
   // One sign-in at a time: the app-wide lock, also for a second tap before the overlay is drawn.
   const { loading, run: submit } = useSubmitting();
 
   const run = useCallback(
     (credentials: () => Promise<{ username?: string; password?: string; stored?: boolean }>) =>
+      // A throw is shown by the lock's own failure toast.
       submit(async () => {
-        try {
-          const { username, password, stored } = await credentials();
-          await quickLoginUser(username, password, isShown, stored);
-        } catch (e) {
-          if (isShown()) showToast(failureText(e), { color: Colors.red });
-        }
+        const { username, password, stored } = await credentials();
+        await quickLoginUser(username, password, isShown, stored);
       }),
     [isShown, submit],
   );
@@ -65,11 +61,9 @@ export function useQuickSignIn(isShown: () => boolean, canCheck: boolean | undef
 
   const biometricSignIn = useCallback(async () => {
     authenticating.current = true;
-    setAuthenticating(true);
     const authorised = await authenticate(BIOMETRIC_REASON);
     authenticating.current = false;
     if (!isShown()) return;
-    setAuthenticating(false);
     if (!authorised) return;
     try {
       const record = await SessionRecord.obtain();
