@@ -42,8 +42,6 @@ function showSetPinAnswer(outcome: SetPinOutcome): void {
       showToast(PAYMENT_IN_FLIGHT_TOAST);
       return;
     case 'unknown':
-      showToast(outcome.text, { length: 'long', color: Colors.red });
-      return;
     case 'failure':
       showToast(outcome.text, { length: 'long', color: Colors.red });
   }

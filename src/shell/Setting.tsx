@@ -8,7 +8,7 @@ import type { RouteName } from '../navigation/names';
 import { SessionRecord } from '../session/SessionRecord';
 import { useShown } from '../ui/useShown';
 import { Colors } from '../ui/colors';
-import { AfterFirstFrame, useFirstFrameDrawn } from '../ui/firstFrame';
+import { useFirstFrameDrawn } from '../ui/firstFrame';
 import { setlogout } from '../ui/MyDrawer';
 
 interface Identity {
@@ -71,36 +71,38 @@ export function Setting() {
       </Appbar.Header>
       <ScrollView style={styles.page}>
         {/* The bar is the first frame; the sections follow it. */}
-        <AfterFirstFrame>
-          <Section
-            title="Account"
-            rows={[
-              // An absent value shows an empty tile.
-              { title: who.fullname ?? '', icon: 'account', label: `Full name ${who.fullname ?? ''}`.trim() },
-              { title: who.username ?? '', icon: 'shield-account', label: `User name ${who.username ?? ''}`.trim() },
-              { title: who.phone ?? '', icon: 'phone', label: `Phone ${who.phone ?? ''}`.trim() },
-              { title: who.email ?? '', icon: 'email', label: `Email ${who.email ?? ''}`.trim() },
-              { title: 'My Referals', icon: 'account-group', route: '/referal' },
-            ]}
-          />
-          <Section
-            title="Security"
-            rows={[
-              { title: 'Change password', icon: 'lock', route: '/changepassword' },
-              { title: 'KYC', icon: 'face-recognition', route: '/kyc' },
-              { title: 'Pin Mangement', icon: 'lock', route: '/pin' },
-              { title: 'Sign out', icon: 'exit-to-app', onPress: () => void setlogout() },
-            ]}
-          />
-          <Section
-            title="About"
-            rows={[
-              { title: 'About  kestrovdata', icon: 'file-document', route: '/about' },
-              { title: 'Contact Us', icon: 'card-account-phone', route: '/contact' },
-              { title: 'Visit Website', icon: 'open-in-app', route: '/website' },
-            ]}
-          />
-        </AfterFirstFrame>
+        {drawn && (
+          <>
+            <Section
+              title="Account"
+              rows={[
+                // An absent value shows an empty tile.
+                { title: who.fullname ?? '', icon: 'account', label: `Full name ${who.fullname ?? ''}`.trim() },
+                { title: who.username ?? '', icon: 'shield-account', label: `User name ${who.username ?? ''}`.trim() },
+                { title: who.phone ?? '', icon: 'phone', label: `Phone ${who.phone ?? ''}`.trim() },
+                { title: who.email ?? '', icon: 'email', label: `Email ${who.email ?? ''}`.trim() },
+                { title: 'My Referals', icon: 'account-group', route: '/referal' },
+              ]}
+            />
+            <Section
+              title="Security"
+              rows={[
+                { title: 'Change password', icon: 'lock', route: '/changepassword' },
+                { title: 'KYC', icon: 'face-recognition', route: '/kyc' },
+                { title: 'Pin Mangement', icon: 'lock', route: '/pin' },
+                { title: 'Sign out', icon: 'exit-to-app', onPress: () => void setlogout() },
+              ]}
+            />
+            <Section
+              title="About"
+              rows={[
+                { title: 'About  kestrovdata', icon: 'file-document', route: '/about' },
+                { title: 'Contact Us', icon: 'card-account-phone', route: '/contact' },
+                { title: 'Visit Website', icon: 'open-in-app', route: '/website' },
+              ]}
+            />
+          </>
+        )}
       </ScrollView>
     </>
   );
