@@ -12,7 +12,7 @@ import { Colors } from '../ui/colors';
 import { labelValue, rule, TextField } from '../forms/fields';
 import { TextBox } from '../ui/TextBox';
 import { BULK_CONFIRM_TEXT, BULK_SENT_TEXT, bulkSmsBody, RECIPIENTS_HINT } from './pinBodies';
-import { BuyButton } from './pinFormParts';
+import { BuyButton } from './formParts';
 import { platformName, postPurchase } from '../backend/purchase';
 import { SERVER_TOAST } from '../backend/dispatch';
 import { usePurchaseRoad } from '../forms/road';

@@ -11,7 +11,7 @@ import { useShown } from '../ui/useShown';
 import type { Beneficiary } from './beneficiaries';
 import { BeneficiaryStrip } from './BeneficiaryStrip';
 import { rule, TextField } from '../forms/fields';
-import { NetworkSheet, PhoneField, PhoneFormButton, PickerControl, PortedBox } from './formParts';
+import { NetworkSheet, PhoneField, BuyButton, PickerControl, PortedBox } from './formParts';
 import { networkIdOf, networkObject, type NetworkEntry } from './networks';
 import { useCatalogue } from './pinFormParts';
 import { PickSheet } from '../forms/PickSheet';
@@ -118,7 +118,7 @@ export function BuyAirtime() {
       <PhoneField control={control} setField={setField} isShown={isShown} />
       <TextField label="Amount to Pay" value={amountPay} readOnly />
       <PortedBox value={portedNumber} onChange={setPortedNumber} />
-      <PhoneFormButton label="Buy Airtime" loading={loading} onPress={submit} />
+      <BuyButton label="Buy Airtime" onPress={submit} disabled={loading} labelStyle={null} />
       <NetworkSheet visible={sheet === 'network'} current={getValues('network')} onPick={pickNetwork} onClose={() => setSheet(null)} />
       <PickSheet
         visible={sheet === 'type'}

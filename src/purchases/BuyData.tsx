@@ -13,7 +13,7 @@ import type { Beneficiary } from './beneficiaries';
 import { BeneficiaryStrip } from './BeneficiaryStrip';
 import { openChooser } from './choosers/openChooser';
 import { dataTypesFor, planList } from './dataPlans';
-import { NetworkSheet, PhoneField, PhoneFormButton, PickerControl, PortedBox } from './formParts';
+import { NetworkSheet, PhoneField, BuyButton, PickerControl, PortedBox } from './formParts';
 import { NETWORK_NAMES, networkIdOf, networkObject, PICK_NETWORK_TOAST, type NetworkEntry } from './networks';
 import { useCatalogue } from './pinFormParts';
 import { PickSheet } from '../forms/PickSheet';
@@ -133,7 +133,7 @@ export function BuyData() {
       <PickerControl control={control} name="plan" label="Select Plan" check={planvalidator} onPress={planTap} />
       <PhoneField control={control} setField={setField} isShown={isShown} />
       <PortedBox value={portedNumber} onChange={setPortedNumber} />
-      <PhoneFormButton label="Buy Now" loading={loading} onPress={submit} />
+      <BuyButton label="Buy Now" onPress={submit} disabled={loading} labelStyle={null} />
       <NetworkSheet visible={sheet === 'network'} current={networkText} onPick={pickNetwork} onClose={() => setSheet(null)} />
       <PickSheet
         visible={sheet === 'type'}

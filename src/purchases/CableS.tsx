@@ -14,9 +14,9 @@ import { cableBody, cableCareNotice, cableConfirmText, cablePlanList, cables, PI
 import { openChooser } from './choosers/openChooser';
 import type { PlanResult } from './choosers/chooserLogic';
 import { TextField } from '../forms/fields';
-import { PickerControl } from './formParts';
+import { BuyButton, PickerControl } from './formParts';
 import { INVALID_SMARTCARD, iucQuery, lookUpCustomer } from './meterValidation';
-import { BuyButton, useCatalogue } from './pinFormParts';
+import { useCatalogue } from './pinFormParts';
 import { PickSheet } from '../forms/PickSheet';
 import { platformName, postPurchase } from '../backend/purchase';
 import { SERVER_TOAST, UNEXPECTED_PLAIN_TOAST } from '../backend/dispatch';

@@ -12,9 +12,8 @@ import { electricityBody, electricityConfirmText, meterTypes, type ElectricityOr
 import { openChooser } from './choosers/openChooser';
 import type { DiscoEntry } from './choosers/chooserLogic';
 import { TextField } from '../forms/fields';
-import { PickerControl } from './formParts';
+import { BuyButton, PickerControl } from './formParts';
 import { INVALID_METER, lookUpCustomer, meterQuery } from './meterValidation';
-import { BuyButton } from './pinFormParts';
 import { PickSheet } from '../forms/PickSheet';
 import { platformName, postPurchase } from '../backend/purchase';
 import { SERVER_TOAST, UNEXPECTED_PLAIN_TOAST } from '../backend/dispatch';

@@ -1,7 +1,8 @@
-// Pieces the airtime and data forms share: the phone field with its contact
-// button, the ported-number box and the recent-beneficiary list.
+// Pieces the purchase forms share: the buy button, and for airtime and data the phone field with its
+// contact button, the ported-number box and the recent-beneficiary list.
 import React, { useCallback, useEffect, useState } from 'react';
 import { Controller, type Control, type FieldValues, type Path, type UseFormSetValue } from 'react-hook-form';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 import { Colors } from '../ui/colors';
 import { validateMobile } from '../forms/validator';
@@ -51,16 +52,27 @@ export function PhoneField<F extends FieldValues & { phone: string }>({
   );
 }
 
-/** The phone forms' buy button: off while the purchase runs. */
-export function PhoneFormButton({ label, loading, onPress }: { label: string; loading: boolean; onPress: () => void }) {
+/** A form's buy button, off while its purchase runs. The airtime and data forms keep the button's own label size. */
+export function BuyButton({
+  label,
+  onPress,
+  disabled,
+  labelStyle = styles.buttonLabel,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  labelStyle?: StyleProp<TextStyle>;
+}) {
   return (
     <Button
       mode="contained"
       buttonColor={Colors.primary}
       textColor={Colors.white}
-      disabled={loading}
+      labelStyle={labelStyle}
       onPress={onPress}
-      style={{ marginTop: 12 }}
+      disabled={disabled}
+      style={styles.button}
     >
       {label}
     </Button>
@@ -142,3 +154,8 @@ export function NetworkSheet({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  button: { marginTop: 12 },
+  buttonLabel: { fontSize: 20 },
+});

@@ -4,7 +4,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, StyleSheet } from 'react-native';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { Button } from 'react-native-paper';
 import type { JsonValue } from '../backend/json';
 import { confirmTransaction } from '../confirm/confirmTransaction';
 import { SessionRecord } from '../session/SessionRecord';
@@ -15,7 +14,7 @@ import { useShown } from '../ui/useShown';
 import { useFirstFrameDrawn } from '../ui/firstFrame';
 import { openChooser } from './choosers/openChooser';
 import { rule, TextField } from '../forms/fields';
-import { PickerControl } from './formParts';
+import { BuyButton, PickerControl } from './formParts';
 import { usePurchaseRoad, type RoadTexts } from '../forms/road';
 import { readCatalogue } from './catalogueCache';
 import { PurchaseFrame } from '../forms/PurchaseFrame';
@@ -60,22 +59,6 @@ export function QuantityField<F extends FieldValues>({
 /** "Amount to Pay" is on the form only while it holds text. */
 export function AmountToPay({ value }: { value: string }) {
   return value === '' ? null : <TextField label="Amount to Pay" value={value} readOnly />;
-}
-
-export function BuyButton({ label, onPress, disabled }: { label: string; onPress: () => void; disabled?: boolean }) {
-  return (
-    <Button
-      mode="contained"
-      buttonColor={Colors.primary}
-      textColor={Colors.white}
-      labelStyle={styles.buttonLabel}
-      onPress={onPress}
-      disabled={disabled}
-      style={styles.button}
-    >
-      {label}
-    </Button>
-  );
 }
 
 export type PinFields = { network: string; plan: string; quantity: string; name: string };
@@ -169,6 +152,4 @@ export function PinFormLayout({
 
 const styles = StyleSheet.create({
   guidance: { fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
-  button: { marginTop: 12 },
-  buttonLabel: { fontSize: 20 },
 });
