@@ -22,7 +22,6 @@ export function WalletSummary() {
   useEffect(() => {
     if (!drawn) return;
     const fetchhistory = async () => {
-      setLoading(true);
       const result = await fetchStatement();
       if (!isShown()) return;
       setLoading(false);

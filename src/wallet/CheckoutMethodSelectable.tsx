@@ -6,7 +6,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { config } from '../config';
 import type { RootStackParamList } from '../navigation/types';
 import { resetToNamed } from '../navigation/nav';
-import { unknownOutcomeText } from '../backend/outcome';
 import { CARD_CHECKOUT_AVAILABLE, CARD_CHECKOUT_UNAVAILABLE, CardCheckoutHost } from '../platform/cardCheckout';
 import { useCheckoutShown } from '../platform/cardCheckoutStore';
 import { cardService } from '../platform/cardService';
@@ -17,11 +16,11 @@ import { usePayment } from '../confirm/paymentLock';
 import { showFailureToast, showToast } from '../ui/toast';
 import { useShown } from '../ui/useShown';
 import { useSubmitForm } from '../forms/useSubmitForm';
-import { chargeLine, ChargedAmountField, FormNotice, MoneyForm } from './moneyParts';
+import { chargeLine, ChargedAmountField, FormNotice, MoneyForm, UNKNOWN_OUTCOME_TOAST } from './moneyParts';
 import { CARD_DECLINED, CARD_NOT_CONFIGURED, CARD_PAID, cardCharged, chargeCard, type CardOutcome } from './cardPayment';
 
 const home = () => resetToNamed('/home');
-const showUnknown = () => showToast(unknownOutcomeText('wallet statement'), { length: 'long', color: Colors.red });
+const showUnknown = () => showToast(UNKNOWN_OUTCOME_TOAST, { length: 'long', color: Colors.red });
 
 function showCardOutcome(outcome: CardOutcome): void {
   if (outcome.kind === 'paid') {

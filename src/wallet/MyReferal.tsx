@@ -37,7 +37,6 @@ export function MyReferal() {
   useEffect(() => {
     if (!drawn) return;
     async function fetchhistory() {
-      setLoading(true);
       const outcome = await fetchReferrals();
       if (!isShown()) return;
       setLoading(false);
