@@ -122,6 +122,18 @@ describe('autoplay', () => {
     expect(pagerCommands.at(-1)).toEqual(['setPage', 2]);
   });
 
+  test('on the copy past the last tile, the tile it jumps to and its neighbours are drawn already', async () => {
+    render(<BannerCarousel tiles={tilesOf(10)} width={WIDTH} playing={false} />);
+    await settled();
+    arrives(10);
+    expect(drawn().map((b) => b.props.accessibilityLabel)).not.toContain('Banner 2 of 10');
+    // The move onto the copy still runs: the pager has not jumped yet.
+    scrollState('settling');
+    arrives(11, { idle: false });
+    expect(pagerCommands).toEqual([]);
+    expect(drawn().map((b) => b.props.accessibilityLabel)).toEqual(expect.arrayContaining(['Banner 1 of 10', 'Banner 2 of 10']));
+  });
+
   test('a pager that never reports stopping on the copy: the next move leaves the copy first', async () => {
     render(<BannerCarousel tiles={tilesOf(2)} width={WIDTH} playing />);
     await settled();

@@ -33,6 +33,8 @@ export function ownPage(p: number, tiles: number): number {
   return p;
 }
 
+const near = (p: number, q: number) => Math.abs(p - q) <= Math.floor(RENDER_WINDOW / 2);
+
 export function BannerCarousel({ tiles, width, playing }: { tiles: BannerTile[]; width: number; playing: boolean }) {
   // A new count or width starts again on the first tile.
   return <Pages key={`${tiles.length}:${width}`} tiles={tiles} width={width} playing={playing} />;
@@ -60,8 +62,9 @@ function Pages({ tiles, width, playing }: { tiles: BannerTile[]; width: number; 
       >
         {pages.map((tile, p) => (
           <View key={p} collapsable={false} pointerEvents="box-none" style={styles.page}>
-            {/* Far pages are empty until the pager comes near them: a long list costs no more than a short one. */}
-            {Math.abs(p - here) <= Math.floor(RENDER_WINDOW / 2) && (
+            {/* Far pages are empty until the pager comes near them: a long list costs no more than a short one.
+                On a copy, the pages around its tile are drawn too, so the jump there lands on drawn banners. */}
+            {(near(p, here) || near(p, ownPage(here, n))) && (
               <PhonePage p={p} tiles={tiles} tile={tile} copy={ownPage(p, n) !== p} progress={progress} width={width} />
             )}
           </View>
