@@ -220,6 +220,7 @@ describe('submit', () => {
     const answer = backend.hold('POST', '/api/kyc/', 200, { message: 'ok' });
     submit();
     await waitFor(() => expect(backend.sent('POST', '/api/kyc/')).toHaveLength(1));
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
     act(() => resetToNamed('/kyc'));
     await waitFor(() => expect(screen.getAllByText('This field is required')).toHaveLength(7), { timeout: 3000 });
     await fill();

@@ -136,7 +136,7 @@ export function KycPage() {
       <View style={[styles.gender, { width }]}>
         <DropDownField label="GENDER" items={GENDER_ITEMS} value={gender} onChange={setGender} />
       </View>
-      <GradientButton label="Submit" onPress={submit} />
+      <GradientButton label="Submit" onPress={submit} disabled={loading} />
     </PurchaseFrame>
   );
 }

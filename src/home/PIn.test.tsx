@@ -146,12 +146,15 @@ describe('answers', () => {
     release?.();
   });
 
-  test('a second tap while the request runs sends nothing more', async () => {
-    backend.reply('GET', '/api/changepin', 200, {});
+  test('a second tap while the request runs sends nothing more; the button is off meanwhile', async () => {
+    const answer = backend.hold('GET', '/api/changepin', 200, {});
     fillChange();
-    const button = screen.getByRole('button', { name: 'Change Pin' });
-    fireEvent.press(button);
-    fireEvent.press(button);
+    const button = () => screen.getByRole('button', { name: 'Change Pin' });
+    fireEvent.press(button());
+    fireEvent.press(button());
+    await waitFor(() => expect(backend.requests).toHaveLength(1));
+    expect(button()).toBeDisabled();
+    await act(answer);
     await waitFor(() => expect(openAlerts()).toHaveLength(1));
     expect(backend.requests).toHaveLength(1);
   });

@@ -123,6 +123,7 @@ function FormPage<F extends object>({
   onToggle,
   button,
   onSubmit,
+  busy,
 }: {
   heading: string;
   fields: FieldSpec<F>[];
@@ -133,6 +134,7 @@ function FormPage<F extends object>({
   onToggle: () => void;
   button: string;
   onSubmit: () => void;
+  busy: boolean;
 }) {
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
@@ -148,7 +150,7 @@ function FormPage<F extends object>({
           onToggle,
         }),
       )}
-      <Pressable accessibilityRole="button" accessibilityLabel={button} style={styles.button} onPress={onSubmit}>
+      <Pressable accessibilityRole="button" accessibilityLabel={button} style={styles.button} onPress={onSubmit} disabled={busy}>
         <Text style={styles.buttonText}>{button}</Text>
       </Pressable>
     </ScrollView>
@@ -228,6 +230,7 @@ export function PIn() {
             onToggle={toggle}
             button="Change Pin"
             onSubmit={_submitButton}
+            busy={loading}
           />
         ) : (
           <FormPage
@@ -243,6 +246,7 @@ export function PIn() {
             onToggle={toggle}
             button="Reset Pin"
             onSubmit={_submitButton2}
+            busy={loading}
           />
         )}
       </BusyOverlay>

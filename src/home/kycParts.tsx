@@ -91,10 +91,16 @@ export function CardField({
   );
 }
 
-export function GradientButton({ label, onPress }: { label: string; onPress: () => void }) {
+export function GradientButton({ label, onPress, disabled }: { label: string; onPress: () => void; disabled?: boolean }) {
   const width = (useWindowDimensions().width * 5) / 6;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} style={[styles.submit, { width }]} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.submit, { width }]}
+      onPress={onPress}
+      disabled={disabled}
+    >
       <Gradient from={Colors.red400} to={Colors.indigo700} direction="horizontal" radius={10} />
       <Text style={styles.submitText}>{label.toUpperCase()}</Text>
     </Pressable>
