@@ -1,11 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { BACKEND, test, expect, openApp, passSplash, SIGNED_IN, storedValue } from './fixtures';
+import { BACKEND, test, expect, openApp, passSplash, SIGNED_IN, storedValue, userDetails } from './fixtures';
 
 const DEMO_TOKEN = 'demo-token-0123456789abcdef';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${process.env.E2E_RESULTS ?? 'test-results'}/${name}.png` });
-const userDetails = () => JSON.parse(readFileSync(join(__dirname, '..', 'demo-backend', 'fixtures', 'user-details.json'), 'utf8'));
 
 // The demo settings the web build was made with (the e2e runner overrides only addresses).
 const demoEnv = Object.fromEntries(

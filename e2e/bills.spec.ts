@@ -1,9 +1,5 @@
-import type { Page } from '@playwright/test';
-import { test, expect, type DemoBackend } from './fixtures';
-import { confirmWithPin, pick, picker, purchases, signIn, TOKEN } from './purchaseSteps';
-
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+import { test, expect, type DemoBackend, signInToDashboard, button } from './fixtures';
+import { confirmWithPin, field, pick, picker, purchases, TOKEN } from './purchaseSteps';
 
 /** The lookups the backend received: path with its query, and no token or JSON type. */
 async function lookups(backend: DemoBackend, path: string) {
@@ -19,7 +15,7 @@ test('electricity: company through the chooser, validate, an edited meter asks a
   page,
   backend,
 }) => {
-  await signIn(page);
+  await signInToDashboard(page);
   await page.getByRole('button', { name: 'Bill Payment' }).first().click();
   await expect(page.getByText('Electricity Bill Payment')).toBeVisible();
   await expect(page.getByText('How much would you like to pay ?')).toBeVisible();
@@ -77,7 +73,7 @@ test('cable TV: operator, a plan through the chooser, validate, an edited card a
   page,
   backend,
 }) => {
-  await signIn(page);
+  await signInToDashboard(page);
   await page.getByRole('button', { name: 'Cable Tv' }).first().click();
   await expect(page.getByText('Cable Subscription')).toBeVisible();
 

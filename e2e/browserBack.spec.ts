@@ -1,10 +1,9 @@
 // The browser's Back and Forward move through the app's screens as Android's Back does, without
 // reloading the app (a reload would show the six-second splash and ask for the password again).
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, SPLASH_TEXT } from './fixtures';
-import { field, signIn } from './purchaseSteps';
+import { test, expect, openApp, SPLASH_TEXT, signInToDashboard, button } from './fixtures';
+import { field } from './purchaseSteps';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const password = (page: Page) => page.getByRole('textbox', { name: 'Password', exact: true });
 const signInForm = (page: Page) => page.getByText('Sign In ', { exact: true });
 
@@ -21,7 +20,7 @@ async function expectStillLoaded(page: Page) {
 }
 
 async function toElectricityForm(page: Page) {
-  await signIn(page);
+  await signInToDashboard(page);
   await page.getByRole('button', { name: 'Bill Payment' }).first().click();
   await expect(page.getByText('Electricity Bill Payment')).toBeVisible();
 }
@@ -90,7 +89,7 @@ test('after a sign-in from the landing page, neither Forward nor Back brings the
 });
 
 test('after a sign-out, Forward does not open the settings of the signed-out customer again', async ({ page }) => {
-  await signIn(page);
+  await signInToDashboard(page);
   await button(page, 'More').click();
   await expect(page.getByText('Ada Obi')).toBeVisible();
   await page.goBack();

@@ -1,6 +1,9 @@
 // Shared browser-test helpers: the demo backend's control endpoints, seeding
 // the stored session before the app starts, and opening the app past the splash.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { test as base, errors, expect, type Page, type APIRequestContext } from '@playwright/test';
+import { isSecureKey } from '../src/session/keys';
 import { workerAddress } from './workerAddress';
 
 /** This worker's own demo backend. */
@@ -64,12 +67,11 @@ export const test = base.extend<{ backend: DemoBackend }>({
 export { expect };
 
 export type Seed = Record<string, string | boolean>;
-const SECURE = new Set(['token', 'tok', 'password', 'pin', 'former_password']);
 
 /** Stores session values before the app's first script runs (a fresh profile each test). */
 export async function seedSession(page: Page, values: Seed): Promise<void> {
   const entries = Object.entries(values).map(([k, v]) =>
-    SECURE.has(k) ? [`secure.${k}`, String(v)] : [`session.${k}`, JSON.stringify(v)],
+    isSecureKey(k) ? [`secure.${k}`, String(v)] : [`session.${k}`, JSON.stringify(v)],
   );
   await page.addInitScript((pairs) => {
     if (sessionStorage.getItem('__seeded')) return;
@@ -129,7 +131,7 @@ export async function storedValue(page: Page, key: string): Promise<string | boo
       if (raw === null) return null;
       return secure ? raw : JSON.parse(raw);
     },
-    [key, SECURE.has(key)] as const,
+    [key, isSecureKey(key)] as const,
   );
 }
 
@@ -143,6 +145,21 @@ export const SIGNED_IN: Seed = {
   username: 'ada',
   fullname: 'Ada Obi',
 };
+
+/** The demo user's details as the backend's fixture holds them: the text keeps numbers in their form ("1000.0"). */
+export const userDetailsText = () => readFileSync(join(__dirname, '..', 'demo-backend', 'fixtures', 'user-details.json'), 'utf8');
+export const userDetails = () => JSON.parse(userDetailsText());
+
+/** The next details answers carry these banners (the dashboard asks for the details more than once). */
+export async function withBanners(backend: DemoBackend, banners: { banner: string; route: string }[]): Promise<void> {
+  await backend.next({ method: 'GET', path: '/api/user/', status: 200, body: { ...userDetails(), banners }, times: 5 });
+}
+
+/** A button by its whole name. */
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The sign-in's "Welcome back" toast has gone (it would cover the bottom of a screenshot). */
+export const toastGone = (page: Page) => expect(page.getByText('Welcome back', { exact: true })).toBeHidden({ timeout: 10_000 });
 
 /** Quick sign-in of the demo user with the password, past the public notice, onto the dashboard. */
 export async function signInToDashboard(page: Page): Promise<void> {

@@ -1,10 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, SIGNED_IN, storedValue, type DemoBackend } from './fixtures';
+import { test, expect, openApp, SIGNED_IN, storedValue, userDetails, type DemoBackend } from './fixtures';
 
 const DEMO_TOKEN = 'demo-token-0123456789abcdef';
-const userDetails = () => JSON.parse(readFileSync(join(__dirname, '..', 'demo-backend', 'fixtures', 'user-details.json'), 'utf8'));
 
 async function signInOnLoginPage(page: Page): Promise<void> {
   // No URL routing on the web build: the quick sign-in's "Signout" leads to the sign-in screen.

@@ -1,11 +1,7 @@
 // KYC upload, package upgrade and the retailer-website order, each opened the
 // way a customer reaches it, against the demo backend.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { test, expect, SIGNED_IN, signInToDashboard, storedValue, type DemoBackend } from './fixtures';
+import { test, expect, SIGNED_IN, signInToDashboard, storedValue, userDetailsText, type DemoBackend } from './fixtures';
 
-// The fixture's text, so that numbers keep their form ("1000.0").
-const detailsText = () => readFileSync(join(__dirname, '..', 'demo-backend', 'fixtures', 'user-details.json'), 'utf8');
 // A tiny PNG: 2 x 2 pixels.
 const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
@@ -14,7 +10,7 @@ const PICTURE = Buffer.from(
 
 /** The user details with a banner leading to the upgrade screen. */
 async function upgradeBanner(backend: DemoBackend, userType: string): Promise<void> {
-  const text = detailsText()
+  const text = userDetailsText()
     .replace(/"user_type": "[^"]*"/, `"user_type": "${userType}"`)
     .replace(/"banners": \[[^\]]*\]/, '"banners": [{ "banner": "/media/banners/data.png", "route": "/upgrade" }]');
   expect(text).toContain('"route": "/upgrade"');

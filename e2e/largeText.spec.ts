@@ -2,7 +2,7 @@
 // runner's font set: the bundled faces and DejaVu), with text as the app sets it and with every text doubled (close to
 // Android's largest font size, e2e/textScale.ts). Each test runs at both sizes and keeps a screenshot of what it checks.
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, SIGNED_IN, signInToDashboard, type DemoBackend } from './fixtures';
+import { test, expect, openApp, SIGNED_IN, signInToDashboard, type DemoBackend, button, toastGone } from './fixtures';
 import {
   boxOf,
   brokenMatches,
@@ -20,7 +20,6 @@ import { scaleText } from './textScale';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const exactText = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 /** A text that is whole: nothing of it cut, and its lines inside `box`. */
@@ -33,7 +32,7 @@ async function expectWhole(text: Locator, box: Locator): Promise<void> {
 async function dashboard(page: Page): Promise<void> {
   await signInToDashboard(page);
   await expect(page.getByText('Alert Notification')).toBeHidden();
-  await expect(exactText(page, 'Welcome back')).toBeHidden({ timeout: 10_000 });
+  await toastGone(page);
 }
 
 /** The dashboard's Transactions, on one tab whose list answers with `records`. */

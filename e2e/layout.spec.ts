@@ -1,12 +1,11 @@
 // Layout faults seen on a 390 x 844 phone screen, one test each. Every test keeps
 // a screenshot of the screen it checks among its results.
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, signInToDashboard } from './fixtures';
-import { choosePlan, confirmSentence, field, fromTile, pick, picker, signIn, throughBanner } from './purchaseSteps';
+import { test, expect, openApp, signInToDashboard, button, toastGone } from './fixtures';
+import { choosePlan, confirmSentence, field, fromTile, pick, picker, throughBanner } from './purchaseSteps';
 import { colourShare, lineCount, textLines, type Box } from './measure';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 const CONTROL =
   /^\s*- (button|link|textbox|checkbox|switch|radio|combobox|menuitem|tab|slider|searchbox|spinbutton)(?: "((?:[^"\\]|\\.)*)")?/;
@@ -95,9 +94,6 @@ for (const c of [
   });
 }
 
-/** The sign-in's "Welcome back" toast has gone (it would cover the bottom of a screenshot). */
-const toastGone = (page: Page) => expect(page.getByText('Welcome back', { exact: true })).toBeHidden({ timeout: 10_000 });
-
 test('pick sheets: every option of the exam, airtime and data sheets is wholly shown', async ({ page }) => {
   await fromTile(page, 'Education Pin', 'Result Checker pin');
   await expectNamesInWords(page);
@@ -117,7 +113,7 @@ test('pick sheets: every option of the exam, airtime and data sheets is wholly s
 
 test('electricity: a long "Customer Address" shows whole, on several lines', async ({ page, backend }) => {
   const address = 'Block 7, Flat 12, Federal Housing Estate, off Trans-Amadi Industrial Layout Road, Port Harcourt, Rivers State';
-  await signIn(page);
+  await signInToDashboard(page);
   await page.getByRole('button', { name: 'Bill Payment' }).first().click();
   await button(page, 'Select Disco Company').click();
   await page.getByRole('textbox', { name: 'Search' }).fill('harcourt');
@@ -221,7 +217,7 @@ test('withdraw: the corner shape sits clear of the heading', async ({ page, back
 
 /** Fund Wallet, then the manual bank page. */
 async function manualBankPage(page: Page): Promise<void> {
-  await signIn(page);
+  await signInToDashboard(page);
   await button(page, 'Fund Wallet').click();
   await button(page, 'Manual Bank Transfer').click();
   await expect(page.getByText('Bank Name : First Bank')).toBeVisible();
@@ -307,7 +303,7 @@ test('upgrade and retailer screens: the information icon is a picture, not a but
 });
 
 test('dashboard: every control is named in words, the contact menu open or closed', async ({ page }) => {
-  await signIn(page);
+  await signInToDashboard(page);
   await expect(page.getByText('Welcome back!')).toBeVisible();
   await expect(page.getByRole('button', { name: /^Banner 1 of \d+$/ }).first()).toBeVisible();
   await expectNamesInWords(page);

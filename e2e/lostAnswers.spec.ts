@@ -1,11 +1,11 @@
 // Requests that act whose answer never arrives: the backend has read the whole request, then the connection
 // drops. The customer is told the outcome is unknown and where to look, never to check the connection alone.
 import type { Page } from '@playwright/test';
-import { test, expect, storedValue } from './fixtures';
-import { confirmSentence, field, pick, purchases, signIn } from './purchaseSteps';
+import { test, expect, storedValue, signInToDashboard } from './fixtures';
+import { confirmSentence, field, pick, purchases } from './purchaseSteps';
 
 async function airtimeForm(page: Page): Promise<void> {
-  await signIn(page);
+  await signInToDashboard(page);
   await page.getByRole('button', { name: 'Buy Airtime' }).first().click();
   await expect(page.getByText('Airtime Topup')).toBeVisible();
   await pick(page, 'Select Network', 'MTN');
@@ -47,7 +47,7 @@ test('a password change whose answer is cut off after its status: unknown, and b
   page,
   backend,
 }) => {
-  await signIn(page);
+  await signInToDashboard(page);
   await page.getByRole('button', { name: 'More', exact: true }).click();
   await page.getByText('Change password', { exact: true }).click();
   await expect(page.getByText('Change Password', { exact: true })).toBeVisible();

@@ -1,23 +1,11 @@
-// Steps the purchase browser tests share: signing in onto the dashboard,
-// picking from a sheet and confirming in the PIN sheet.
-import { readFileSync } from 'fs';
-import { join } from 'path';
+// Steps the purchase browser tests share: picking from a sheet and confirming in the PIN sheet.
 import type { Page } from '@playwright/test';
-import { expect, openApp, SIGNED_IN, type DemoBackend } from './fixtures';
+import { button, expect, SIGNED_IN, signInToDashboard, withBanners, type DemoBackend } from './fixtures';
 
 export const TOKEN = 'demo-token-0123456789abcdef';
 
-// Quick sign-in with the password, past the public notice, onto the dashboard.
-export async function signIn(page: Page): Promise<void> {
-  await openApp(page, SIGNED_IN);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: 'SIGN IN' }).click();
-  await expect(page.getByText('Alert Notification')).toBeVisible();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-}
-
 /** A picker field: one button named by its label, the chosen text its description (the box inside is only its picture). */
-export const picker = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+export const picker = button;
 
 export async function pick(page: Page, field: string, row: string): Promise<void> {
   await picker(page, field).click();
@@ -54,17 +42,15 @@ export async function confirmSentence(page: Page, sentence: string): Promise<voi
 
 /** Signs in with one dashboard banner that leads to `route`, and follows it. */
 export async function throughBanner(page: Page, backend: DemoBackend, route: string): Promise<void> {
-  const details = JSON.parse(readFileSync(join(__dirname, '..', 'demo-backend', 'fixtures', 'user-details.json'), 'utf8'));
-  details.banners = [{ banner: '/media/banners/data.png', route }];
-  await backend.next({ method: 'GET', path: '/api/user/', status: 200, body: details, times: 5 });
-  await signIn(page);
+  await withBanners(backend, [{ banner: '/media/banners/data.png', route }]);
+  await signInToDashboard(page);
   await page.getByRole('button', { name: 'Banner 1' }).first().scrollIntoViewIfNeeded();
   await page.getByRole('button', { name: 'Banner 1' }).first().click();
 }
 
 /** Signs in and opens a form from its dashboard tile. */
 export async function fromTile(page: Page, tile: string, title: string): Promise<void> {
-  await signIn(page);
+  await signInToDashboard(page);
   await page.getByRole('button', { name: tile, exact: true }).first().click();
   // The tile below may carry the same text; the form's own title is the one shown.
   await expect(page.getByText(title, { exact: true }).filter({ visible: true }).first()).toBeVisible();

@@ -1,11 +1,11 @@
-import { test, expect, storedValue } from './fixtures';
-import { confirmWithPin, pick, picker, purchases, signIn, TOKEN } from './purchaseSteps';
+import { test, expect, storedValue, signInToDashboard } from './fixtures';
+import { confirmWithPin, pick, picker, purchases, TOKEN } from './purchaseSteps';
 
 test('buy airtime: network, type, amount and phone; a wrong PIN, then the right one; the receipt; Close to "/home"', async ({
   page,
   backend,
 }) => {
-  await signIn(page);
+  await signInToDashboard(page);
   await page.getByRole('button', { name: 'Buy Airtime' }).first().click();
   await expect(page.getByText('Airtime Topup')).toBeVisible();
 
@@ -40,7 +40,7 @@ test('buy airtime: network, type, amount and phone; a wrong PIN, then the right 
 });
 
 test('buy a data bundle through the plan chooser with a search; the recent beneficiary strip afterwards', async ({ page, backend }) => {
-  await signIn(page);
+  await signInToDashboard(page);
   await page.getByRole('button', { name: 'Buy Data' }).first().click();
   await expect(page.getByText('Buy Data Bundle')).toBeVisible();
   await expect(page.getByText('Recent Beneficiary')).toBeHidden();

@@ -1,11 +1,7 @@
 // What a screen reader and the keyboard find in the browser: names, states and what is hidden.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, SIGNED_IN, signInToDashboard } from './fixtures';
+import { test, expect, openApp, SIGNED_IN, signInToDashboard, button, withBanners } from './fixtures';
 import { picker } from './purchaseSteps';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** Whether the element holding the text is inside a part made inert (no focus, no taps, hidden). */
 const inert = (page: Page, text: string) =>
@@ -98,9 +94,10 @@ test('a toast goes into a live region that was there before it; each banner is o
   page,
   backend,
 }) => {
-  const details = JSON.parse(readFileSync(join(__dirname, '..', 'demo-backend', 'fixtures', 'user-details.json'), 'utf8'));
-  details.banners = ['data', 'airtime', 'data'].map((name) => ({ banner: `/media/banners/${name}.png`, route: '/datanet' }));
-  await backend.next({ method: 'GET', path: '/api/user/', status: 200, body: details, times: 5 });
+  await withBanners(
+    backend,
+    ['data', 'airtime', 'data'].map((name) => ({ banner: `/media/banners/${name}.png`, route: '/datanet' })),
+  );
   await signInToDashboard(page);
   const region = page.getByRole('status');
   await expect(region).toHaveAttribute('aria-live', 'polite');

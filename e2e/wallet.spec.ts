@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { BACKEND, test, expect } from './fixtures';
-import { confirmSentence, confirmWithPin, pick, purchases, signIn, throughBanner, TOKEN } from './purchaseSteps';
+import { BACKEND, test, expect, signInToDashboard } from './fixtures';
+import { confirmSentence, confirmWithPin, pick, purchases, throughBanner, TOKEN } from './purchaseSteps';
 
 const results = process.env.E2E_RESULTS ?? 'test-results';
 
@@ -10,7 +10,7 @@ async function okHome(page: Page, label = 'Ok'): Promise<void> {
 }
 
 test('transfer: a wrong PIN, then the right one; one request; the success dialog back to "/home"', async ({ page, backend }) => {
-  await signIn(page);
+  await signInToDashboard(page);
   await page.getByRole('button', { name: 'Transfer', exact: true }).first().click();
   await expect(page.getByText('Transfer to other')).toBeVisible();
   await expect(page.getByText('Receiver username required')).toBeVisible();
@@ -47,7 +47,7 @@ test('withdrawal: refused without a bank, then sent with one', async ({ page, ba
 });
 
 test('bonus to wallet', async ({ page, backend }) => {
-  await signIn(page);
+  await signInToDashboard(page);
   await page.getByRole('button', { name: 'Bonus to Wallet', exact: true }).first().click();
   await expect(page.getByText('Enter referal bonus amount')).toBeVisible();
   await page.getByRole('textbox', { name: 'Amount', exact: true }).fill('49');
@@ -62,7 +62,7 @@ test('bonus to wallet', async ({ page, backend }) => {
 
 test('the referral page: the link and the paged list of referred users', async ({ page, backend, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signIn(page);
+  await signInToDashboard(page);
   await page.getByRole('button', { name: 'My Referals', exact: true }).first().click();
   await expect(page.getByText('Page 1 of 2')).toBeVisible();
   await expect(page.getByText('friend25', { exact: true })).toBeVisible();
@@ -83,7 +83,7 @@ test('bank pages: the reserved accounts with their copy action; the manual page 
   context,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signIn(page);
+  await signInToDashboard(page);
   await page.getByRole('button', { name: 'Fund Wallet', exact: true }).click();
   await page.getByRole('button', { name: 'Automated Bank Transfer', exact: true }).click();
   const second = page.getByTestId('bank-account-card').nth(1);
