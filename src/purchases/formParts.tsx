@@ -91,7 +91,7 @@ export function useRecentBeneficiaries(key: BeneficiaryKey, isShown: () => boole
     const stored = await loadBeneficiaries(key);
     if (stored !== undefined && isShown()) setList(stored);
   }, [key, isShown]);
-  // The first read is written out rather than calling `reload`: the hooks lint cannot see that its state is set
+  // The first read is written out rather than calling reload(): the hooks lint cannot see that its state is set
   // only after an await.
   useEffect(() => {
     if (!drawn) return;
