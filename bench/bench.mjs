@@ -13,18 +13,13 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync, mkdirSync, readdirSync, readFileSync, realpathSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { startDemoBackend, startStatic } from '../demo-backend/server.mjs';
-import { pickPort } from '../scripts/ports.mjs';
-import { DEFAULT_BACKEND } from '../scripts/webBuild.mjs';
-import { launch, openSignIn, signIn } from './browserBench.mjs';
-import { keyFigures, printKeys, printTaps, signInKeys, tapFigures } from './taps.mjs';
+import { startStatic } from '../demo-backend/server.mjs';
+import { FRAME_MS, median, THROTTLE, VIEWPORT } from './browserBench.mjs';
+import { printKeys, printTaps, tapRuns, tapsAndKeys } from './taps.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 9);
-const THROTTLE = 4;
 const WEB_ONLY = Boolean(process.env.BENCH_WEB_ONLY);
-const VIEWPORT = { width: 390, height: 844 };
-const FRAME_MS = 1000 / 60;
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
 const work = mkdtempSync(join(tmpdir(), 'bench-'));
@@ -166,7 +161,6 @@ async function pageLoad(browser, url, dist) {
   }
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const mb = (b) => `${(b / 1e6).toFixed(2)} MB`;
 const ratio = (a, b) => (a && b ? `${(a / b).toFixed(2)}×` : '—');
 
@@ -219,38 +213,23 @@ async function inApp() {
   return JSON.parse(readFileSync(file, 'utf8'));
 }
 
-/** Taps and keystrokes in the app's web build, against a demo backend of their own (bench/taps.mjs). */
-async function tapsAndKeys(build, runs) {
+/** Taps and keystrokes in the app's web build (bench/taps.mjs). */
+async function interactionFigures(build, runs) {
   if (!build.web || runs === 0) return null;
-  const backend = await startDemoBackend({ port: await pickPort({}) });
-  const backendUrl = `http://127.0.0.1:${backend.address().port}`;
-  // The build names the demo backend of .env; the server hands it out with this one in its place.
-  const server = await startStatic({ dir: build.web, port: await pickPort({}), replace: { from: DEFAULT_BACKEND, to: backendUrl } });
-  let browser;
   try {
-    browser = await launch(CHROMIUM);
-    const { page } = await openSignIn(browser, `http://127.0.0.1:${server.address().port}/`);
-    const signInBox = await signInKeys(page);
-    await signIn(page);
-    const taps = await tapFigures(page, { runs });
-    const keys = [signInBox, ...(await keyFigures(page, backendUrl))];
-    return { taps, keys };
+    return await tapsAndKeys({ dist: build.web, chromium: CHROMIUM, runs });
   } catch (e) {
     console.error(`No tap or keystroke figures: ${e.message}`);
     return null;
-  } finally {
-    await browser?.close();
-    server.close();
-    backend.close();
   }
 }
 
-const TAPS = process.env.BENCH_TAPS === '0' ? 0 : Math.max(1, Number(process.env.BENCH_TAPS) || 9);
+const TAPS = tapRuns();
 const timings = WEB_ONLY ? null : await inApp();
 const app = await build('app', ROOT);
 const empty = await build('empty', makeEmptyApp());
 await paints([app, empty]);
-const interaction = await tapsAndKeys(app, TAPS);
+const interaction = await interactionFigures(app, TAPS);
 
 const rows = [
   ['Android Hermes bundle', mb(empty.hbc ?? 0), mb(app.hbc ?? 0), ratio(app.hbc, empty.hbc)],

@@ -15,6 +15,9 @@ import { existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { startDemoBackend, startStatic } from '../demo-backend/server.mjs';
+import { pickPort } from '../scripts/ports.mjs';
+import { DEFAULT_BACKEND } from '../scripts/webBuild.mjs';
 import {
   FRAME_MS,
   THROTTLE,
@@ -35,7 +38,7 @@ import {
 } from './browserBench.mjs';
 
 /** Each tapped control and the title its screen (or sheet) shows. */
-export const TILES = [
+const TILES = [
   ['Fund Wallet', 'Automated Bank Transfer'],
   ['Transactions', 'Transactions'],
   ['Wallet summary', 'Wallet summary'],
@@ -66,7 +69,7 @@ const FORM_BOXES = [
 const TYPED = '0803';
 
 /** A bare button and a line of text it changes on the page: a page change with nothing else to do. */
-export async function addFloor(page) {
+async function addFloor(page) {
   await page.evaluate(() => {
     const button = document.createElement('button');
     button.id = 'bench-floor';
@@ -81,7 +84,7 @@ export async function addFloor(page) {
   });
 }
 
-export async function floorTap(page) {
+async function floorTap(page) {
   const next = await page.evaluate(() => `floor ${Number(document.getElementById('bench-floor-line').textContent.split(' ')[1] ?? 0) + 1}`);
   const shown = untilShown(page, next);
   await page.locator('#bench-floor').click();
@@ -91,7 +94,7 @@ export async function floorTap(page) {
 }
 
 /** Taps `label` on the dashboard: until `title` shows, and the longest task until the screen has settled. */
-export async function tileTap(page, label, title) {
+async function tileTap(page, label, title) {
   const shown = untilShown(page, title);
   await page.getByRole('button', { name: label, exact: true }).click();
   const { t0, ms } = await shown;
@@ -109,7 +112,7 @@ async function leave(page, label) {
 }
 
 /** Every tile `runs` times, each tap after a floor tap, the tile order turned round every other run. */
-export async function tapFigures(page, { runs = 9, only } = {}) {
+async function tapFigures(page, { runs = 9, only } = {}) {
   const tiles = only ? TILES.filter(([label]) => only.includes(label)) : TILES;
   await addFloor(page);
   const floor = [];
@@ -150,7 +153,7 @@ async function besideBare(page, box, rounds) {
 }
 
 /** Keystrokes in the app's text boxes beside a bare input on the same page; the page starts on the dashboard. */
-export async function keyFigures(page, backendUrl, { rounds = 4 } = {}) {
+async function keyFigures(page, backendUrl, { rounds = 4 } = {}) {
   const figures = [];
   for (const [tile, name] of FORM_BOXES) {
     await page.getByRole('button', { name: tile, exact: true }).click();
@@ -181,7 +184,7 @@ export async function keyFigures(page, backendUrl, { rounds = 4 } = {}) {
   return figures;
 }
 /** The sign-in page's own text box beside a bare input on it; the page is on the sign-in page. */
-export async function signInKeys(page, rounds = 4) {
+async function signInKeys(page, rounds = 4) {
   const box = page.getByRole('textbox', { name: 'Password', exact: true });
   const keys = await besideBare(page, box, rounds);
   return { name: 'Sign-in page: "Password"', bare: keys.bare, keys: keys.box, longest: keys.longest };
@@ -231,34 +234,46 @@ export function printKeys(figures) {
   }
 }
 
-// Alone: against the export BENCH_DIST names, with a demo backend of its own.
+/** Taps per tile that BENCH_TAPS asks for: 9 unless told, 0 for none. */
+export const tapRuns = () => (process.env.BENCH_TAPS === '0' ? 0 : Math.max(1, Number(process.env.BENCH_TAPS) || 9));
+
+/**
+ * Tap and keystroke figures in the web export `dist`, against a demo backend of its own: `runs` taps per tile
+ * (0: none), only the tiles `only` names (and then no keystrokes past the sign-in box).
+ */
+export async function tapsAndKeys({ dist, chromium, runs, only }) {
+  const backend = await startDemoBackend({ port: await pickPort({}) });
+  const backendUrl = `http://127.0.0.1:${backend.address().port}`;
+  // The build names the demo backend of .env; the server hands it out with this one in its place.
+  const app = await startStatic({ dir: dist, port: await pickPort({}), replace: { from: DEFAULT_BACKEND, to: backendUrl } });
+  let browser;
+  try {
+    browser = await launch(chromium);
+    const { page } = await openSignIn(browser, `http://127.0.0.1:${app.address().port}/`);
+    const signInBox = await signInKeys(page);
+    await signIn(page);
+    const taps = runs ? await tapFigures(page, { runs, only }) : undefined;
+    const keys = only ? [] : await keyFigures(page, backendUrl);
+    return { taps, keys: [signInBox, ...keys] };
+  } finally {
+    await browser?.close();
+    backend.close();
+    app.close();
+  }
+}
+
+// Alone: against the export BENCH_DIST names.
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const { startDemoBackend, startStatic } = await import('../demo-backend/server.mjs');
   const { ensureChromium } = await import('../scripts/chromium.mjs');
-  const { pickPort } = await import('../scripts/ports.mjs');
-  const { buildWeb, DEFAULT_BACKEND } = await import('../scripts/webBuild.mjs');
+  const { buildWeb } = await import('../scripts/webBuild.mjs');
   let dist = process.env.BENCH_DIST;
   if (!dist || !existsSync(dist)) {
     dist = dist ?? join(mkdtempSync(join(tmpdir(), 'bench-taps-')), 'dist');
     console.log(`Building the web app into ${dist} ...`);
     await buildWeb(dist, {}, { quiet: true });
   }
-  const backend = await startDemoBackend({ port: await pickPort({}) });
-  const backendUrl = `http://127.0.0.1:${backend.address().port}`;
-  const app = await startStatic({ dir: dist, port: await pickPort({}), replace: { from: DEFAULT_BACKEND, to: backendUrl } });
-  const browser = await launch(ensureChromium());
-  const runs = process.env.BENCH_TAPS === '0' ? 0 : Math.max(1, Number(process.env.BENCH_TAPS) || 9);
-  try {
-    const { page } = await openSignIn(browser, `http://127.0.0.1:${app.address().port}/`);
-    const signIn_ = await signInKeys(page);
-    await signIn(page);
-    const taps = runs ? await tapFigures(page, { runs, only: process.env.BENCH_ONLY?.split(',') }) : undefined;
-    const keys = process.env.BENCH_ONLY ? [] : await keyFigures(page, backendUrl);
-    if (taps) printTaps(taps, runs);
-    printKeys([signIn_, ...keys]);
-  } finally {
-    await browser.close();
-    backend.close();
-    app.close();
-  }
+  const runs = tapRuns();
+  const { taps, keys } = await tapsAndKeys({ dist, chromium: ensureChromium(), runs, only: process.env.BENCH_ONLY?.split(',') });
+  if (taps) printTaps(taps, runs);
+  printKeys(keys);
 }

@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 import FACES from '../src/ui/fontFaces.json';
 
 /** Android's largest font size is close to this. */
-export const LARGE_TEXT = 2;
+const LARGE_TEXT = 2;
 
 // What text is drawn in: the app's faces, the web's "System" Roboto, generic fallbacks.
 const TEXT_FAMILIES = [...Object.keys(FACES), 'Roboto', 'sans-serif', 'serif', 'monospace', 'inherit'];

@@ -38,4 +38,3 @@ const withNoHttpRetries = (config) =>
   });
 
 module.exports = createRunOncePlugin(withNoHttpRetries, 'withNoHttpRetries', '1.0.0');
-module.exports.withFactory = withFactory;

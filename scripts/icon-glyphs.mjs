@@ -8,7 +8,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const GLYPH_MAPS = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps';
-export const GLYPHS_FILE = 'src/ui/iconGlyphs.json';
+const GLYPHS_FILE = 'src/ui/iconGlyphs.json';
 
 // Where icon names are written: the app (not its tests), and the libraries that hand names to the icon font.
 const SOURCES = [
