@@ -1,7 +1,7 @@
 // The native projects the Expo config generates: what a phone will ask the customer for, and in which words.
 // Prebuild runs offline into a temporary copy of the project; android/ and ios/ never enter the repository.
 import { spawn, spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { appId, BLOCKED_PERMISSIONS, DEFAULT_APP_ID, isDevelopmentBuild, NATIVE_COLORS, PERMISSION_TEXTS, SPLASH } from './app.config';
@@ -301,11 +301,9 @@ describe('dependencies', () => {
   });
 
   test('AsyncStorage, not linked on the phones, is imported by web files and tests only', () => {
-    const files = (d: string): string[] =>
-      readdirSync(d, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? files(join(d, e.name)) : [join(d, e.name)]));
-    const importers = files(join(root, 'src')).filter((f) =>
-      readFileSync(f, 'utf8').includes("'@react-native-async-storage/async-storage'"),
-    );
+    const src = join(root, 'src');
+    const files = (readdirSync(src, { recursive: true }) as string[]).map((f) => join(src, f)).filter((f) => statSync(f).isFile());
+    const importers = files.filter((f) => readFileSync(f, 'utf8').includes("'@react-native-async-storage/async-storage'"));
     expect(importers.filter((f) => !/\.web\.tsx?$|\.test\.tsx?$/.test(f))).toEqual([]);
     expect(importers).toContain(join(root, 'src/platform/plainStore.web.ts'));
   });

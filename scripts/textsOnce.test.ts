@@ -2,7 +2,7 @@
 // fact in two places, which drift apart. Names (keys, routes, paths, record fields: no blank in them) are
 // left to the compiler and the route table, and a template counts as one text with its holes.
 import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import ts from 'typescript';
 
 const root = join(__dirname, '..');
@@ -44,12 +44,11 @@ function writtenTwice(files: readonly { name: string; source: string }[]): Recor
   return Object.fromEntries([...places].filter(([, names]) => names.size > 1).map(([text, names]) => [text, [...names].sort()]));
 }
 
+/** The app's own files under src: no tests, no test helpers. */
 function appFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const path = join(dir, e.name);
-    if (e.isDirectory()) return path === join(root, 'src', 'testing') ? [] : appFiles(path);
-    return /\.tsx?$/.test(e.name) && !e.name.includes('.test.') ? [path] : [];
-  });
+  return (readdirSync(dir, { recursive: true }) as string[])
+    .filter((f) => /\.tsx?$/.test(f) && !f.includes('.test.') && !f.startsWith(`testing${sep}`))
+    .map((f) => join(dir, f));
 }
 
 test('no text of 20 or more characters is written in two app files', () => {
