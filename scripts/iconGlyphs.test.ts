@@ -1,18 +1,12 @@
 // The app's icon glyphs against what its code names (scripts/icon-glyphs.mjs, run in a Node child).
-import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { inModule } from '../src/testing/nodeModule';
 
 const root = join(__dirname, '..');
 
-function generated(): { material: Record<string, number>; community: Record<string, number> } {
-  const module = pathToFileURL(join(__dirname, 'icon-glyphs.mjs')).href;
-  const code = `import { iconGlyphs } from '${module}'; console.log(JSON.stringify(iconGlyphs()));`;
-  const run = spawnSync(process.execPath, ['--input-type=module', '-e', code], { encoding: 'utf8', cwd: root });
-  if (run.status !== 0) throw new Error(run.stderr);
-  return JSON.parse(run.stdout);
-}
+const generated = () =>
+  inModule(join(__dirname, 'icon-glyphs.mjs'), 'm.iconGlyphs()') as { material: Record<string, number>; community: Record<string, number> };
 
 test('every icon the code names has its glyph in src/ui/iconGlyphs.json (else: node scripts/icon-glyphs.mjs)', () => {
   const stored = JSON.parse(readFileSync(join(root, 'src/ui/iconGlyphs.json'), 'utf8'));

@@ -1,8 +1,7 @@
-// The scripts are plain ES modules for Node; the test asks a Node child to pick ports.
-import { spawnSync } from 'node:child_process';
+// The port picker, asked in a Node child.
 import { createServer, type Server } from 'node:net';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { inModule } from '../src/testing/nodeModule';
 
 const listen = () =>
   new Promise<Server>((resolve) => {
@@ -10,15 +9,8 @@ const listen = () =>
     s.listen(0, '127.0.0.1', () => resolve(s));
   });
 
-/** What `expression` (over the module's exports) gives, worked out in a Node child. */
-function inPorts(expression: string): unknown {
-  const module = pathToFileURL(join(__dirname, 'ports.mjs')).href;
-  const code = `import * as ports from '${module}'; console.log(JSON.stringify(await ${expression}));`;
-  const run = spawnSync(process.execPath, ['--input-type=module', '-e', code], { encoding: 'utf8' });
-  if (run.status !== 0) throw new Error(run.stderr);
-  return JSON.parse(run.stdout);
-}
-const pick = (options: object) => inPorts(`ports.pickPort(${JSON.stringify(options)})`) as number;
+const inPorts = (expression: string) => inModule(join(__dirname, 'ports.mjs'), expression);
+const pick = (options: object) => inPorts(`m.pickPort(${JSON.stringify(options)})`) as number;
 
 test('a taken preferred port gives way to a free one; a free one is kept; an asked one always wins', async () => {
   const busy = await listen();
@@ -35,7 +27,7 @@ test('a taken preferred port gives way to a free one; a free one is kept; an ask
 });
 
 test('the demo speaks of a taken port only when a default gave way, never of ports that were asked for', () => {
-  const notes = (picks: object[]) => inPorts(`ports.portNotes(${JSON.stringify(picks)})`);
+  const notes = (picks: object[]) => inPorts(`m.portNotes(${JSON.stringify(picks)})`);
   const backend = { name: 'backend', preferred: 8787 };
   const app = { name: 'app', preferred: 8081 };
   expect(

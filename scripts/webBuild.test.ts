@@ -1,17 +1,11 @@
-// The scripts are plain ES modules for Node; the tests call them in a Node child.
+// The web build's settings, worked out in a Node child.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { inModule } from '../src/testing/nodeModule';
 
-function call(name: string, ...args: unknown[]): unknown {
-  const module = pathToFileURL(join(__dirname, 'webBuild.mjs')).href;
-  const code = `import { ${name} } from '${module}'; console.log(JSON.stringify(${name}(...${JSON.stringify(args)})));`;
-  const run = spawnSync(process.execPath, ['--input-type=module', '-e', code], { encoding: 'utf8', cwd: join(__dirname, '..') });
-  if (run.status !== 0) throw new Error(run.stderr);
-  return JSON.parse(run.stdout);
-}
+const call = (name: string, ...args: unknown[]) => inModule(join(__dirname, 'webBuild.mjs'), `m.${name}(...${JSON.stringify(args)})`);
 
 const DEFAULT = 'http://127.0.0.1:8787';
 const env = readFileSync(join(__dirname, '..', '.env'), 'utf8');
