@@ -16,8 +16,12 @@ const easProfiles: Record<string, { developmentClient?: boolean; env?: Record<st
 type Prebuilt = { dir: string; manifest: string; plist: string; iosApp: string; mainApplication: string };
 
 /** Runs prebuild in a temporary copy of the project with these settings added to the environment. */
+// Every folder a prebuild made, removed after all even when a prebuild failed midway.
+const made: string[] = [];
+
 async function prebuild(settings: Record<string, string>): Promise<Prebuilt> {
   const dir = mkdtempSync(join(tmpdir(), 'prebuild-'));
+  made.push(dir);
   for (const f of [
     'app.config.ts',
     'app.json',
@@ -69,7 +73,7 @@ beforeAll(async () => {
 }, 120_000);
 
 afterAll(() => {
-  for (const d of [dir, release?.dir]) if (d) rmSync(d, { recursive: true, force: true });
+  for (const d of made) rmSync(d, { recursive: true, force: true });
 });
 
 /** The permissions the manifest grants (those marked for removal are not granted). */
